@@ -1,0 +1,6 @@
+// npm start: install what is missing, build the app for production, serve it with the library server.
+import { ensureDependencies, run } from './ensure-deps.mjs';
+
+ensureDependencies();
+run('npx', ['ng', 'build', '--configuration', 'production']);
+await import('../server/main.mjs');

@@ -1,0 +1,88 @@
+import { readFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Fastify from 'fastify';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_APP_DIR = resolve(here, '../dist/app/browser');
+export const DEFAULT_LIBRARY_FILE = resolve(here, 'data/library.json');
+
+// Ionic's components set inline styles; icons are registered as data: URLs that ion-icon fetches.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self' data:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+// Build output names carry a content hash (main-ABCD1234.js, chunk-ABCD1234.js).
+const HASHED = /-[A-Z0-9]{8}\.(js|css|mjs)$/;
+
+/**
+ * The library server: GET /php/lib.php answers the ingredient library; everything else is the built app.
+ * Options: appDir (the built app), libraryFile (the library's JSON), logger.
+ */
+export async function buildServer({
+  appDir = DEFAULT_APP_DIR,
+  libraryFile = DEFAULT_LIBRARY_FILE,
+  logger = false,
+} = {}) {
+  const library = JSON.parse(await readFile(libraryFile, 'utf8'));
+  if (!Array.isArray(library)) throw new Error(`${libraryFile} does not hold a JSON array`);
+  const libraryBody = JSON.stringify(library);
+
+  const app = Fastify({ logger });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    reply.header('X-Frame-Options', 'DENY');
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    return payload;
+  });
+
+  await app.register(fastifyCompress, { global: true, threshold: 1024 });
+
+  app.get('/php/lib.php', async (request, reply) => {
+    reply.header('Cache-Control', 'no-cache');
+    reply.type('application/json; charset=utf-8');
+    return libraryBody;
+  });
+
+  if (existsSync(appDir)) {
+    await app.register(fastifyStatic, {
+      root: appDir,
+      index: ['index.html'],
+      wildcard: true,
+      dotfiles: 'deny',
+      cacheControl: false,
+      setHeaders(reply, filePath) {
+        reply.header('Cache-Control', HASHED.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+  } else {
+    app.log.warn(`No built app at ${appDir}; only the library is served`);
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  return app;
+}
+
+export function appDirFrom(env) {
+  return env.APP_DIR ? resolve(env.APP_DIR) : DEFAULT_APP_DIR;
+}

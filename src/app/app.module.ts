@@ -1,0 +1,34 @@
+import { ErrorHandler, NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideServiceWorker } from '@angular/service-worker';
+import { provideIonicAngular } from '@ionic/angular';
+import { AppErrorHandler } from './app-error-handler';
+import { IonNavNavigation } from './ion-nav-navigation';
+import { Navigation } from '../platform/navigation';
+import { AppStore } from '../platform/store';
+import { IonicStore } from '../platform/ionic-store';
+import { Dialogs } from '../platform/dialogs';
+import { IonicDialogs } from '../platform/ionic-dialogs';
+import { Clock, Device, SystemClock } from '../platform/device';
+import { CapacitorDevice } from '../platform/capacitor-device';
+
+export { SCREENS } from './screens';
+
+/** The shared services. Pages get them through their constructors. */
+@NgModule({
+  providers: [
+    // Page state is plain fields set after awaits, so change detection runs on zone.js.
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
+    provideHttpClient(withFetch()),
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:30000' }),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    IonNavNavigation,
+    { provide: Navigation, useExisting: IonNavNavigation },
+    { provide: AppStore, useClass: IonicStore },
+    { provide: Dialogs, useClass: IonicDialogs },
+    { provide: Device, useClass: CapacitorDevice },
+    { provide: Clock, useClass: SystemClock },
+  ],
+})
+export class AppModule {}

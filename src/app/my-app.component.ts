@@ -1,0 +1,90 @@
+import { Component, Type, ViewChild } from '@angular/core';
+import { IonApp, IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { Device } from '../platform/device';
+import { ScreenName } from '../platform/navigation';
+import { AppStore } from '../platform/store';
+import { IonNavNavigation } from './ion-nav-navigation';
+import { SCREENS } from './screens';
+
+export const START_READ_FAILED = 'The app could not read its data on this phone.';
+
+/** The first screen: home once a library is stored (an empty one included), the set-up otherwise. */
+export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
+  const library = await store.get('library');
+  return library === undefined ? 'SetUpPage' : 'HomePage';
+}
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav, IonContent, IonButton, IonIcon],
+  template: `
+    <ion-app>
+      @if (rootComponent) {
+        <ion-nav [root]="rootComponent" [swipeGesture]="false"></ion-nav>
+      } @else if (startFailed) {
+        <ion-content class="ion-padding start-failed">
+          <div class="start-failed__box">
+            <h1>Something went wrong</h1>
+            <p>{{ startFailedText }}</p>
+            <p>Close other apps to free some space, then try again.</p>
+            <ion-button expand="block" (click)="start()">
+              <ion-icon slot="start" name="refresh"></ion-icon>
+              Try again
+            </ion-button>
+          </div>
+        </ion-content>
+      }
+    </ion-app>
+  `,
+  styles: `
+    .start-failed__box {
+      margin-top: 30vh;
+      text-align: center;
+    }
+  `,
+})
+export class MyApp {
+  rootPage: ScreenName | '' = '';
+  rootComponent: Type<unknown> | undefined;
+  startFailed = false;
+  readonly startFailedText = START_READ_FAILED;
+
+  @ViewChild(IonNav) set navElement(nav: IonNav | undefined) {
+    if (nav) this.navigation.attach(nav);
+  }
+
+  constructor(
+    private readonly device: Device,
+    private readonly store: AppStore,
+    private readonly navigation: IonNavNavigation,
+  ) {
+    void this.initializeApp();
+    void this.start();
+  }
+
+  async initializeApp(): Promise<void> {
+    try {
+      await this.device.ready();
+      await this.device.statusBarDefault();
+      await this.device.hideSplash();
+    } catch (error) {
+      console.error('Platform start failed', error);
+    }
+  }
+
+  /** Reads the store and shows the first screen; on a failed read offers to try again. */
+  async start(): Promise<void> {
+    this.startFailed = false;
+    let name: ScreenName;
+    try {
+      name = await chooseFirstScreen(this.store);
+    } catch (error) {
+      console.error('Could not read the library at start', error);
+      this.startFailed = true;
+      return;
+    }
+    const component = await SCREENS[name].load();
+    this.rootPage = name;
+    this.rootComponent = component;
+  }
+}

@@ -1,0 +1,52 @@
+import { Type } from '@angular/core';
+import { ScreenName } from '../platform/navigation';
+
+export interface ScreenEntry {
+  segment: string;
+  load: () => Promise<Type<unknown>>;
+}
+
+/** The table of screens: the only place that knows the page classes. Each loads on first use. */
+export const SCREENS: Record<ScreenName, ScreenEntry> = {
+  AboutAppPage: {
+    segment: 'about-app',
+    load: () => import('../pages/about-app/about-app.page').then((m) => m.AboutAppPage),
+  },
+  ChartPage: { segment: 'chart', load: () => import('../pages/chart/chart.page').then((m) => m.ChartPage) },
+  CreateDietPage: {
+    segment: 'create-diet',
+    load: () => import('../pages/create-diet/create-diet.page').then((m) => m.CreateDietPage),
+  },
+  ContributionPage: {
+    segment: 'contribution',
+    load: () => import('../pages/contribution/contribution.page').then((m) => m.ContributionPage),
+  },
+  HomePage: { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  HowitworksPage: {
+    segment: 'howitworks',
+    load: () => import('../pages/howitworks/howitworks.page').then((m) => m.HowitworksPage),
+  },
+  ItemSelectedPage: {
+    segment: 'item-selected',
+    load: () => import('../pages/item-selected/item-selected.page').then((m) => m.ItemSelectedPage),
+  },
+  FeedlibraryPage: {
+    segment: 'feedlibrary',
+    load: () => import('../pages/feedlibrary/feedlibrary.page').then((m) => m.FeedlibraryPage),
+  },
+  FinishedSetUpPage: {
+    segment: 'finished-set-up',
+    load: () => import('../pages/finished-set-up/finished-set-up.page').then((m) => m.FinishedSetUpPage),
+  },
+  SavedActivitiesPage: {
+    segment: 'saved-activities',
+    load: () => import('../pages/saved-activities/saved-activities.page').then((m) => m.SavedActivitiesPage),
+  },
+  SetUpPage: { segment: 'set-up', load: () => import('../pages/set-up/set-up.page').then((m) => m.SetUpPage) },
+  SummaryPage: { segment: 'summary', load: () => import('../pages/summary/summary.page').then((m) => m.SummaryPage) },
+  UpdateLibraryPage: {
+    segment: 'update-library',
+    load: () => import('../pages/update-library/update-library.page').then((m) => m.UpdateLibraryPage),
+  },
+  ResultsPage: { segment: 'results', load: () => import('../pages/results/results.page').then((m) => m.ResultsPage) },
+};

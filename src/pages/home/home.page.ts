@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { Navigation } from '../../platform/navigation';
+import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FarmPictureComponent } from '../../ui/farm-picture.component';
+
+@Component({
+  selector: 'page-home',
+  imports: [IonContent, IonButton, FabMenuComponent, FarmPictureComponent],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage {
+  readonly menu: FabMenuEntry[] = [
+    { label: 'About the App', icon: 'information-circle', action: () => this.about() },
+    { label: 'How it works', icon: 'help-circle', action: () => this.works() },
+    { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
+    { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
+    { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
+  ];
+
+  constructor(private readonly nav: Navigation) {}
+
+  creatediet(): void {
+    this.nav.open('CreateDietPage');
+  }
+
+  about(): void {
+    this.nav.open('AboutAppPage');
+  }
+
+  works(): void {
+    this.nav.open('HowitworksPage');
+  }
+
+  saveactivities(): void {
+    this.nav.open('SavedActivitiesPage');
+  }
+
+  feedlibrary(): void {
+    this.nav.open('FeedlibraryPage');
+  }
+}

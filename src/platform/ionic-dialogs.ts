@@ -1,0 +1,59 @@
+import { Injectable } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertSpec, Dialogs, LoadingHandle } from './dialogs';
+
+@Injectable()
+export class IonicDialogs extends Dialogs {
+  // Ionic creates overlays asynchronously; chaining keeps them stacked in the order they were raised.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly alerts: AlertController,
+    private readonly loadings: LoadingController,
+  ) {
+    super();
+  }
+
+  alert(spec: AlertSpec): void {
+    this.queue = this.queue
+      .then(async () => {
+        const alert = await this.alerts.create({
+          header: spec.header,
+          subHeader: spec.subHeader,
+          message: spec.message,
+          backdropDismiss: false,
+          inputs: spec.radios?.map((entry) => ({ type: 'radio' as const, label: entry.label, value: entry.value })),
+          buttons: spec.buttons.map((button) => ({
+            text: button.text,
+            role: button.role,
+            handler: button.handler
+              ? (value: unknown) => button.handler?.(typeof value === 'string' ? value : undefined)
+              : undefined,
+          })),
+        });
+        await alert.present();
+      })
+      .catch((error: unknown) => console.error('Could not open an alert', error));
+  }
+
+  loading(message: string): LoadingHandle {
+    let dismissed = false;
+    let dismissShown: (() => void) | undefined;
+    this.queue = this.queue
+      .then(async () => {
+        if (dismissed) return;
+        const indicator = await this.loadings.create({ message });
+        dismissShown = () => void indicator.dismiss();
+        await indicator.present();
+        if (dismissed) await indicator.dismiss();
+      })
+      .catch((error: unknown) => console.error('Could not open a loading indicator', error));
+    return {
+      dismiss: () => {
+        if (dismissed) return;
+        dismissed = true;
+        dismissShown?.();
+      },
+    };
+  }
+}

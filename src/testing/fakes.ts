@@ -1,0 +1,121 @@
+import { AlertSpec, Dialogs, LoadingHandle } from '../platform/dialogs';
+import { Clock } from '../platform/device';
+import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
+import { AppStore, StoreKey, StoredValues } from '../platform/store';
+
+/** Records every opening, in order. */
+export class FakeNavigation extends Navigation {
+  readonly opened: { name: ScreenName; params?: ScreenParams }[] = [];
+
+  open(name: ScreenName, params?: ScreenParams): void {
+    this.opened.push(params === undefined ? { name } : { name, params });
+  }
+
+  get last(): { name: ScreenName; params?: ScreenParams } | undefined {
+    return this.opened[this.opened.length - 1];
+  }
+}
+
+/** An alert that was raised; press() runs a button as a user would and reports whether the alert closed. */
+export class RaisedAlert {
+  open = true;
+  constructor(readonly spec: AlertSpec) {}
+
+  get header(): string {
+    return this.spec.header;
+  }
+  get subHeader(): string | undefined {
+    return this.spec.subHeader;
+  }
+  get buttonTexts(): string[] {
+    return this.spec.buttons.map((button) => button.text);
+  }
+
+  /** Presses the button with this text, with the radio entry chosen (or none). Returns true when the alert closed. */
+  press(text: string, chosen?: string): boolean {
+    if (!this.open) throw new Error(`"${this.header}" is already closed`);
+    const button = this.spec.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`"${this.header}" has no button "${text}" (has ${this.buttonTexts.join(', ')})`);
+    if (chosen !== undefined && !this.spec.radios?.some((entry) => entry.value === chosen)) {
+      throw new Error(`"${this.header}" offers no entry "${chosen}"`);
+    }
+    const result = button.handler?.(chosen);
+    if (result === false) return false;
+    this.open = false;
+    return true;
+  }
+}
+
+export class FakeLoading implements LoadingHandle {
+  dismissed = false;
+  constructor(readonly message: string) {}
+  dismiss(): void {
+    this.dismissed = true;
+  }
+}
+
+/** Records alerts and loading indicators in the order they were raised. */
+export class FakeDialogs extends Dialogs {
+  readonly alerts: RaisedAlert[] = [];
+  readonly loadings: FakeLoading[] = [];
+
+  alert(spec: AlertSpec): void {
+    this.alerts.push(new RaisedAlert(spec));
+  }
+
+  loading(message: string): LoadingHandle {
+    const loading = new FakeLoading(message);
+    this.loadings.push(loading);
+    return loading;
+  }
+
+  /** The alert on top: the last raised that is still open. */
+  get top(): RaisedAlert | undefined {
+    const open = this.alerts.filter((alert) => alert.open);
+    return open[open.length - 1];
+  }
+
+  /** Sub-titles (or headers, for alerts without one) of every alert raised, in order. */
+  get texts(): string[] {
+    return this.alerts.map((alert) => alert.subHeader ?? alert.header);
+  }
+}
+
+/** An in-memory store; a key can be made to fail its reads or writes. */
+export class FakeStore extends AppStore {
+  readonly values = new Map<StoreKey, unknown>();
+  readonly writes: { key: StoreKey; value: unknown }[] = [];
+  failRead = new Set<StoreKey>();
+  failWrite = new Set<StoreKey>();
+
+  constructor(initial: Partial<StoredValues> = {}) {
+    super();
+    for (const [key, value] of Object.entries(initial)) this.values.set(key as StoreKey, value);
+  }
+
+  async get(key: StoreKey): Promise<unknown> {
+    if (this.failRead.has(key)) throw new Error(`read of ${key} failed`);
+    return structuredClone(this.values.get(key));
+  }
+
+  async set<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<void> {
+    if (this.failWrite.has(key)) throw new Error(`write of ${key} failed`);
+    this.writes.push({ key, value: structuredClone(value) });
+    this.values.set(key, structuredClone(value));
+  }
+}
+
+export class FakeClock extends Clock {
+  constructor(public time: Date) {
+    super();
+  }
+  now(): Date {
+    return new Date(this.time.getTime());
+  }
+}
+
+/** Lets pending promise callbacks (store reads and writes) run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
