@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { buildServer, DEFAULT_APP_DIR } from '../server/app.mjs';
+import { appDirFrom, buildServer } from '../server/app.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -148,13 +148,14 @@ export interface TestServer {
 
 /** Starts the real library server on a free loopback port, serving the built app and the given library. */
 export async function startServer(library: unknown[] = FIXTURE_LIBRARY): Promise<TestServer> {
-  if (!existsSync(join(DEFAULT_APP_DIR, 'index.html'))) {
-    throw new Error(`No built app in ${DEFAULT_APP_DIR}: run "npx ng build" first`);
+  const appDir = appDirFrom(process.env);
+  if (!existsSync(join(appDir, 'index.html'))) {
+    throw new Error(`No built app in ${appDir}: run "npx ng build" first`);
   }
   const dir = mkdtempSync(join(tmpdir(), 'feedapp-e2e-'));
   const libraryFile = join(dir, 'library.json');
   writeFileSync(libraryFile, JSON.stringify(library));
-  const app = await buildServer({ libraryFile });
+  const app = await buildServer({ appDir, libraryFile });
   let requests = 0;
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith('/php/lib.php')) requests++;
