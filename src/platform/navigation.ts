@@ -1,5 +1,4 @@
-type ResultRow = Record<string, unknown>;
-type FormulationSummary = Record<string, unknown>;
+import type { FormulationSummary, ResultRow } from '../engine';
 
 export const SCREEN_NAMES = [
   'AboutAppPage',
