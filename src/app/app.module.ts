@@ -1,8 +1,8 @@
 import { ErrorHandler, NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideIonicAngular } from '@ionic/angular';
 import { AppErrorHandler } from './app-error-handler';
+import { provideIonic } from './ionic-providers';
 import { IonNavNavigation } from './ion-nav-navigation';
 import { Navigation } from '../platform/navigation';
 import { AppStore } from '../platform/store';
@@ -19,7 +19,7 @@ export { SCREENS } from './screens';
   providers: [
     // Page state is plain fields set after awaits, so change detection runs on zone.js.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
+    provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withFetch()),
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:30000' }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
