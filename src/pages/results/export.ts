@@ -1,0 +1,82 @@
+import { unparse } from 'papaparse';
+import type { FormulationSummary, ResultRow } from '../../engine';
+
+/** A cell of the export table: texts and numbers as the records hold them. */
+export type ExportCell = string | number;
+
+export interface ExportTable {
+  headerRow: string[];
+  csvData: ExportCell[][];
+}
+
+export const EXPORT_QUESTION = 'Do you want to export this data to Excel?';
+export const EXPORT_ERROR = 'Error creating file, kindly check if your storage device is busy...';
+
+/** The sub-title of the "Success" alert after a written export. */
+export function exportSavedMessage(directory: string, baseName: string): string {
+  return `File saved (Go to ${directory} on your storage and search for ${baseName} to access the excel file)`;
+}
+
+const COLUMNS = 8;
+const HEADINGS = [
+  'Ingredient Name',
+  'Crude Protein',
+  'Energy (kCal/kg)',
+  'Calcium',
+  'Phosphorus',
+  'Quantity Specified',
+  'Crude Protein Contibution (%)',
+  'Quantity to Mix (kg)',
+];
+
+function emptyRow(): string[] {
+  return new Array<string>(COLUMNS).fill('');
+}
+
+/** The quantity to mix as the summary holds it: a typed text unchanged, a number in its shortest form. */
+function quantityCell(quantity: string | number | undefined): ExportCell {
+  return quantity ?? '';
+}
+
+/**
+ * The eight-column export table: a title row, an empty row, the headings, one row per ingredient and the total
+ * row. Numbers stay numbers, so that the file writes them bare and never escapes a negative one as a formula.
+ */
+export function buildExportTable(results: readonly ResultRow[], summary: readonly FormulationSummary[]): ExportTable {
+  const mix = summary[0];
+  const quantity = quantityCell(mix?.QuantityMixed);
+  const headerRow = emptyRow();
+  headerRow[4] = `Summary of Formulation (${quantity}kg)`;
+  const rows: ExportCell[][] = [emptyRow(), [...HEADINGS]];
+  for (const row of results) {
+    rows.push([row.Name, row.CP, row.Energy, row.Cal, row.Phos, row.quantitySpec, row.proportion, row.quantityRequired]);
+  }
+  const total: ExportCell[] = emptyRow();
+  total[0] = 'Total';
+  total[6] = mix?.CP ?? '';
+  total[7] = quantity;
+  rows.push(total);
+  return { headerRow, csvData: rows };
+}
+
+/**
+ * The file text: CR LF between lines and none after the last. Text cells that a spreadsheet would run as a
+ * formula (leading =, +, -, @, tab or CR) get a leading apostrophe; number cells are never touched.
+ */
+export function toCsvText(table: ExportTable): string {
+  return unparse<ExportCell[]>([table.headerRow, ...table.csvData], {
+    newline: '\r\n',
+    quotes: false,
+    escapeFormulae: true,
+  });
+}
+
+/** Hour, minute and second of the local time, each without leading zeros, run together: 09:05:07 gives "957". */
+export function toTimeMark(time: Date): string {
+  return `${time.getHours()}${time.getMinutes()}${time.getSeconds()}`;
+}
+
+/** The export's file name without its extension: the bird class followed by the time mark. */
+export function exportBaseName(birdClass: string | undefined, time: Date): string {
+  return `${birdClass ?? ''}${toTimeMark(time)}`;
+}
