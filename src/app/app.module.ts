@@ -11,6 +11,11 @@ import { Dialogs } from '../platform/dialogs';
 import { IonicDialogs } from '../platform/ionic-dialogs';
 import { Clock, Device, SystemClock } from '../platform/device';
 import { CapacitorDevice } from '../platform/capacitor-device';
+import { DatabaseProvider } from '../library/database.provider';
+import { Capacitor } from '@capacitor/core';
+import { FileWriter } from '../platform/files';
+import { CapacitorFileWriter } from '../platform/capacitor-files';
+import { BrowserFileWriter } from '../platform/browser-files';
 
 export { SCREENS } from './screens';
 
@@ -29,6 +34,13 @@ export { SCREENS } from './screens';
     { provide: Dialogs, useClass: IonicDialogs },
     { provide: Device, useClass: CapacitorDevice },
     { provide: Clock, useClass: SystemClock },
+    DatabaseProvider,
+    // A phone writes into its storage; a browser hands the file to its downloads.
+    {
+      provide: FileWriter,
+      useFactory: (): FileWriter =>
+        Capacitor.isNativePlatform() ? new CapacitorFileWriter() : new BrowserFileWriter(),
+    },
   ],
 })
 export class AppModule {}

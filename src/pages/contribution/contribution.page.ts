@@ -1,10 +1,58 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, Input, OnInit } from '@angular/core';
+import {
+  IonBadge,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
+import { Navigation } from '../../platform/navigation';
+import { FabButtonComponent } from '../../ui/fab-button.component';
 
-// Placeholder until this screen is built.
+/** How many percentage points of crude protein each ingredient brings to the mix. */
 @Component({
   selector: 'page-contribution',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">ContributionPage</ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    FabButtonComponent,
+  ],
+  templateUrl: './contribution.page.html',
+  styleUrl: './contribution.page.scss',
 })
-export class ContributionPage {}
+export class ContributionPage implements OnInit {
+  @Input() results?: ResultRow[];
+  @Input() summary?: FormulationSummary[];
+
+  resultsFrmFormulation: ResultRow[] = [];
+  lines: { name: string; proportion: string }[] = [];
+
+  constructor(private readonly nav: Navigation) {}
+
+  ngOnInit(): void {
+    this.resultsFrmFormulation = this.results ?? [];
+    this.lines = this.resultsFrmFormulation.map((row) => ({
+      name: row.Name,
+      proportion: formatShortest(row.proportion),
+    }));
+  }
+
+  /** Back to the results, on a new results screen with the same two arrays. */
+  openResults(): void {
+    this.nav.open('ResultsPage', { results: this.results, summary: this.summary });
+  }
+}

@@ -1,10 +1,75 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, Input, OnInit } from '@angular/core';
+import {
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
+import { Navigation } from '../../platform/navigation';
+import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 
-// Placeholder until this screen is built.
+export interface IngredientBlock {
+  name: string;
+  lines: { label: string; value: string }[];
+}
+
+/** The library values of each ingredient in the mix, and what the user has of it. */
 @Component({
   selector: 'page-item-selected',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">ItemSelectedPage</ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    FabMenuComponent,
+  ],
+  templateUrl: './item-selected.page.html',
+  styleUrl: './item-selected.page.scss',
 })
-export class ItemSelectedPage {}
+export class ItemSelectedPage implements OnInit {
+  @Input() results?: ResultRow[];
+  @Input() summary?: FormulationSummary[];
+
+  resultsFrmFormulation: ResultRow[] = [];
+  blocks: IngredientBlock[] = [];
+
+  readonly menu: FabMenuEntry[] = [
+    { label: 'Results', icon: 'list', action: () => this.openResults() },
+    { label: 'Home', icon: 'home', action: () => this.home() },
+  ];
+
+  constructor(private readonly nav: Navigation) {}
+
+  ngOnInit(): void {
+    this.resultsFrmFormulation = this.results ?? [];
+    this.blocks = this.resultsFrmFormulation.map((row) => ({
+      name: row.Name,
+      lines: [
+        { label: 'Crude protein', value: formatShortest(row.CP) },
+        { label: 'Calcium', value: formatShortest(row.Cal) },
+        { label: 'Phosphorus', value: formatShortest(row.Phos) },
+        { label: 'Quantity Specified', value: formatShortest(row.quantitySpec) },
+      ],
+    }));
+  }
+
+  /** Back to the results, on a new results screen with the same two arrays. */
+  openResults(): void {
+    this.nav.open('ResultsPage', { results: this.results, summary: this.summary });
+  }
+
+  home(): void {
+    this.nav.open('HomePage');
+  }
+}

@@ -33,23 +33,28 @@ function emptyRow(): string[] {
   return new Array<string>(COLUMNS).fill('');
 }
 
-/** The quantity to mix as the summary holds it: a typed text unchanged, a number in its shortest form. */
-function quantityCell(quantity: string | number | undefined): ExportCell {
-  return quantity ?? '';
-}
-
 /**
  * The eight-column export table: a title row, an empty row, the headings, one row per ingredient and the total
  * row. Numbers stay numbers, so that the file writes them bare and never escapes a negative one as a formula.
  */
 export function buildExportTable(results: readonly ResultRow[], summary: readonly FormulationSummary[]): ExportTable {
   const mix = summary[0];
-  const quantity = quantityCell(mix?.QuantityMixed);
+  // As the summary holds it: the text as typed, or the number a scale-down left.
+  const quantity: ExportCell = mix?.QuantityMixed ?? '';
   const headerRow = emptyRow();
   headerRow[4] = `Summary of Formulation (${quantity}kg)`;
   const rows: ExportCell[][] = [emptyRow(), [...HEADINGS]];
   for (const row of results) {
-    rows.push([row.Name, row.CP, row.Energy, row.Cal, row.Phos, row.quantitySpec, row.proportion, row.quantityRequired]);
+    rows.push([
+      row.Name,
+      row.CP,
+      row.Energy,
+      row.Cal,
+      row.Phos,
+      row.quantitySpec,
+      row.proportion,
+      row.quantityRequired,
+    ]);
   }
   const total: ExportCell[] = emptyRow();
   total[0] = 'Total';

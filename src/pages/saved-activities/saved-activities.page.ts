@@ -1,10 +1,126 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit } from '@angular/core';
+import {
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { formatShortest } from '../../engine';
+import type { HistoryEntry } from '../../library/history-entry';
+import { Dialogs } from '../../platform/dialogs';
+import { Navigation } from '../../platform/navigation';
+import { AppStore } from '../../platform/store';
+import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 
-// Placeholder until this screen is built.
+export const HISTORY_READ_FAILED =
+  'Your saved formulations could not be read on this phone. They have not been changed; please open this screen again.';
+
+/** What one card shows of a saved formulation. */
+export interface SavedCard {
+  Class: string;
+  date: string;
+  layer: boolean;
+  ingredients: { name: string; quantity: string }[];
+  lines: { label: string; value: string }[];
+}
+
+function shown(value: unknown): string {
+  if (typeof value === 'number') return formatShortest(value);
+  return typeof value === 'string' ? value : '';
+}
+
+/** A card for a stored entry. Stored values come from an older app version or a damaged store as easily as from us. */
+export function toSavedCard(entry: HistoryEntry): SavedCard {
+  const ingredients = Array.isArray(entry.Ingre) ? entry.Ingre : [];
+  const appropriate = typeof entry.App === 'number' ? entry.App : NaN;
+  return {
+    Class: shown(entry.Class),
+    date: shown(entry.date),
+    layer: entry.Class === 'Layer',
+    ingredients: ingredients.map((item) => ({ name: shown(item?.Name), quantity: shown(item?.quantityRequired) })),
+    lines: [
+      { label: 'Quantity to Mix', value: shown(entry.quantitytoMix) },
+      { label: 'Ingredient Mixed', value: shown(entry.NumberofMixture) },
+      { label: 'Appropriate', value: shown(entry.App) },
+      { label: 'Inappropriate', value: shown(ingredients.length - appropriate) },
+    ],
+  };
+}
+
+/** The formulations saved on this phone, oldest first. */
 @Component({
   selector: 'page-saved-activities',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">SavedActivitiesPage</ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    FabMenuComponent,
+  ],
+  templateUrl: './saved-activities.page.html',
+  styleUrl: './saved-activities.page.scss',
 })
-export class SavedActivitiesPage {}
+export class SavedActivitiesPage implements OnInit {
+  savedactivities: HistoryEntry[] = [];
+  cards: SavedCard[] = [];
+
+  readonly menu: FabMenuEntry[] = [
+    { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
+    { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
+    { label: 'Suggest Ingredient', icon: 'mail', action: () => this.updatelib() },
+    { label: 'Home', icon: 'home', action: () => this.home() },
+  ];
+
+  constructor(
+    private readonly nav: Navigation,
+    private readonly dialogs: Dialogs,
+    private readonly store: AppStore,
+  ) {}
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** Reads the history once; the screen keeps its own copy. */
+  async load(): Promise<void> {
+    let history: HistoryEntry[] | undefined;
+    try {
+      history = await this.store.getHistory();
+    } catch (error) {
+      console.error('Could not read the saved formulations', error);
+      this.dialogs.alert({ header: 'Alert', subHeader: HISTORY_READ_FAILED, buttons: [{ text: 'Okay' }] });
+      return;
+    }
+    if (!history) return;
+    this.savedactivities = [...history];
+    this.cards = this.savedactivities.map(toSavedCard);
+  }
+
+  feedlibrary(): void {
+    this.nav.open('FeedlibraryPage');
+  }
+
+  creatediet(): void {
+    this.nav.open('CreateDietPage');
+  }
+
+  updatelib(): void {
+    this.nav.open('UpdateLibraryPage');
+  }
+
+  home(): void {
+    this.nav.open('HomePage');
+  }
+}

@@ -1,10 +1,69 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, Input, OnInit } from '@angular/core';
+import {
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
+import { Navigation } from '../../platform/navigation';
+import { FabButtonComponent } from '../../ui/fab-button.component';
 
-// Placeholder until this screen is built.
+export interface NutrientLine {
+  label: string;
+  value: string;
+}
+
+/** The nutrient content of the whole mix. */
 @Component({
   selector: 'page-summary',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">SummaryPage</ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    FabButtonComponent,
+  ],
+  templateUrl: './summary.page.html',
+  styleUrl: './summary.page.scss',
 })
-export class SummaryPage {}
+export class SummaryPage implements OnInit {
+  @Input() results?: ResultRow[];
+  @Input() summary?: FormulationSummary[];
+
+  resultsFrmFormulation: ResultRow[] = [];
+  lines: NutrientLine[] = [];
+
+  constructor(private readonly nav: Navigation) {}
+
+  ngOnInit(): void {
+    this.resultsFrmFormulation = this.results ?? [];
+    const mix = this.summary?.[0];
+    this.lines = [
+      // The crude protein is the text the engine made, "8.0" with its decimal.
+      { label: 'Crude Protein (%)', value: shown(mix?.CP) },
+      { label: 'Phosphorus (%)', value: shown(mix?.Phos) },
+      { label: 'Calcium (%)', value: shown(mix?.Cal) },
+      { label: 'Energy (Kcal/kg)', value: shown(mix?.Energy) },
+    ];
+  }
+
+  /** Back to the results, on a new results screen with the same two arrays. */
+  openResults(): void {
+    this.nav.open('ResultsPage', { results: this.results, summary: this.summary });
+  }
+}
+
+function shown(value: string | number | undefined): string {
+  return typeof value === 'number' ? formatShortest(value) : (value ?? '');
+}

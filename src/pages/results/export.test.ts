@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import type { FormulationSummary, ResultRow } from '../../engine';
+import { buildExportTable, exportBaseName, toCsvText, toTimeMark } from './export';
+
+function row(
+  Name: string,
+  CP: number,
+  Energy: number,
+  Cal: number,
+  Phos: number,
+  spec: number,
+  prop: number,
+  req: number,
+) {
+  const result: ResultRow = {
+    Name,
+    CP,
+    Phos,
+    Cal,
+    Energy,
+    quantitySpec: spec,
+    quantityRequired: req,
+    proportion: prop,
+    more: req - spec,
+  };
+  return result;
+}
+
+const HEADINGS =
+  'Ingredient Name,Crude Protein,Energy (kCal/kg),Calcium,Phosphorus,Quantity Specified,' +
+  'Crude Protein Contibution (%),Quantity to Mix (kg)';
+
+const twoRows = [
+  row('Maize', 7.6, 3160, 0.04, 0.25, 100, 7.48, 98.39),
+  row('Fish Meal (65%)', 65, 2900, 4.5, 2.8, 5, 1.05, 1.61),
+];
+const twoSummary: FormulationSummary[] = [
+  { Phos: 0.29, CP: '8.5', Class: 'Layer', Cal: 0.11, Energy: 3156, QuantityMixed: '100' },
+];
+
+// Names a spreadsheet would misread, and a scale-down that left a number as the quantity mixed.
+const fourRows = [
+  row('Maize, yellow', 7.6, 3160, 0.04, 0.25, 30, 2.05, 26.94),
+  row('Soy "45"', 45, 2280, 0.33, 0.62, 4, 1.61, 3.58),
+  row('=1+2', 11, 2600, 0.04, 0.5, 10, 2.15, 8.04),
+  row('Bran', 12.5, -12.5, 0.1, 0.3, 3, 2.19, 2.44),
+];
+const fourSummary: FormulationSummary[] = [
+  { Phos: 0.33, CP: '8.0', Class: 'Grower', Cal: 0.07, Energy: 2872, QuantityMixed: 41 },
+];
+
+describe('export table', () => {
+  it('has a title row, an empty row, the headings, one row per ingredient and the total row', () => {
+    expect(buildExportTable(twoRows, twoSummary)).toEqual({
+      headerRow: ['', '', '', '', 'Summary of Formulation (100kg)', '', '', ''],
+      csvData: [
+        ['', '', '', '', '', '', '', ''],
+        HEADINGS.split(','),
+        ['Maize', 7.6, 3160, 0.04, 0.25, 100, 7.48, 98.39],
+        ['Fish Meal (65%)', 65, 2900, 4.5, 2.8, 5, 1.05, 1.61],
+        ['Total', '', '', '', '', '', '8.5', '100'],
+      ],
+    });
+  });
+
+  it('takes the quantity mixed as held and the crude protein as its text', () => {
+    const table = buildExportTable(fourRows, fourSummary);
+    expect(table.headerRow[4]).toBe('Summary of Formulation (41kg)');
+    expect(table.csvData).toHaveLength(7);
+    expect(table.csvData[6]).toEqual(['Total', '', '', '', '', '', '8.0', 41]);
+  });
+});
+
+describe('export file text', () => {
+  it('writes a two-ingredient result as six CR LF separated lines, none after the last', () => {
+    expect(toCsvText(buildExportTable(twoRows, twoSummary))).toBe(
+      [
+        ',,,,Summary of Formulation (100kg),,,',
+        ',,,,,,,',
+        HEADINGS,
+        'Maize,7.6,3160,0.04,0.25,100,7.48,98.39',
+        'Fish Meal (65%),65,2900,4.5,2.8,5,1.05,1.61',
+        'Total,,,,,,8.5,100',
+      ].join('\r\n'),
+    );
+  });
+
+  it('quotes only what needs it, escapes a formula-like name and leaves numbers bare', () => {
+    expect(toCsvText(buildExportTable(fourRows, fourSummary))).toBe(
+      [
+        ',,,,Summary of Formulation (41kg),,,',
+        ',,,,,,,',
+        HEADINGS,
+        '"Maize, yellow",7.6,3160,0.04,0.25,30,2.05,26.94',
+        '"Soy ""45""",45,2280,0.33,0.62,4,1.61,3.58',
+        `"'=1+2",11,2600,0.04,0.5,10,2.15,8.04`,
+        // A negative number is a number, not a formula: no apostrophe.
+        'Bran,12.5,-12.5,0.1,0.3,3,2.19,2.44',
+        'Total,,,,,,8.0,41',
+      ].join('\r\n'),
+    );
+  });
+
+  it.each([
+    ['=SUM(A1)', `"'=SUM(A1)"`],
+    ['+27 Mix', `"'+27 Mix"`],
+    ['-Bran', `"'-Bran"`],
+    ['@Feed', `"'@Feed"`],
+    ['\tMaize', `"'\tMaize"`],
+    ['\rMaize', `"'\rMaize"`],
+    ['Maize\nmeal', '"Maize\nmeal"'],
+    ['Maize=2', 'Maize=2'],
+    ['Mañoc', 'Mañoc'],
+  ])('writes the name %j as %j', (name, written) => {
+    const text = toCsvText(buildExportTable([row(name, 7.6, 3160, 0.04, 0.25, 1, 1, 1)], twoSummary));
+    expect(text.split('\r\n')[3]).toBe(`${written},7.6,3160,0.04,0.25,1,1,1`);
+  });
+
+  it('escapes a quantity mixed typed with a leading sign, being a text', () => {
+    const summary = [{ ...twoSummary[0], QuantityMixed: '+100' }];
+    const lines = toCsvText(buildExportTable(twoRows, summary)).split('\r\n');
+    expect(lines[0]).toBe(',,,,Summary of Formulation (+100kg),,,');
+    expect(lines[5]).toBe(`Total,,,,,,8.5,"'+100"`);
+  });
+});
+
+describe('export file name', () => {
+  it.each([
+    ['Layer', 9, 5, 7, '957', 'Layer957'],
+    ['Grower', 10, 0, 5, '1005', 'Grower1005'],
+    ['Grower', 1, 0, 5, '105', 'Grower105'],
+    ['Grower', 14, 30, 0, '14300', 'Grower14300'],
+    ['Layer', 0, 0, 0, '000', 'Layer000'],
+  ])('%s at %i:%i:%i: mark %s, file %s.csv', (cls, h, m, s, mark, base) => {
+    const time = new Date(2019, 2, 5, h, m, s);
+    expect(toTimeMark(time)).toBe(mark);
+    expect(exportBaseName(cls, time)).toBe(base);
+  });
+});

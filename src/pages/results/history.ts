@@ -1,0 +1,74 @@
+import type { FormulationSummary, ResultRow } from '../../engine';
+import type { HistoryEntry } from '../../library/history-entry';
+
+export const SAVING_MESSAGE = 'Saving Data...';
+export const SAVED_MESSAGE = 'Data Successfully saved....';
+export const SAVE_FAILED_TITLE = 'Not saved';
+export const SAVE_READ_FAILED =
+  'Nothing was saved: the app could not read your saved formulations on this phone, and saving now could ' +
+  'overwrite them. They are kept as they were. Please try again.';
+export const SAVE_WRITE_FAILED =
+  'Nothing was saved: the phone did not accept the new formulation, its storage may be full or busy. ' +
+  'Your earlier formulations are kept. Please try again.';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The local date as "5 March, 2019". */
+export function dateText(day: Date): string {
+  return `${day.getDate()} ${MONTHS[day.getMonth()]}, ${day.getFullYear()}`;
+}
+
+/** The entry a save stores, fields in the order they are written. */
+export function buildHistoryEntry(
+  results: readonly ResultRow[],
+  summary: readonly FormulationSummary[],
+  date: string,
+): HistoryEntry {
+  const entry: HistoryEntry = { Ingre: [], quantitytoMix: 0, NumberofMixture: 0, App: 0, Class: undefined, date: '' };
+  for (const row of results) {
+    // Summed in row order and left unrounded, so it can differ slightly from the quantity asked for.
+    entry.quantitytoMix = entry.quantitytoMix + row.quantityRequired;
+    entry.NumberofMixture = results.length;
+    if (row.quantitySpec - row.quantityRequired >= 0) entry.App = entry.App + 1;
+    entry.Ingre.push({ Name: row.Name, quantityRequired: row.quantityRequired });
+  }
+  entry.Class = summary[0]?.Class;
+  entry.date = date;
+  return entry;
+}
+
+/** The history with the entry added at the end; the history read is left as it was. */
+export function appendEntry(history: readonly HistoryEntry[] | undefined, entry: HistoryEntry): HistoryEntry[] {
+  return history && history.length > 0 ? [...history, entry] : [entry];
+}
+
+type PersistentStorage = Pick<StorageManager, 'persist'>;
+
+/**
+ * Asks the browser to keep the app's storage under storage pressure, so that saved formulations are not evicted.
+ * Resolves with whether it was granted; where the API is missing it is not asked.
+ */
+export async function askToKeepStorage(
+  storage: PersistentStorage | undefined = globalThis.navigator?.storage,
+): Promise<boolean> {
+  if (typeof storage?.persist !== 'function') return false;
+  try {
+    return await storage.persist();
+  } catch (error) {
+    console.error('Could not ask to keep the app storage', error);
+    return false;
+  }
+}

@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { HistoryEntry } from '../../library/history-entry';
+import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { HISTORY_READ_FAILED, SavedActivitiesPage } from './saved-activities.page';
+
+const layer: HistoryEntry = {
+  Ingre: [
+    { Name: 'Maize', quantityRequired: 60.7 },
+    { Name: 'Soybean Meal', quantityRequired: 19.6 },
+    { Name: 'Maize Bran', quantityRequired: 19.7 },
+  ],
+  quantitytoMix: 100.00000000000001,
+  NumberofMixture: 3,
+  App: 2,
+  Class: 'Layer',
+  date: '5 March, 2019',
+};
+const grower: HistoryEntry = {
+  Ingre: [
+    { Name: 'Maize', quantityRequired: 82.35 },
+    { Name: 'Fish Meal (65%)', quantityRequired: 17.65 },
+  ],
+  quantitytoMix: 100,
+  NumberofMixture: 2,
+  App: 2,
+  Class: 'Grower',
+  date: '1 January, 2020',
+};
+
+async function open(store: FakeStore) {
+  const nav = new FakeNavigation();
+  const dialogs = new FakeDialogs();
+  const page = new SavedActivitiesPage(nav, dialogs, store);
+  page.ngOnInit();
+  await settle();
+  return { page, nav, dialogs };
+}
+
+describe('SavedActivitiesPage', () => {
+  it('shows one card per saved entry, oldest first, with its list and counts', async () => {
+    const { page, dialogs } = await open(new FakeStore({ history: [layer, grower] }));
+    expect(dialogs.alerts).toEqual([]);
+    expect(page.cards).toEqual([
+      {
+        Class: 'Layer',
+        date: '5 March, 2019',
+        layer: true,
+        ingredients: [
+          { name: 'Maize', quantity: '60.7' },
+          { name: 'Soybean Meal', quantity: '19.6' },
+          { name: 'Maize Bran', quantity: '19.7' },
+        ],
+        lines: [
+          { label: 'Quantity to Mix', value: '100.00000000000001' },
+          { label: 'Ingredient Mixed', value: '3' },
+          { label: 'Appropriate', value: '2' },
+          { label: 'Inappropriate', value: '1' },
+        ],
+      },
+      {
+        Class: 'Grower',
+        date: '1 January, 2020',
+        layer: false,
+        ingredients: [
+          { name: 'Maize', quantity: '82.35' },
+          { name: 'Fish Meal (65%)', quantity: '17.65' },
+        ],
+        lines: [
+          { label: 'Quantity to Mix', value: '100' },
+          { label: 'Ingredient Mixed', value: '2' },
+          { label: 'Appropriate', value: '2' },
+          { label: 'Inappropriate', value: '0' },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['no history yet', new FakeStore()],
+    ['an empty history', new FakeStore({ history: [] })],
+  ])('shows no cards and no alert with %s', async (_why, store) => {
+    const { page, dialogs } = await open(store);
+    expect(page.cards).toEqual([]);
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('tells the user when the history cannot be read, and writes nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStore({ history: [layer] });
+    store.failRead.add('history');
+    const { page, dialogs } = await open(store);
+    expect(page.cards).toEqual([]);
+    expect(dialogs.texts).toEqual([HISTORY_READ_FAILED]);
+    expect(store.writes).toEqual([]);
+    error.mockRestore();
+  });
+
+  it('offers its four screens, each opened without parameters', async () => {
+    const { page, nav } = await open(new FakeStore());
+    expect(page.menu.map((entry) => entry.label)).toEqual([
+      'Ingredients Library',
+      'Create Diet',
+      'Suggest Ingredient',
+      'Home',
+    ]);
+    for (const entry of page.menu) entry.action();
+    expect(nav.opened).toEqual([
+      { name: 'FeedlibraryPage' },
+      { name: 'CreateDietPage' },
+      { name: 'UpdateLibraryPage' },
+      { name: 'HomePage' },
+    ]);
+  });
+});

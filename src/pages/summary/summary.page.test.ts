@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { FormulationSummary, ResultRow } from '../../engine';
+import { FakeNavigation } from '../../testing/fakes';
+import { SummaryPage } from './summary.page';
+
+const rows: ResultRow[] = [
+  {
+    Name: 'Maize',
+    CP: 7.6,
+    Phos: 0.25,
+    Cal: 0.04,
+    Energy: 3160,
+    quantitySpec: 100,
+    quantityRequired: 98.39,
+    proportion: 7.48,
+    more: -1.61,
+  },
+  {
+    Name: 'Soybean Meal',
+    CP: 45,
+    Phos: 0.62,
+    Cal: 0.33,
+    Energy: 2280,
+    quantitySpec: 5,
+    quantityRequired: 1.61,
+    proportion: 0.52,
+    more: -3.39,
+  },
+];
+
+function open(summary: FormulationSummary[]) {
+  const nav = new FakeNavigation();
+  const page = new SummaryPage(nav);
+  page.results = rows;
+  page.summary = summary;
+  page.ngOnInit();
+  return { page, nav };
+}
+
+describe('SummaryPage', () => {
+  it('shows the mix as held: the crude protein text with its decimal, numbers in shortest form', () => {
+    const { page } = open([{ Phos: 0.3, CP: '8.0', Class: 'Grower', Cal: 0.1, Energy: 3042, QuantityMixed: '100' }]);
+    expect(page.lines).toEqual([
+      { label: 'Crude Protein (%)', value: '8.0' },
+      { label: 'Phosphorus (%)', value: '0.3' },
+      { label: 'Calcium (%)', value: '0.1' },
+      { label: 'Energy (Kcal/kg)', value: '3042' },
+    ]);
+  });
+
+  it('goes back on a new results screen with the very same two arrays', () => {
+    const summary = [{ Phos: 0.3, CP: '8.5', Class: 'Layer', Cal: 3.5, Energy: 2900, QuantityMixed: 41 }];
+    const { page, nav } = open(summary);
+    page.openResults();
+    expect(nav.opened).toHaveLength(1);
+    expect(nav.last?.name).toBe('ResultsPage');
+    expect(nav.last?.params?.results).toBe(rows);
+    expect(nav.last?.params?.summary).toBe(summary);
+  });
+});

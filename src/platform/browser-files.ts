@@ -1,0 +1,34 @@
+import { FileWriter } from './files';
+
+export const BROWSER_DOWNLOADS = "your browser's Downloads folder";
+
+// Long enough for the browser to have taken the file, short enough not to hold it for the page's life.
+const RELEASE_AFTER_MS = 60_000;
+
+/**
+ * In a browser the file is a download: the browser stores it in its downloads folder and renames it there
+ * rather than replace an earlier file of the same name.
+ */
+export class BrowserFileWriter extends FileWriter {
+  constructor(private readonly page: Document = document) {
+    super();
+  }
+
+  async writeNew(fileName: string, text: string): Promise<{ directory: string }> {
+    // A Blob made from a string is UTF-8 without a byte order mark.
+    const file = new Blob([text], { type: 'text/csv;charset=utf-8' });
+    const url = URL.createObjectURL(file);
+    setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
+    const link = this.page.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.hidden = true;
+    this.page.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+    return { directory: BROWSER_DOWNLOADS };
+  }
+}
