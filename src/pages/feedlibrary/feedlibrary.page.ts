@@ -1,10 +1,221 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit } from '@angular/core';
+import { IonContent, IonHeader, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular';
+import { CLASS_NAMES, LibraryIngredient } from '../../library/library-ingredient';
+import { nameContains } from '../../library/name-search';
+import { Dialogs, LoadingHandle } from '../../platform/dialogs';
+import { Navigation } from '../../platform/navigation';
+import { AppStore } from '../../platform/store';
+import { FabButtonComponent } from '../../ui/fab-button.component';
+import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { EntryRow, LibraryEntriesComponent } from './library-entries.component';
 
-// Placeholder until this screen is built.
+export const LOADING_TEXT = 'Retrieving Data from Library...';
+export const CLASS_DIALOG_TITLE = 'Please select the Class of Ingredients';
+export const READ_FAILED_TITLE = 'Alert';
+export const READ_FAILED_TEXT = 'The ingredient library could not be read on this phone.';
+
+/** The rows an open entry shows, in order: label and record field. */
+export const ENTRY_ROWS: readonly EntryRow[] = [
+  { label: 'Crude Protein (%)', field: 'crude_protein' },
+  { label: 'Dry Matter (%)', field: 'dry_matter' },
+  { label: 'Ether Extract (%)', field: 'ether_extract' },
+  { label: 'Crude Fibre (%)', field: 'crude_fibre' },
+  { label: 'Nitrogen (%)', field: 'nitrogen' },
+  { label: 'Energy (Kcal/Kg)', field: 'me' },
+  { label: 'Calcium (%)', field: 'calcium' },
+  { label: 'Phosphorus (%)', field: 'phosphorus' },
+  { label: 'Lysine (%)', field: 'lysine' },
+  { label: 'Methionine (%)', field: 'methionine' },
+];
+
+/** What the list shows: a class (none after the class dialog's OK without a choice) or the names found. */
+type Listing = { kind: 'class'; name: string | undefined } | { kind: 'search'; text: string };
+
+/** Browses the stored library one class at a time, or searches the names of all of it. */
 @Component({
   selector: 'page-feedlibrary',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">FeedlibraryPage</ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    FabButtonComponent,
+    FabMenuComponent,
+    LibraryEntriesComponent,
+  ],
+  templateUrl: './feedlibrary.page.html',
+  styleUrl: './feedlibrary.page.scss',
 })
-export class FeedlibraryPage {}
+export class FeedlibraryPage implements OnInit {
+  Library: LibraryIngredient[] | undefined;
+  Energy: LibraryIngredient[] = [];
+  Plant_Protein: LibraryIngredient[] = [];
+  Animal_Protein: LibraryIngredient[] = [];
+  High_Fibre: LibraryIngredient[] = [];
+  Minerals: LibraryIngredient[] = [];
+  /** The class chosen in the class dialog; undefined after an OK with none chosen. */
+  category: string | undefined = 'Energy';
+  partLibrary: LibraryIngredient[] = [];
+  state = -1;
+  searchvalue: string | undefined;
+
+  readonly rows = ENTRY_ROWS;
+  readonly menu: FabMenuEntry[] = [
+    { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
+    { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
+    { label: 'Suggest Ingredient', icon: 'mail', action: () => this.updatelib() },
+    { label: 'Home', icon: 'home', action: () => this.home() },
+  ];
+
+  listing: Listing = { kind: 'class', name: 'Energy' };
+  /** Whether the store has answered. */
+  loaded = false;
+  readFailed = false;
+
+  private loading: LoadingHandle | undefined;
+
+  constructor(
+    private readonly nav: Navigation,
+    private readonly dialogs: Dialogs,
+    private readonly store: AppStore,
+  ) {}
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** Reads the library and sorts it into the class lists; the Energy list shows first. */
+  async load(): Promise<void> {
+    this.loadLib();
+    let stored: LibraryIngredient[] | undefined;
+    try {
+      stored = await this.store.getLibrary();
+    } catch (error) {
+      this.dismissloading();
+      this.loaded = true;
+      this.readFailed = true;
+      console.error('Could not read the library', error);
+      this.dialogs.alert({ header: READ_FAILED_TITLE, subHeader: READ_FAILED_TEXT, buttons: [{ text: 'Okay' }] });
+      return;
+    }
+    this.dismissloading();
+    this.loaded = true;
+    if (stored === undefined) return;
+    this.Library = [...stored];
+    for (const record of this.Library) this.classList(record.class)?.push(record);
+    this.partLibrary = [...this.Energy];
+  }
+
+  loadLib(): void {
+    this.loading = this.dialogs.loading(LOADING_TEXT);
+  }
+
+  dismissloading(): void {
+    this.loading?.dismiss();
+    this.loading = undefined;
+  }
+
+  views(position: number): void {
+    this.state = this.state === position ? -1 : position;
+  }
+
+  /** The search bar's change event: keeps its text, then searches. */
+  typed(text: string | null | undefined): void {
+    this.searchvalue = text ?? '';
+    this.InputValue();
+  }
+
+  InputValue(): void {
+    this.state = -1;
+    const text = this.searchvalue ?? '';
+    if (text === '') {
+      this.changeVal();
+      return;
+    }
+    this.partLibrary = (this.Library ?? []).filter((record) => nameContains(record.name, text));
+    this.listing = { kind: 'search', text };
+  }
+
+  search(): void {
+    this.dialogs.alert({
+      header: CLASS_DIALOG_TITLE,
+      radios: CLASS_NAMES.map((name) => ({ label: name, value: name })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'OK',
+          handler: (chosen) => {
+            this.searchvalue = '';
+            this.category = chosen;
+            this.changeVal();
+          },
+        },
+      ],
+    });
+  }
+
+  changeVal(): void {
+    this.state = -1;
+    const list = this.classList(this.category);
+    this.partLibrary = list ? [...list] : [];
+    this.listing = { kind: 'class', name: list ? this.category : undefined };
+  }
+
+  /** Deliberately shows the Energy list whatever class is chosen, and leaves the open entry as it was. */
+  CancelSearch(): void {
+    this.partLibrary = [...this.Energy];
+    this.listing = { kind: 'class', name: 'Energy' };
+  }
+
+  get listTitle(): string {
+    if (this.listing.kind === 'search') return `Names containing “${this.listing.text}”`;
+    return this.listing.name ?? 'No class chosen';
+  }
+
+  get countText(): string {
+    const count = this.partLibrary.length;
+    return count === 1 ? '1 ingredient' : `${count} ingredients`;
+  }
+
+  /** What an empty list says instead. */
+  get emptyText(): string {
+    if (this.readFailed) return READ_FAILED_TEXT;
+    if (this.listing.kind === 'search') return `No ingredient name contains “${this.listing.text}”.`;
+    if (this.listing.name === undefined) return 'Choose a class with the search button, or type a name above.';
+    return 'There are no ingredients in this class.';
+  }
+
+  creatediet(): void {
+    this.nav.open('CreateDietPage');
+  }
+
+  saveactivities(): void {
+    this.nav.open('SavedActivitiesPage');
+  }
+
+  updatelib(): void {
+    this.nav.open('UpdateLibraryPage');
+  }
+
+  home(): void {
+    this.nav.open('HomePage');
+  }
+
+  private classList(name: unknown): LibraryIngredient[] | undefined {
+    switch (name) {
+      case 'Energy':
+        return this.Energy;
+      case 'Plant Protein':
+        return this.Plant_Protein;
+      case 'Animal Protein':
+        return this.Animal_Protein;
+      case 'High Fibre':
+        return this.High_Fibre;
+      case 'Minerals':
+        return this.Minerals;
+      default:
+        return undefined;
+    }
+  }
+}
