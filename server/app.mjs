@@ -57,6 +57,8 @@ export async function buildServer({
 
   app.get('/php/lib.php', async (request, reply) => {
     reply.header('Cache-Control', 'no-cache');
+    // An app installed on a phone runs on an origin of its own and fetches the library from here.
+    reply.header('Access-Control-Allow-Origin', '*');
     reply.type('application/json; charset=utf-8');
     return libraryBody;
   });
@@ -78,6 +80,17 @@ export async function buildServer({
 
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  // A path that reaches outside the app, or at a hidden file, is answered like any unknown path: it tells nothing.
+  app.setErrorHandler((error, request, reply) => {
+    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const shown = status === 403 ? 404 : status;
+    reply
+      .code(shown)
+      .type('text/plain; charset=utf-8')
+      .send(shown === 404 ? 'Not found' : shown < 500 ? 'Bad request' : 'Server error');
   });
 
   return app;

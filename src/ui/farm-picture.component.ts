@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+let nextPicture = 0;
+
 /** The full-screen picture behind the home and set-up screens: a smallholding at sunrise. */
 @Component({
   selector: 'app-farm-picture',
@@ -12,25 +14,25 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       aria-label="A hen and her chicks on a smallholding at sunrise"
     >
       <defs>
-        <linearGradient id="fp-sky" x1="0" y1="0" x2="0" y2="1">
+        <linearGradient [attr.id]="ids.sky" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stop-color="#143d2a" />
           <stop offset="0.45" stop-color="#3f7a4a" />
           <stop offset="0.72" stop-color="#e9a23b" />
           <stop offset="1" stop-color="#f6d27a" />
         </linearGradient>
-        <radialGradient id="fp-sun" cx="0.5" cy="0.5" r="0.5">
+        <radialGradient [attr.id]="ids.sun" cx="0.5" cy="0.5" r="0.5">
           <stop offset="0" stop-color="#fff6c8" />
           <stop offset="0.6" stop-color="#ffd45c" />
           <stop offset="1" stop-color="#ffd45c" stop-opacity="0" />
         </radialGradient>
-        <linearGradient id="fp-shade" x1="0" y1="0" x2="0" y2="1">
+        <linearGradient [attr.id]="ids.shade" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stop-color="#000" stop-opacity="0.35" />
           <stop offset="0.5" stop-color="#000" stop-opacity="0.1" />
           <stop offset="1" stop-color="#000" stop-opacity="0.3" />
         </linearGradient>
       </defs>
-      <rect width="390" height="844" fill="url(#fp-sky)" />
-      <circle cx="282" cy="520" r="120" fill="url(#fp-sun)" />
+      <rect width="390" height="844" [attr.fill]="fills.sky" />
+      <circle cx="282" cy="520" r="120" [attr.fill]="fills.sun" />
       <circle cx="282" cy="520" r="46" fill="#fff1b0" />
       <path d="M0 560 C80 500 160 540 230 520 C300 500 350 530 390 515 L390 844 L0 844 Z" fill="#5d8f3e" />
       <path d="M0 610 C90 570 170 600 260 585 C320 575 360 590 390 585 L390 844 L0 844 Z" fill="#467a30" />
@@ -80,7 +82,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
         <circle cx="136" cy="786" r="2" />
         <circle cx="182" cy="790" r="2" />
       </g>
-      <rect width="390" height="844" fill="url(#fp-shade)" />
+      <rect width="390" height="844" [attr.fill]="fills.shade" />
     </svg>
   `,
   styles: `
@@ -97,4 +99,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     }
   `,
 })
-export class FarmPictureComponent {}
+export class FarmPictureComponent {
+  // Screens below the top one stay in the page; ids shared between two pictures would paint from a hidden one.
+  private readonly prefix = `farm-picture-${nextPicture++}`;
+  readonly ids = { sky: `${this.prefix}-sky`, sun: `${this.prefix}-sun`, shade: `${this.prefix}-shade` };
+  readonly fills = { sky: `url(#${this.ids.sky})`, sun: `url(#${this.ids.sun})`, shade: `url(#${this.ids.shade})` };
+}

@@ -1,10 +1,31 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular';
+import { Navigation } from '../../platform/navigation';
+import { SETTINGS } from '../../settings';
+import { FabButtonComponent } from '../../ui/fab-button.component';
 
-// Placeholder until this screen is built.
+/** No card open. */
+export const NONE_OPEN = -1;
+
+/** The about screen: five cards, at most one open, the first open at every opening. */
 @Component({
   selector: 'page-about-app',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">AboutAppPage</ion-content>`,
+  imports: [IonContent, IonCard, IonCardContent, IonIcon, FabButtonComponent],
+  templateUrl: './about-app.page.html',
+  styleUrl: './about-app.page.scss',
 })
-export class AboutAppPage {}
+export class AboutAppPage {
+  state = 1;
+  readonly contactAddress = SETTINGS.contactAddress;
+
+  constructor(private readonly nav: Navigation) {}
+
+  /** Opens card n, closing the one that was open; on the open card it closes it. */
+  views(n: number): void {
+    this.state = this.state === n ? NONE_OPEN : n;
+  }
+
+  home(): void {
+    this.nav.open('HomePage');
+  }
+}

@@ -1,10 +1,53 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { Navigation } from '../../platform/navigation';
 
-// Placeholder until this screen is built.
+/** How long the ready screen stays before the home screen opens by itself. */
+export const READY_SCREEN_MS = 5000;
+
+interface NoteRow {
+  icon: 'musical-note' | 'musical-notes';
+  size: number;
+  notes: number[];
+}
+
+/** Rows of notes growing from the top down; the two rows of double notes share the largest size. */
+const NOTE_ROWS: NoteRow[] = [
+  { icon: 'musical-note', size: 30, notes: [1, 2] },
+  { icon: 'musical-note', size: 36, notes: [1, 2, 3] },
+  { icon: 'musical-note', size: 42, notes: [1, 2, 3, 4] },
+  { icon: 'musical-notes', size: 50, notes: [1, 2, 3, 4] },
+  { icon: 'musical-notes', size: 50, notes: [1, 2, 3, 4, 5] },
+];
+
 @Component({
   selector: 'page-finished-set-up',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">FinishedSetUpPage</ion-content>`,
+  imports: [IonContent, IonIcon],
+  template: `
+    <ion-content [fullscreen]="true" [scrollY]="false">
+      <div class="ready">
+        <div class="notes" aria-hidden="true">
+          @for (row of rows; track $index) {
+            <div class="notes__row">
+              @for (note of row.notes; track note) {
+                <ion-icon [name]="row.icon" [style.font-size.px]="row.size"></ion-icon>
+              }
+            </div>
+          }
+        </div>
+        <h1 class="ready__text" role="status">Your App is ready!!!!</h1>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './finished-set-up.page.scss',
 })
-export class FinishedSetUpPage {}
+export class FinishedSetUpPage implements OnInit {
+  readonly rows = NOTE_ROWS;
+
+  constructor(private readonly nav: Navigation) {}
+
+  ngOnInit(): void {
+    // Never cancelled: the home screen opens even if this screen has been left by then.
+    setTimeout(() => this.nav.open('HomePage'), READY_SCREEN_MS);
+  }
+}

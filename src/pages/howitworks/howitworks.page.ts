@@ -1,10 +1,19 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent } from '@ionic/angular';
+import { Navigation } from '../../platform/navigation';
+import { FabButtonComponent } from '../../ui/fab-button.component';
 
-// Placeholder until this screen is built.
+/** The steps of formulating a diet, on one card that is always open. */
 @Component({
   selector: 'page-howitworks',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">HowitworksPage</ion-content>`,
+  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, FabButtonComponent],
+  templateUrl: './howitworks.page.html',
+  styleUrl: './howitworks.page.scss',
 })
-export class HowitworksPage {}
+export class HowitworksPage {
+  constructor(private readonly nav: Navigation) {}
+
+  home(): void {
+    this.nav.open('HomePage');
+  }
+}
