@@ -1,0 +1,249 @@
+import { describe, expect, it } from 'vitest';
+import { LibraryIngredient } from '../../library/library-ingredient';
+import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { CLASS_DIALOG_TITLE, FeedlibraryPage, LOADING_TEXT, READ_FAILED_TEXT } from './feedlibrary.page';
+
+// Stored records, in library order: two classes interleaved, a record of an unknown class, a name in capitals.
+const LIBRARY: LibraryIngredient[] = [
+  { name: 'Maize', class: 'Energy', crude_protein: 7.6 },
+  { name: 'Soybean Meal', class: 'Plant Protein', crude_protein: '45.0' },
+  { name: 'Sorghum', class: 'Energy', crude_protein: '9.3' },
+  { name: 'Fish Meal (65%)', class: 'Animal Protein', crude_protein: 65 },
+  { name: 'Maize Bran', class: 'High Fibre', crude_protein: 9.8 },
+  { name: 'Mystery Seed', class: 7, crude_protein: 12 },
+  { name: 'LIMESTONE', class: 'Minerals', crude_protein: 0 },
+  { name: 'Bone Meal', class: 'minerals', crude_protein: 20 },
+  { name: 'Maize Germ', class: 'Energy', crude_protein: 10 },
+];
+
+async function opened(store = new FakeStore({ library: LIBRARY })) {
+  const nav = new FakeNavigation();
+  const dialogs = new FakeDialogs();
+  const page = new FeedlibraryPage(nav, dialogs, store);
+  page.ngOnInit();
+  await settle();
+  return { page, nav, dialogs, store };
+}
+
+const names = (records: LibraryIngredient[]) => records.map((record) => record.name);
+
+function type(page: FeedlibraryPage, text: string): void {
+  page.searchvalue = text;
+  page.InputValue();
+}
+
+function chooseClass(page: FeedlibraryPage, dialogs: FakeDialogs, chosen?: string): void {
+  page.search();
+  dialogs.top?.press('OK', chosen);
+}
+
+describe('FeedlibraryPage loading', () => {
+  it('shows the indicator until the store answers, then the Energy list with every entry closed', async () => {
+    const nav = new FakeNavigation();
+    const dialogs = new FakeDialogs();
+    const page = new FeedlibraryPage(nav, dialogs, new FakeStore({ library: LIBRARY }));
+    page.ngOnInit();
+    expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([[LOADING_TEXT, false]]);
+    expect(page.partLibrary).toEqual([]);
+
+    await settle();
+    expect(dialogs.loadings[0].dismissed).toBe(true);
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(page.state).toBe(-1);
+    expect(page.category).toBe('Energy');
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('sorts the records into the five class lists in library order; other classes go to none', async () => {
+    const { page } = await opened();
+    expect(names(page.Library ?? [])).toEqual(names(LIBRARY));
+    expect(names(page.Energy)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(names(page.Plant_Protein)).toEqual(['Soybean Meal']);
+    expect(names(page.Animal_Protein)).toEqual(['Fish Meal (65%)']);
+    expect(names(page.High_Fibre)).toEqual(['Maize Bran']);
+    // "minerals" differs in letter case from the class name, so it is in no list, like the class 7 record.
+    expect(names(page.Minerals)).toEqual(['LIMESTONE']);
+  });
+
+  it('shows copies: changing the shown list leaves the class lists alone', async () => {
+    const { page } = await opened();
+    page.partLibrary.pop();
+    expect(names(page.Energy)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+  });
+
+  it('with no library stored closes the indicator and stays empty whatever is chosen or searched', async () => {
+    const { page, dialogs } = await opened(new FakeStore());
+    expect(dialogs.loadings[0].dismissed).toBe(true);
+    expect(dialogs.alerts).toEqual([]);
+    expect(page.partLibrary).toEqual([]);
+    type(page, 'maize');
+    expect(page.partLibrary).toEqual([]);
+    chooseClass(page, dialogs, 'Energy');
+    expect(page.partLibrary).toEqual([]);
+  });
+
+  it('when the store cannot be read, closes the indicator and says so; the list stays empty', async () => {
+    const store = new FakeStore({ library: LIBRARY });
+    store.failRead.add('library');
+    const { page, dialogs } = await opened(store);
+    expect(dialogs.loadings[0].dismissed).toBe(true);
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader, alert.buttonTexts])).toEqual([
+      ['Alert', READ_FAILED_TEXT, ['Okay']],
+    ]);
+    expect(page.partLibrary).toEqual([]);
+    expect(page.emptyText).toBe(READ_FAILED_TEXT);
+  });
+});
+
+describe('FeedlibraryPage name search', () => {
+  it.each([
+    ['maize', ['Maize', 'Maize Bran', 'Maize Germ'], 'across classes, in library order'],
+    ['MEAL', ['Soybean Meal', 'Fish Meal (65%)', 'Bone Meal'], 'letter case ignored, unknown classes included'],
+    ['seed', ['Mystery Seed'], 'a class 7 record that no class list shows'],
+    ['stone', ['LIMESTONE'], 'a name stored in capitals'],
+    ['(65%)', ['Fish Meal (65%)'], 'brackets and percent stand for themselves'],
+    ['e m', ['Bone Meal'], 'a run across a blank'],
+    ['wheat', [], 'no match'],
+  ])('"%s" finds %j (%s)', async (text, expected, _why) => {
+    const { page } = await opened();
+    type(page, text);
+    expect(names(page.partLibrary)).toEqual(expected);
+  });
+
+  it('emptying the text shows the chosen class again: Energy until the dialog chose another', async () => {
+    const { page, dialogs } = await opened();
+    type(page, 'meal');
+    type(page, '');
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+
+    chooseClass(page, dialogs, 'Plant Protein');
+    type(page, 'ma');
+    type(page, '');
+    expect(names(page.partLibrary)).toEqual(['Soybean Meal']);
+  });
+
+  it('the search bar change keeps its text and searches; a cleared bar counts as empty', async () => {
+    const { page } = await opened();
+    page.typed('sor');
+    expect(page.searchvalue).toBe('sor');
+    expect(names(page.partLibrary)).toEqual(['Sorghum']);
+    page.typed(null);
+    expect(page.searchvalue).toBe('');
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+  });
+});
+
+describe('FeedlibraryPage open entry', () => {
+  it('opens one entry at a time; tapping the open one closes it', async () => {
+    const { page } = await opened();
+    page.views(1);
+    expect(page.state).toBe(1);
+    page.views(2);
+    expect(page.state).toBe(2);
+    page.views(2);
+    expect(page.state).toBe(-1);
+  });
+
+  it.each<[string, (page: FeedlibraryPage, dialogs: FakeDialogs) => void]>([
+    ['a search text', (page) => type(page, 'meal')],
+    ['a search text that finds nothing', (page) => type(page, 'wheat')],
+    ['emptying the search text', (page) => type(page, '')],
+    ['a class choice', (page, dialogs) => chooseClass(page, dialogs, 'Energy')],
+    ['the OK with no class chosen', (page, dialogs) => chooseClass(page, dialogs)],
+  ])('%s closes the open entry', async (_what, act) => {
+    const { page, dialogs } = await opened();
+    page.views(1);
+    act(page, dialogs);
+    expect(page.state).toBe(-1);
+  });
+});
+
+describe('FeedlibraryPage class dialog', () => {
+  it('offers the five classes, none chosen, with Cancel and OK', async () => {
+    const { page, dialogs } = await opened();
+    page.search();
+    const dialog = dialogs.top;
+    expect(dialog?.header).toBe(CLASS_DIALOG_TITLE);
+    expect(dialog?.spec.radios).toEqual([
+      { label: 'Energy', value: 'Energy' },
+      { label: 'Plant Protein', value: 'Plant Protein' },
+      { label: 'Animal Protein', value: 'Animal Protein' },
+      { label: 'High Fibre', value: 'High Fibre' },
+      { label: 'Minerals', value: 'Minerals' },
+    ]);
+    expect(dialog?.buttonTexts).toEqual(['Cancel', 'OK']);
+  });
+
+  it.each([
+    ['Energy', ['Maize', 'Sorghum', 'Maize Germ']],
+    ['Plant Protein', ['Soybean Meal']],
+    ['Animal Protein', ['Fish Meal (65%)']],
+    ['High Fibre', ['Maize Bran']],
+    ['Minerals', ['LIMESTONE']],
+  ])('OK with %s shows that class and empties the search bar', async (chosen, expected) => {
+    const { page, dialogs } = await opened();
+    type(page, 'seed');
+    chooseClass(page, dialogs, chosen);
+    expect(page.category).toBe(chosen);
+    expect(page.searchvalue).toBe('');
+    expect(names(page.partLibrary)).toEqual(expected);
+  });
+
+  it('Cancel changes nothing', async () => {
+    const { page, dialogs } = await opened();
+    type(page, 'meal');
+    page.views(1);
+    page.search();
+    expect(dialogs.top?.press('Cancel')).toBe(true);
+    expect([page.category, page.searchvalue, page.state]).toEqual(['Energy', 'meal', 1]);
+    expect(names(page.partLibrary)).toEqual(['Soybean Meal', 'Fish Meal (65%)', 'Bone Meal']);
+  });
+
+  it('OK with nothing chosen leaves no class and an empty list, until a name is searched or a class chosen', async () => {
+    const { page, dialogs } = await opened();
+    chooseClass(page, dialogs);
+    expect(page.category).toBeUndefined();
+    expect(page.partLibrary).toEqual([]);
+    type(page, '');
+    expect(page.partLibrary).toEqual([]);
+
+    type(page, 'bran');
+    expect(names(page.partLibrary)).toEqual(['Maize Bran']);
+    chooseClass(page, dialogs, 'Minerals');
+    expect(names(page.partLibrary)).toEqual(['LIMESTONE']);
+  });
+});
+
+describe('FeedlibraryPage cancel action', () => {
+  it('shows the Energy list whatever class is chosen, keeping the class, the open position and the text', async () => {
+    const { page, dialogs } = await opened();
+    chooseClass(page, dialogs, 'Minerals');
+    type(page, 'ma');
+    page.views(2);
+    page.CancelSearch();
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    // The Energy entry at the kept position shows open.
+    expect(page.state).toBe(2);
+    expect(page.category).toBe('Minerals');
+    expect(page.searchvalue).toBe('ma');
+  });
+});
+
+describe('FeedlibraryPage menu', () => {
+  it('opens each screen on top, without parameters', async () => {
+    const { page, nav } = await opened();
+    for (const entry of page.menu) entry.action();
+    expect(page.menu.map((entry) => entry.label)).toEqual([
+      'Create Diet',
+      'Saved Formulations',
+      'Suggest Ingredient',
+      'Home',
+    ]);
+    expect(nav.opened).toEqual([
+      { name: 'CreateDietPage' },
+      { name: 'SavedActivitiesPage' },
+      { name: 'UpdateLibraryPage' },
+      { name: 'HomePage' },
+    ]);
+  });
+});
