@@ -1,0 +1,738 @@
+import { describe, expect, it } from 'vitest';
+import type { FormulationSummary, ResultRow } from '../../engine';
+import type { LibraryIngredient } from '../../library/library-ingredient';
+import { FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
+import { CreateDietPage, type SlotNumber } from './create-diet.page';
+
+const record = (
+  name: string,
+  cls: string,
+  cp: LibraryIngredient['crude_protein'],
+  extra: Partial<LibraryIngredient> = {},
+) => ({ name, class: cls, crude_protein: cp, phosphorus: 0.3, calcium: 0.1, me: 2500, ...extra }) as LibraryIngredient;
+
+/** Names that test the lookup: capitals, a lower-case name, a shared word, brackets. */
+const LOOKUP_LIBRARY: LibraryIngredient[] = [
+  record('Maize', 'Energy', '7.6', { phosphorus: '0.25', calcium: '0.04', me: '3160' }),
+  record('Maize Bran', 'High Fibre', 9.8),
+  record('maize offal', 'High Fibre', 11),
+  record('Soybean Meal', 'Plant Protein', 45),
+  record('Fish Meal (65%)', 'Animal Protein', 65),
+];
+
+/** The figures of the worked two- and three-ingredient examples; one-letter names resolve without a dialog. */
+const FORMULATION_LIBRARY: LibraryIngredient[] = [
+  record('A', 'Energy', 4, { phosphorus: 0.1, calcium: 0.2, me: 2800 }),
+  record('B', 'Plant Protein', 40, { phosphorus: 0.6, calcium: 0.3, me: 2500 }),
+  record('E', 'Energy', 5),
+  record('F', 'Energy', 7),
+  record('P', 'Plant Protein', 40),
+  record('Q', 'Plant Protein', 45),
+  record('Z', 'Minerals', '0.00'),
+  record('U', 'Energy', 'n/a'),
+];
+
+/** Opens the screen on a store holding the library ('none': no library stored yet). */
+async function openScreen(library: LibraryIngredient[] | 'none' = LOOKUP_LIBRARY, results?: ResultRow[]) {
+  const nav = new FakeNavigation();
+  const dialogs = new FakeDialogs();
+  const page = new CreateDietPage(nav, dialogs, new FakeStore(library === 'none' ? {} : { library }));
+  if (results !== undefined) page.results = results;
+  await settle();
+  return { page, nav, dialogs };
+}
+
+/** Types a name and leaves the field, then (when given) a quantity and leaves that field. */
+function fill(page: CreateDietPage, n: SlotNumber, name: string | undefined, quantity?: string | number) {
+  page.Ingredient[`Inged${n}`] = name;
+  page.donetyping(n);
+  if (quantity === undefined) return;
+  page.Ingredient[`IngedQuantity${n}`] = quantity;
+  page.quantitytyping(n);
+}
+
+function top(dialogs: FakeDialogs): RaisedAlert {
+  const alert = dialogs.top;
+  if (alert === undefined) throw new Error('No alert is open');
+  return alert;
+}
+
+/** Presses CREATE DIET and answers the class dialog. */
+function create(page: CreateDietPage, dialogs: FakeDialogs, birdClass: 'Layer' | 'Grower' = 'Grower') {
+  page.results();
+  expect(top(dialogs).header).toBe('Please select the Class of Bird');
+  top(dialogs).press('OK', birdClass);
+}
+
+function openedResults(nav: FakeNavigation): { results: ResultRow[]; summary: FormulationSummary[] } {
+  const last = nav.last;
+  expect(last?.name).toBe('ResultsPage');
+  const results = last?.params?.results;
+  const summary = last?.params?.summary;
+  if (results === undefined || summary === undefined) throw new Error('ResultsPage opened without its parameters');
+  return { results, summary };
+}
+
+const made = (rows: ResultRow[]) => rows.map((row) => [row.Name, row.quantitySpec, row.quantityRequired, row.more]);
+
+describe('CreateDietPage lookup (donetyping)', () => {
+  it.each([
+    ['maize offal', 'maize offal', 'stored in lower case: the exact step takes it'],
+    ['MAIZE OFFAL', 'maize offal', 'lower-cased before the exact step'],
+    ['soybean meal', 'Soybean Meal', 'one candidate equal apart from case'],
+    ['SOYBEAN MEAL', 'Soybean Meal', 'likewise in capitals'],
+    ['Fish Meal (65%)', 'Fish Meal (65%)', 'brackets and the percent sign stand for themselves'],
+  ])('typing %j takes %j without a dialog (%s)', async (typed, taken) => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '2', typed);
+    expect(dialogs.alerts).toEqual([]);
+    expect(page.Ingredient.Inged2).toBe(taken);
+    expect(page.ingredientName[1]).toBe(taken);
+    expect(page.ingredientName[0]).toBeUndefined();
+  });
+
+  it('takes the whole record into the slot, values as stored', async () => {
+    const { page } = await openScreen();
+    fill(page, '3', 'maize offal');
+    fill(page, '1', 'soybean meal');
+    expect([page.ingredCP, page.ingredPhos, page.ingredCal, page.ingredEnergy, page.ingredClass]).toEqual([
+      [45, undefined, 11],
+      [0.3, undefined, 0.3],
+      [0.1, undefined, 0.1],
+      [2500, undefined, 2500],
+      ['Plant Protein', undefined, 'High Fibre'],
+    ]);
+    expect(page.quantityHaved).toEqual([]);
+  });
+
+  it('offers every name containing "maize", in library order, and takes the one chosen', async () => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '1', 'maize');
+    const choice = top(dialogs);
+    expect(choice.header).toBe('Which of the Ingredients do you Intend selecting');
+    expect(choice.spec.radios?.map((entry) => entry.label)).toEqual(['Maize', 'Maize Bran', 'maize offal']);
+    expect(choice.buttonTexts).toEqual(['Cancel', 'OK']);
+    expect(page.tempFind).toEqual(['Maize', 'Maize Bran', 'maize offal']);
+    choice.press('OK', 'Maize');
+    expect(page.Ingredient.Inged1).toBe('Maize');
+    expect([page.ingredientName[0], page.ingredCP[0], page.ingredEnergy[0]]).toEqual(['Maize', '7.6', '3160']);
+  });
+
+  it('keeps the typed text and the slot on Cancel, and empties both on OK with nothing chosen', async () => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '1', 'soybean meal');
+    fill(page, '1', 'maize');
+    top(dialogs).press('Cancel');
+    expect(page.Ingredient.Inged1).toBe('maize');
+    expect(page.ingredientName[0]).toBe('Soybean Meal');
+
+    fill(page, '1', 'maize');
+    expect(top(dialogs).press('OK')).toBe(true);
+    expect(page.Ingredient.Inged1).toBeUndefined();
+    expect([page.ingredientName, page.ingredCP, page.ingredClass]).toEqual([[undefined], [undefined], [undefined]]);
+  });
+
+  it.each([
+    ['soy', 'Do you mean Soybean Meal by "soy"?', 'Soybean Meal'],
+    ['bran', 'Do you mean Maize Bran by "bran"?', 'Maize Bran'],
+    ['(65%)', 'Do you mean Fish Meal (65%) by "(65%)"?', 'Fish Meal (65%)'],
+  ])('asks to confirm the one candidate for %j', async (typed, question, candidate) => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '4', typed);
+    expect(top(dialogs).header).toBe(question);
+    expect(top(dialogs).buttonTexts).toEqual(['NO', 'YES']);
+    top(dialogs).press('YES');
+    expect(page.Ingredient.Inged4).toBe(candidate);
+    expect(page.ingredientName[3]).toBe(candidate);
+  });
+
+  it('keeps the earlier ingredient when the confirmation is declined', async () => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '1', 'maize offal');
+    fill(page, '1', 'soy');
+    top(dialogs).press('NO');
+    expect(page.Ingredient.Inged1).toBe('soy');
+    expect(page.ingredientName[0]).toBe('maize offal');
+  });
+
+  it.each([
+    ['rice', 'nothing contains it'],
+    ['m.ize', 'a point is no wildcard'],
+    ['maize[', 'a bracket is no pattern'],
+  ])('says %j cannot be found and empties the field (%s)', async (typed) => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '2', 'maize offal');
+    fill(page, '2', typed);
+    expect(dialogs.alerts.map((alert) => alert.spec)).toEqual([
+      {
+        header: 'Ingredient not found',
+        subHeader: `${typed} cannot be found in the feed library`,
+        buttons: [{ text: 'Okay' }],
+      },
+    ]);
+    expect(page.Ingredient.Inged2).toBeUndefined();
+    expect(page.ingredientName[1]).toBe('maize offal');
+  });
+
+  it('runs again on the name shown when the field is left again', async () => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '1', 'soybean meal');
+    page.donetyping('1');
+    expect(dialogs.alerts).toEqual([]);
+    fill(page, '2', 'maize');
+    top(dialogs).press('OK', 'Maize');
+    page.donetyping('2');
+    expect(top(dialogs).header).toBe('Which of the Ingredients do you Intend selecting');
+  });
+
+  it('lists a name stored twice twice, and either entry takes its first record', async () => {
+    const { page, dialogs } = await openScreen([record('Maize', 'Energy', 7.6), record('Maize', 'High Fibre', 9)]);
+    fill(page, '1', 'maiz');
+    expect(top(dialogs).spec.radios?.map((entry) => entry.label)).toEqual(['Maize', 'Maize']);
+    top(dialogs).press('OK', 'Maize');
+    expect([page.ingredCP[0], page.ingredClass[0]]).toEqual([7.6, 'Energy']);
+  });
+
+  it('does nothing for an empty field but forget the last candidates', async () => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '1', 'maize');
+    fill(page, '2', '');
+    expect(page.tempFind).toEqual([]);
+    expect(dialogs.alerts).toHaveLength(1);
+  });
+
+  it('finds nothing before a library is stored', async () => {
+    const { page, dialogs } = await openScreen('none');
+    fill(page, '1', 'maize');
+    expect(dialogs.texts).toEqual(['maize cannot be found in the feed library']);
+  });
+
+  it('tells the user when the library cannot be read', async () => {
+    const store = new FakeStore({ library: LOOKUP_LIBRARY });
+    store.failRead.add('library');
+    const dialogs = new FakeDialogs();
+    new CreateDietPage(new FakeNavigation(), dialogs, store);
+    await settle();
+    expect(dialogs.texts).toEqual([
+      'The feed library could not be read from this phone, so no ingredient can be found. Please close the app and open it again',
+    ]);
+  });
+});
+
+describe('CreateDietPage quantity rules (quantitytyping)', () => {
+  const ZERO = 'Please Specify a number greater than Zero';
+  const NOT_NUMBER = 'Only Numbers are Accepted';
+  it.each([
+    ['12', 12, undefined, '12', 'a number is kept'],
+    [' 12.5 ', 12.5, undefined, ' 12.5 ', 'blanks around it allowed'],
+    ['0.0', 0, undefined, '0.0', 'only the text "0" is refused'],
+    ['00', 0, undefined, '00', 'likewise'],
+    ['', NaN, undefined, '', 'an emptied field stores NaN'],
+    ['0', 7, ZERO, '0', 'the text "0" keeps the earlier quantity'],
+    [0, 7, ZERO, 0, 'the number 0 likewise'],
+    ['-5', 7, ZERO, '-5', 'below zero is refused like zero'],
+    ['-0.5', 7, ZERO, '-0.5', 'likewise'],
+    ['abc', 7, NOT_NUMBER, undefined, 'no number: the field is emptied'],
+    ['12kg', 7, NOT_NUMBER, undefined, 'the whole text must be a number'],
+    ['0x10', 7, NOT_NUMBER, undefined, 'no hexadecimal'],
+  ])('%j on a resolved slot keeps %s on hand (%s)', async (typed, kept, warning, field, _why) => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '2', 'soybean meal', '7');
+    fill(page, '2', 'Soybean Meal', typed);
+    expect(page.quantityHaved[1]).toBe(kept);
+    expect(page.quantityHaved[0]).toBeUndefined();
+    expect(page.Ingredient.IngedQuantity2).toBe(field);
+    expect(dialogs.alerts.map((alert) => alert.spec)).toEqual(
+      warning === undefined ? [] : [{ header: 'Warning', subHeader: warning, buttons: [{ text: 'Okay' }] }],
+    );
+  });
+
+  it('warns about a resolved slot whose quantity field is left without ever being filled', async () => {
+    const { page, dialogs } = await openScreen();
+    fill(page, '1', 'soybean meal');
+    page.quantitytyping('1');
+    expect(dialogs.texts).toEqual([NOT_NUMBER]);
+    expect(page.quantityHaved).toEqual([]);
+  });
+
+  it.each([
+    [undefined, '7', [undefined, 7], [], 'a slot never named stores it'],
+    [undefined, 'abc', [], [], 'no warning before an ingredient was taken'],
+    ['', '7', [], [], 'an emptied name field stores nothing'],
+    ['', '-7', [], [ZERO], 'but a negative quantity is still refused'],
+  ])('slot without ingredient, name %j, quantity %j', async (name, typed, stored, warnings, _why) => {
+    const { page, dialogs } = await openScreen();
+    page.Ingredient.Inged2 = name;
+    page.Ingredient.IngedQuantity2 = typed;
+    page.quantitytyping('2');
+    expect(page.quantityHaved).toEqual(stored);
+    expect(dialogs.texts).toEqual(warnings);
+  });
+});
+
+describe('CreateDietPage create button checks (results)', () => {
+  it.each([
+    [
+      'a quantity in a slot never named',
+      (p: CreateDietPage) => (fill(p, '1', 'A', '5'), fill(p, '2', undefined, '5'), fill(p, '3', 'B', '5')),
+      ['Ingredient 2 is not selected'],
+    ],
+    [
+      'a named slot without a quantity',
+      (p: CreateDietPage) => (fill(p, '1', 'A'), fill(p, '2', 'B', '5')),
+      ['Quantity of Ingredient 1 is not added'],
+    ],
+    [
+      'a named slot whose quantity was emptied',
+      (p: CreateDietPage) => (fill(p, '1', 'A', '5'), fill(p, '2', 'B', '5'), fill(p, '1', 'A', '')),
+      ['Quantity of Ingredient 1 is not added'],
+    ],
+    [
+      'only the first incomplete slot is named',
+      (p: CreateDietPage) => (fill(p, '1', 'A', '5'), fill(p, '3', 'B'), fill(p, '4', undefined, '2')),
+      ['Quantity of Ingredient 3 is not added'],
+    ],
+    [
+      'one ingredient',
+      (p: CreateDietPage) => fill(p, '1', 'A', '5'),
+      ['Please select a minimum of two Ingredients to mix'],
+    ],
+    [
+      'a crude protein of "0.00"',
+      (p: CreateDietPage) => (fill(p, '1', 'A', '5'), fill(p, '2', 'Z', '5')),
+      ["Z has Crude protein of '0', kindly replace it with ingredient with higher CP level"],
+    ],
+    [
+      'the same ingredient twice',
+      (p: CreateDietPage) => (fill(p, '1', 'A', '5'), fill(p, '2', 'B', '5'), fill(p, '4', 'A', '5')),
+      ['A is selected 2 times'],
+    ],
+    [
+      'the same ingredient three times',
+      (p: CreateDietPage) => (fill(p, '1', 'B', '5'), fill(p, '2', 'B', '5'), fill(p, '3', 'B', '5')),
+      ['B is selected 3 times'],
+    ],
+    [
+      'two ingredients twice each: only the first met',
+      (p: CreateDietPage) => (
+        fill(p, '1', 'B', '5'),
+        fill(p, '2', 'A', '5'),
+        fill(p, '3', 'A', '5'),
+        fill(p, '4', 'B', '5')
+      ),
+      ['B is selected 2 times'],
+    ],
+    [
+      'only slot 4 filled: the length counts the positions below',
+      (p: CreateDietPage) => fill(p, '4', 'A', '5'),
+      ['Please select the Class of Bird', 'Please select minimum of 2 two Ingredients'],
+    ],
+  ])('%s', async (_why, prepare, messages) => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    prepare(page);
+    page.Ingredient.QuantitytoMix = '100';
+    page.results();
+    if (top(dialogs).header === 'Please select the Class of Bird') top(dialogs).press('OK', 'Grower');
+    expect(dialogs.texts).toEqual([...messages]);
+    const messageAlerts = dialogs.alerts.filter((alert) => alert.header !== 'Please select the Class of Bird');
+    expect(messageAlerts.every((alert) => alert.header === 'Alert' && alert.buttonTexts.join() === 'Okay')).toBe(true);
+    expect(nav.opened).toEqual([]);
+  });
+
+  it.each([
+    [0, true],
+    ['0', true],
+    ['0.00', true],
+    [undefined, false],
+    ['', false],
+  ])('crude protein %j is flagged as zero: %s', async (cp, flagged) => {
+    const { page, dialogs } = await openScreen([
+      record('Zed', 'Minerals', cp as LibraryIngredient['crude_protein']),
+      ...FORMULATION_LIBRARY,
+    ]);
+    fill(page, '1', 'zed', '5');
+    fill(page, '2', 'B', '5');
+    page.results();
+    const zeroMessage = "Zed has Crude protein of '0', kindly replace it with ingredient with higher CP level";
+    expect(dialogs.texts.includes(zeroMessage)).toBe(flagged);
+  });
+
+  it('raises the three problems of one press at once, the duplicate on top, and no quantity-to-mix message', async () => {
+    const { page, dialogs } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'Z', '5');
+    fill(page, '2', 'A', '10');
+    fill(page, '3', 'A');
+    page.results();
+    expect(dialogs.texts).toEqual([
+      'Quantity of Ingredient 3 is not added',
+      "Z has Crude protein of '0', kindly replace it with ingredient with higher CP level",
+      'A is selected 2 times',
+    ]);
+    expect(top(dialogs).subHeader).toBe('A is selected 2 times');
+    expect(page.continue).toBe(false);
+  });
+
+  it('asks for the quantity to mix only when all else passed; an emptied field passes', async () => {
+    const { page, dialogs } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '100');
+    page.results();
+    expect(dialogs.texts).toEqual(['Please select the quantity of Ingredients to mix']);
+    page.Ingredient.QuantitytoMix = '';
+    page.results();
+    expect(top(dialogs).header).toBe('Please select the Class of Bird');
+    top(dialogs).press('OK', 'Grower');
+    expect(dialogs.texts.slice(1)).toEqual([
+      'Please select the Class of Bird',
+      'Please specify a valid Quantity to Mix',
+    ]);
+  });
+
+  it('lets a slot whose name and quantity were emptied drop out', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'P', '100');
+    fill(page, '3', 'B', '100');
+    // The quantity first: its emptied field reads as NaN while the slot still has a name.
+    page.Ingredient.IngedQuantity2 = '';
+    page.quantitytyping('2');
+    page.Ingredient.Inged2 = '';
+    page.donetyping('2');
+    expect(page.quantityHaved[1]).toBeNaN();
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    expect(dialogs.texts).toEqual(['Please select the Class of Bird']);
+    expect(openedResults(nav).results.map((row) => row.Name)).toEqual(['A', 'B']);
+  });
+});
+
+describe('CreateDietPage bird class dialog', () => {
+  async function ready() {
+    const opened = await openScreen(FORMULATION_LIBRARY);
+    fill(opened.page, '1', 'A', '100');
+    fill(opened.page, '3', 'B', '100');
+    opened.page.Ingredient.QuantitytoMix = '90';
+    opened.page.results();
+    return opened;
+  }
+
+  it('offers Layer and Grower, none chosen', async () => {
+    const { page, dialogs } = await ready();
+    expect(top(dialogs).spec).toMatchObject({
+      header: 'Please select the Class of Bird',
+      radios: [
+        { label: 'Layer', value: 'Layer' },
+        { label: 'Grower', value: 'Grower' },
+      ],
+    });
+    expect(top(dialogs).buttonTexts).toEqual(['Cancel', 'OK']);
+    expect(page.toscaledown).toBe(0);
+  });
+
+  it('stays open on OK with no class chosen, and Cancel changes nothing', async () => {
+    const { page, dialogs, nav } = await ready();
+    expect(top(dialogs).press('OK')).toBe(false);
+    expect(top(dialogs).header).toBe('Please select the Class of Bird');
+    expect(page.Ingredient.class).toBeUndefined();
+    expect(page.set_CP).toBeUndefined();
+    top(dialogs).press('Cancel');
+    expect(dialogs.top).toBeUndefined();
+    expect(nav.opened).toEqual([]);
+  });
+
+  it.each([
+    ['Layer', 8.5],
+    ['Grower', 8],
+  ])('%s sets the target %s and titles the summary', async (birdClass, target) => {
+    const { page, dialogs, nav } = await ready();
+    top(dialogs).press('OK', birdClass);
+    expect(page.set_CP).toBe(target);
+    expect(openedResults(nav).summary[0].Class).toBe(birdClass);
+  });
+
+  it('compacts slots 1 and 3 into a copy for the formulation; the slots keep their positions', async () => {
+    const { page, dialogs, nav } = await ready();
+    top(dialogs).press('OK', 'Grower');
+    expect(page.removeEmpty()).toEqual({
+      ingredientName: ['A', 'B'],
+      ingredCP: [4, 40],
+      ingredPhos: [0.1, 0.6],
+      ingredCal: [0.2, 0.3],
+      ingredEnergy: [2800, 2500],
+      ingredClass: ['Energy', 'Plant Protein'],
+      quantityHaved: [100, 100],
+    });
+    expect(page.ingredientName).toEqual(['A', undefined, 'B', undefined]);
+    expect(page.quantityHaved).toEqual([100, undefined, 100, undefined]);
+    expect(made(openedResults(nav).results)).toEqual([
+      ['A', 100, 80, -20],
+      ['B', 100, 10, -90],
+    ]);
+  });
+
+  it.each([
+    ['', 'blank'],
+    ['   ', 'all blanks'],
+    ['0', 'zero'],
+    ['-90', 'negative'],
+    ['ninety', 'no number'],
+    ['1e999', 'reads as infinite'],
+  ])('refuses the quantity to mix %j (%s)', async (quantity) => {
+    const { page, dialogs, nav } = await ready();
+    page.Ingredient.QuantitytoMix = quantity;
+    top(dialogs).press('OK', 'Grower');
+    expect(dialogs.texts).toEqual(['Please select the Class of Bird', 'Please specify a valid Quantity to Mix']);
+    expect(nav.opened).toEqual([]);
+  });
+
+  it('refuses an ingredient without a crude protein value, naming it', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'U', '100');
+    fill(page, '2', 'B', '100');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    expect(dialogs.texts).toEqual([
+      'Please select the Class of Bird',
+      'U has no usable Crude protein value in the feed library, kindly replace it with another ingredient',
+    ]);
+    expect(nav.opened).toEqual([]);
+  });
+
+  it('lets the engine refuse a negative quantity on hand left in its field', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'A', '-100');
+    fill(page, '2', 'B', '5');
+    page.Ingredient.QuantitytoMix = '90';
+    page.results();
+    expect(dialogs.texts).toEqual([
+      'Please Specify a number greater than Zero',
+      'Quantity of Ingredient 1 is not added',
+    ]);
+    fill(page, '1', 'A', '100');
+    // Refused when the field is left, but the text stays in the field.
+    page.Ingredient.IngedQuantity1 = '-100';
+    page.quantitytyping('1');
+    expect(page.quantityHaved[0]).toBe(100);
+    create(page, dialogs);
+    expect(dialogs.texts.at(-1)).toBe(
+      'The quantity you have of A is below zero. Kindly enter the kilograms you have of it: 0 or more.',
+    );
+    expect(nav.opened).toEqual([]);
+  });
+
+  it('after a refusal, a slot filled later joins in its own place and nothing is dropped', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'P', '30');
+    fill(page, '3', 'Q', '40');
+    page.Ingredient.QuantitytoMix = '100';
+    create(page, dialogs);
+    expect(dialogs.texts.at(-1)).toBe(
+      'All selected ingredients have crude protein greater than 8%. Kindly replace 1 or 2 with ingredients with crude protein lower than 8%.',
+    );
+    fill(page, '2', 'E', '200');
+    create(page, dialogs);
+    const { results } = openedResults(nav);
+    expect(results.map((row) => [row.Name, row.quantitySpec]).sort()).toEqual([
+      ['E', 200],
+      ['P', 30],
+      ['Q', 40],
+    ]);
+  });
+});
+
+describe('CreateDietPage formulation outcomes', () => {
+  it('opens the results of a Grower mix that the stock covers', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '100');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    const { results, summary } = openedResults(nav);
+    expect(made(results)).toEqual([
+      ['A', 100, 80, -20],
+      ['B', 100, 10, -90],
+    ]);
+    expect(summary).toEqual([{ Phos: 0.16, CP: '8.0', Class: 'Grower', Cal: 0.21, Energy: 2767, QuantityMixed: '90' }]);
+    expect(page.resultsFrmFormulation).toBe(results);
+  });
+
+  it('shows the refusal of the engine through an alert', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'E', '100');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs, 'Layer');
+    expect(top(dialogs).spec).toEqual({
+      header: 'Alert',
+      subHeader:
+        'All selected ingredients have crude protein less than 8.5%. Kindly replace 1 or 2 with ingredients with crude protein greater than 8.5%.',
+      buttons: [{ text: 'Okay' }],
+    });
+    expect(nav.opened).toEqual([]);
+  });
+
+  async function shortOfB(onHandA: string, onHandB: string) {
+    const opened = await openScreen(FORMULATION_LIBRARY);
+    fill(opened.page, '1', 'A', onHandA);
+    fill(opened.page, '2', 'B', onHandB);
+    opened.page.Ingredient.QuantitytoMix = '90';
+    create(opened.page, opened.dialogs);
+    return opened;
+  }
+
+  it('proposes to scale down, and "NO" opens the results with the shortfall', async () => {
+    const { dialogs, nav } = await shortOfB('100', '5');
+    const proposal = top(dialogs);
+    expect(proposal.spec).toMatchObject({
+      header: 'Observations',
+      message: 'Get 5.00kg more of B. Will you like to scaledown the quantity to Mixed',
+    });
+    expect(proposal.buttonTexts).toEqual(['NO', 'YES']);
+    proposal.press('NO');
+    const { results, summary } = openedResults(nav);
+    expect(made(results)).toEqual([
+      ['A', 100, 80, -20],
+      ['B', 5, 10, 5],
+    ]);
+    expect(summary[0].QuantityMixed).toBe('90');
+  });
+
+  it('"YES" with two ingredients mixes the proposed whole kilograms, and never asks the class again', async () => {
+    const { page, dialogs, nav } = await shortOfB('100', '5');
+    top(dialogs).press('YES');
+    expect(page.Ingredient.QuantitytoMix).toBe(45);
+    expect(page.showtype).toBe(false);
+    expect(page.toscaledown).toBe(0);
+    const { results, summary } = openedResults(nav);
+    expect(made(results)).toEqual([
+      ['A', 100, 40, -60],
+      ['B', 5, 5, 0],
+    ]);
+    expect(summary[0]).toMatchObject({ Class: 'Grower', QuantityMixed: 45 });
+
+    page.Ingredient.QuantitytoMix = '30';
+    page.results();
+    expect(dialogs.texts.filter((text) => text === 'Please select the Class of Bird')).toHaveLength(1);
+    expect(nav.opened).toHaveLength(2);
+    expect(openedResults(nav).summary[0]).toMatchObject({ Class: 'Grower', QuantityMixed: '30' });
+  });
+
+  it('"YES" twice when both are short: 45 kg, then 9 kg', async () => {
+    const { page, dialogs, nav } = await shortOfB('40', '1');
+    expect(top(dialogs).spec.message).toBe(
+      'Get 40.00kg more of A, Get 9.00kg more of B. Will you like to scaledown the quantity to Mixed',
+    );
+    top(dialogs).press('YES');
+    expect(page.Ingredient.QuantitytoMix).toBe(45);
+    expect(top(dialogs).spec.message).toBe('Get 4.00kg more of B. Will you like to scaledown the quantity to Mixed');
+    expect(nav.opened).toEqual([]);
+    top(dialogs).press('YES');
+    expect(page.Ingredient.QuantitytoMix).toBe(9);
+    const { results, summary } = openedResults(nav);
+    expect(made(results)).toEqual([
+      ['A', 40, 8, -32],
+      ['B', 1, 1, 0],
+    ]);
+    expect(summary[0].QuantityMixed).toBe(9);
+    expect(dialogs.texts.filter((text) => text === 'Please select the Class of Bird')).toHaveLength(1);
+  });
+
+  it('"YES" with three ingredients lowers the quantity kilogram by kilogram to what the stock covers', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'E', '20');
+    fill(page, '2', 'F', '20');
+    fill(page, '3', 'P', '100');
+    page.Ingredient.QuantitytoMix = '100';
+    create(page, dialogs);
+    expect(top(dialogs).spec.message).toBe(
+      'Get 17.87kg more of E, Get 36.80kg more of F Will you like to scaledown the quantity to Mixed',
+    );
+    top(dialogs).press('YES');
+    const { results, summary } = openedResults(nav);
+    expect(made(results)).toEqual([
+      ['E', 20, 19.67, -0.33],
+      ['F', 20, 18.9, -1.1],
+      ['P', 100, 2.43, -97.57],
+    ]);
+    expect(summary[0].QuantityMixed).toBe(41);
+    expect(page.Ingredient.QuantitytoMix).toBe(41);
+    expect(page.showtype).toBe(false);
+
+    page.results();
+    expect(dialogs.texts.filter((text) => text === 'Please select the Class of Bird')).toHaveLength(1);
+    expect(nav.opened).toHaveLength(2);
+  });
+
+  it('refuses an invalid quantity to mix after a "YES" too, instead of mixing with it', async () => {
+    const { page, dialogs, nav } = await shortOfB('100', '5');
+    top(dialogs).press('YES');
+    page.Ingredient.QuantitytoMix = 'forty';
+    page.results();
+    expect(dialogs.texts.at(-1)).toBe('Please specify a valid Quantity to Mix');
+    expect(nav.opened).toHaveLength(1);
+  });
+});
+
+describe('CreateDietPage prefill from the edit entry (reloadData)', () => {
+  const row = (Name: string, CP: number, quantitySpec: number): ResultRow => ({
+    Name,
+    CP,
+    Phos: 0.25,
+    Cal: 0.04,
+    Energy: 3160,
+    quantitySpec,
+    quantityRequired: 10,
+    proportion: 1,
+    more: 0,
+  });
+
+  it('fills the names and quantities of as many slots as rows, and leaves the quantity to mix empty', async () => {
+    const rows = [row('Maize', 7.6, 200), row('SOYBEAN MEAL', 45, 12.5), row('Groundnut Cake', 40, 3)];
+    const { page, dialogs, nav } = await openScreen(LOOKUP_LIBRARY, rows);
+    expect(page.Ingredient).toEqual({
+      Inged1: 'Maize',
+      IngedQuantity1: 200,
+      Inged2: 'SOYBEAN MEAL',
+      IngedQuantity2: 12.5,
+      Inged3: 'Groundnut Cake',
+      IngedQuantity3: 3,
+    });
+    expect(page.resultsFrmFormulation).toBe(rows);
+    expect(page.ingredClass).toEqual(['Energy', 'Plant Protein', undefined]);
+    expect(page.ingredCP).toEqual([7.6, 45, 40]);
+    expect(page.quantityHaved).toEqual([200, 12.5, 3]);
+
+    page.Ingredient.Inged3 = '';
+    page.Ingredient.QuantitytoMix = '100';
+    create(page, dialogs);
+    expect(dialogs.texts).toEqual(['Please select the Class of Bird']);
+    expect(openedResults(nav).results.map((r) => [r.Name, r.quantitySpec])).toEqual([
+      ['Maize', 200],
+      ['SOYBEAN MEAL', 12.5],
+    ]);
+  });
+
+  it('fills nothing without a library or without rows', async () => {
+    expect((await openScreen('none', [row('Maize', 7.6, 90)])).page.Ingredient).toEqual({});
+    expect((await openScreen(LOOKUP_LIBRARY)).page.Ingredient).toEqual({});
+  });
+});
+
+describe('CreateDietPage menu', () => {
+  it('opens its four screens without parameters', async () => {
+    const { page, nav } = await openScreen();
+    expect(page.menu.map((entry) => entry.label)).toEqual([
+      'Ingredients Library',
+      'Saved Formulations',
+      'Suggest Ingredient',
+      'Home',
+    ]);
+    for (const entry of page.menu) entry.action();
+    expect(nav.opened).toEqual([
+      { name: 'FeedlibraryPage' },
+      { name: 'SavedActivitiesPage' },
+      { name: 'UpdateLibraryPage' },
+      { name: 'HomePage' },
+    ]);
+  });
+});
