@@ -16,6 +16,9 @@ import { Capacitor } from '@capacitor/core';
 import { FileWriter } from '../platform/files';
 import { CapacitorFileWriter } from '../platform/capacitor-files';
 import { BrowserFileWriter } from '../platform/browser-files';
+import { EmailComposer } from '../platform/email';
+import { CapacitorEmailComposer } from '../platform/capacitor-email';
+import { MailtoEmailComposer } from '../platform/mailto-email';
 
 export { SCREENS } from './screens';
 
@@ -40,6 +43,12 @@ export { SCREENS } from './screens';
       provide: FileWriter,
       useFactory: (): FileWriter =>
         Capacitor.isNativePlatform() ? new CapacitorFileWriter() : new BrowserFileWriter(),
+    },
+    // A phone opens its mail apps' composer; a browser opens a mailto: address.
+    {
+      provide: EmailComposer,
+      useFactory: (): EmailComposer =>
+        Capacitor.isNativePlatform() ? new CapacitorEmailComposer() : new MailtoEmailComposer(),
     },
   ],
 })

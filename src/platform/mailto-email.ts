@@ -1,0 +1,22 @@
+import { EmailComposer, EmailDraft } from './email';
+
+/**
+ * The mailto: address of a draft. Every part is percent-encoded, so that typed text can add no recipient or
+ * header and cannot end the address early. A mailto: body is plain text, so an HTML draft's text goes as it is.
+ */
+export function mailtoAddress(draft: EmailDraft): string {
+  const subject = encodeURIComponent(draft.subject);
+  const body = encodeURIComponent(draft.body);
+  return `mailto:${encodeURIComponent(draft.to)}?subject=${subject}&body=${body}`;
+}
+
+/** In a browser, the draft goes to whatever mail app the system has for mailto: addresses. */
+export class MailtoEmailComposer extends EmailComposer {
+  constructor(private readonly go: (address: string) => void = (address) => window.location.assign(address)) {
+    super();
+  }
+
+  async open(draft: EmailDraft): Promise<void> {
+    this.go(mailtoAddress(draft));
+  }
+}
