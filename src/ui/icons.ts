@@ -25,6 +25,7 @@ import {
   refresh,
   removeCircleOutline,
   restaurant,
+  save,
   search,
 } from 'ionicons/icons';
 
@@ -56,6 +57,7 @@ export function registerIcons(): void {
     refresh,
     'remove-circle-outline': removeCircleOutline,
     restaurant,
+    save,
     search,
   });
 }

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
+import { FakeFileWriter } from '../../testing/fake-file-writer';
+import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { buildExportTable, exportBaseName, toCsvText, toTimeMark } from './export';
+import { ResultsPage } from './results.page';
 
 function row(
   Name: string,
@@ -35,7 +38,7 @@ const twoRows = [
   row('Fish Meal (65%)', 65, 2900, 4.5, 2.8, 5, 1.05, 1.61),
 ];
 const twoSummary: FormulationSummary[] = [
-  { Phos: 0.29, CP: '8.5', Class: 'Layer', Cal: 0.11, Energy: 3156, QuantityMixed: '100' },
+  { Phos: 0.35, CP: '8.5', Class: 'Layer', Cal: 3.5, Energy: 3156, QuantityMixed: '100' },
 ];
 
 // Names a spreadsheet would misread, and a scale-down that left a number as the quantity mixed.
@@ -135,5 +138,72 @@ describe('export file name', () => {
     const time = new Date(2019, 2, 5, h, m, s);
     expect(toTimeMark(time)).toBe(mark);
     expect(exportBaseName(cls, time)).toBe(base);
+  });
+});
+
+describe('ResultsPage export', () => {
+  function open(results = twoRows, summary = twoSummary) {
+    const dialogs = new FakeDialogs();
+    const files = new FakeFileWriter();
+    const clock = new FakeClock(new Date(2019, 2, 5, 9, 0, 0));
+    const page = new ResultsPage(new FakeNavigation(), dialogs, new FakeStore(), files, clock);
+    page.results = results;
+    page.summary = summary;
+    page.ngOnInit();
+    return { page, dialogs, files, clock };
+  }
+
+  it('builds the table once the rows are set', () => {
+    const { page } = open();
+    expect({ headerRow: page.headerRow, csvData: page.csvData }).toEqual(buildExportTable(twoRows, twoSummary));
+  });
+
+  it('asks first, and "NO" writes nothing', async () => {
+    const { page, dialogs, files } = open();
+    page.downloadCSV();
+    expect(dialogs.top?.header).toBe('Do you want to export this data to Excel?');
+    expect(dialogs.top?.buttonTexts).toEqual(['NO', 'YES']);
+    dialogs.top?.press('NO');
+    await settle();
+    expect(files.files.size).toBe(0);
+    expect(dialogs.alerts).toHaveLength(1);
+  });
+
+  it('on "YES" writes the file named by the time of that touch and says where it is', async () => {
+    const { page, dialogs, files, clock } = open();
+    page.downloadCSV();
+    clock.time = new Date(2019, 2, 5, 9, 5, 7);
+    dialogs.top?.press('YES');
+    await settle();
+    expect([...files.files.keys()]).toEqual(['Layer957.csv']);
+    expect(files.files.get('Layer957.csv')).toBe(toCsvText(buildExportTable(twoRows, twoSummary)));
+    expect(dialogs.top?.spec).toEqual({
+      header: 'Success',
+      subHeader:
+        'File saved (Go to /storage/emulated/0/Android/data/org.feedapp/files on your storage and search for ' +
+        'Layer957 to access the excel file)',
+      buttons: [{ text: 'Ok' }],
+    });
+  });
+
+  it.each([
+    ['the storage fails', () => undefined, true],
+    ['a file of that name exists', (files: FakeFileWriter) => files.files.set('Grower1005.csv', 'older'), false],
+  ])('shows "Error" when %s, and keeps any earlier file', async (_why, prepare, fail) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, dialogs, files, clock } = open(fourRows, fourSummary);
+    prepare(files);
+    files.fail = fail;
+    clock.time = new Date(2019, 2, 5, 10, 0, 5);
+    page.downloadCSV();
+    dialogs.top?.press('YES');
+    await settle();
+    expect(dialogs.top?.spec).toEqual({
+      header: 'Error',
+      subHeader: 'Error creating file, kindly check if your storage device is busy...',
+      buttons: [{ text: 'Ok' }],
+    });
+    expect(files.files.get('Grower1005.csv')).toBe(fail ? undefined : 'older');
+    error.mockRestore();
   });
 });

@@ -1,13 +1,24 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
-import { appendEntry, askToKeepStorage, buildHistoryEntry, dateText } from './history';
+import type { HistoryEntry } from '../../library/history-entry';
+import { FakeFileWriter } from '../../testing/fake-file-writer';
+import { FakeClock, FakeDialogs, FakeNavigation, FakeStore } from '../../testing/fakes';
+import {
+  appendEntry,
+  askToKeepStorage,
+  buildHistoryEntry,
+  dateText,
+  SAVE_READ_FAILED,
+  SAVE_WRITE_FAILED,
+} from './history';
+import { ResultsPage } from './results.page';
 
 function row(Name: string, quantitySpec: number, quantityRequired: number): ResultRow {
   return { Name, CP: 9, Phos: 0.3, Cal: 0.1, Energy: 3000, quantitySpec, quantityRequired, proportion: 3, more: 0 };
 }
 
 const summary: FormulationSummary[] = [
-  { Phos: 0.3, CP: '8.5', Class: 'Layer', Cal: 0.1, Energy: 3000, QuantityMixed: '100' },
+  { Phos: 0.35, CP: '8.5', Class: 'Layer', Cal: 3.5, Energy: 3000, QuantityMixed: '100' },
 ];
 
 // Three rows, the second short by 0.01 kg; in doubles their quantities add up to just over 100.
@@ -82,4 +93,94 @@ describe('askToKeepStorage', () => {
     expect(await askToKeepStorage(storage)).toBe(false);
     error.mockRestore();
   });
+});
+
+describe('ResultsPage save', () => {
+  const older = buildHistoryEntry([row('Sorghum', 10, 5), row('Fish Meal', 1, 1)], summary, '1 January, 2019');
+
+  function open(store: FakeStore, time = new Date(2019, 2, 5, 16, 45)) {
+    const dialogs = new FakeDialogs();
+    const page = new ResultsPage(new FakeNavigation(), dialogs, store, new FakeFileWriter(), new FakeClock(time));
+    page.results = threeRows;
+    page.summary = summary;
+    page.ngOnInit();
+    return { page, dialogs };
+  }
+
+  let persist: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
+  beforeEach(() => {
+    persist = vi.fn(async () => true);
+    Object.defineProperty(navigator, 'storage', { value: { persist }, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'storage');
+  });
+
+  it('shows "Saving Data...", appends the entry, then says so', async () => {
+    const store = new FakeStore();
+    const { page, dialogs } = open(store);
+    await page.saveFormulation();
+    expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([['Saving Data...', true]]);
+    expect(store.values.get('history')).toEqual([buildHistoryEntry(threeRows, summary, '5 March, 2019')]);
+    expect(dialogs.alerts.map((alert) => alert.spec)).toEqual([
+      { header: 'Success', subHeader: 'Data Successfully saved....', buttons: [{ text: 'Okay' }] },
+    ]);
+    expect(page.savedactivities?.App).toBe(2);
+  });
+
+  it('adds an entry per save after the ones kept, and asks to keep the storage only after the first', async () => {
+    const store = new FakeStore();
+    const { page } = open(store);
+    await page.saveFormulation();
+    await page.saveFormulation();
+    const history = store.values.get('history') as HistoryEntry[];
+    expect(history).toHaveLength(2);
+    expect(history.map((entry) => entry.Ingre.length)).toEqual([3, 3]);
+    expect(persist).toHaveBeenCalledTimes(1);
+
+    const kept = new FakeStore({ history: [older] });
+    await open(kept).page.saveFormulation();
+    expect((kept.values.get('history') as HistoryEntry[]).map((entry) => entry.date)).toEqual([
+      '1 January, 2019',
+      '5 March, 2019',
+    ]);
+    expect(persist).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not start a second save while the first is under way', async () => {
+    const store = new FakeStore();
+    const { page } = open(store);
+    const first = page.saveFormulation();
+    const second = page.saveFormulation();
+    await Promise.all([first, second]);
+    expect(store.values.get('history')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the read fails', (store: FakeStore) => store.failRead.add('history'), SAVE_READ_FAILED, [older]],
+    [
+      'what is stored is not a list',
+      (store: FakeStore) => store.values.set('history', { broken: true }),
+      SAVE_READ_FAILED,
+      { broken: true },
+    ],
+    ['the write fails', (store: FakeStore) => store.failWrite.add('history'), SAVE_WRITE_FAILED, [older]],
+  ])(
+    'when %s: nothing is written over the history, the indicator closes and the user is told',
+    async (_why, spoil, message, kept) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = new FakeStore({ history: [older] });
+      spoil(store);
+      const { page, dialogs } = open(store);
+      await page.saveFormulation();
+      expect(store.writes).toEqual([]);
+      expect(store.values.get('history')).toEqual(kept);
+      expect(dialogs.loadings.every((loading) => loading.dismissed)).toBe(true);
+      expect(dialogs.alerts.map((alert) => alert.spec)).toEqual([
+        { header: 'Not saved', subHeader: message, buttons: [{ text: 'Okay' }] },
+      ]);
+      expect(persist).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
 });

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
-import { FakeDialogs, FakeNavigation } from '../../testing/fakes';
-import { CALCIUM_ADVICE, CALCIUM_AND_PHOSPHORUS_ADVICE, PHOSPHORUS_ADVICE, ResultsPage } from './results.page';
+import { FakeFileWriter } from '../../testing/fake-file-writer';
+import { FakeClock, FakeDialogs, FakeNavigation, FakeStore } from '../../testing/fakes';
+import { ResultsPage } from './results.page';
+
+const PHOSPHORUS_ADVICE =
+  'The phosphorus level in the formulation is not sufficient. To attain the recommended level of phosphorus (0.32%), kindly add any of the following ingredients (Bone Meal, Egg Shell Meal)';
+const CALCIUM_ADVICE =
+  'The calcium level in the formulation is not sufficient. To attain the recommended level of calcium (3.4%), kindly add any of the following ingredients (Bone Meal, Dicalcium Phosphate, Limestone, Oyster Shell, Periwinkle Shell, Egg Shell Meal)';
+const CALCIUM_AND_PHOSPHORUS_ADVICE =
+  'The calcium and phosphorus levels in the formulation are not sufficient. To attain the recommended level of calcium (3.4%) and phosphorus (0.32%), kindly add any of the following ingredients (Bone Meal, Dicalcium Phosphate, Limestone, Oyster Shell, Periwinkle Shell, Egg Shell Meal)';
 
 function row(name: string, quantitySpec: number, quantityRequired: number, more: number): ResultRow {
   return {
@@ -24,7 +32,7 @@ function summaryOf(Class: string, Phos: number, Cal: number): FormulationSummary
 function open(results: ResultRow[], summary: FormulationSummary[]) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new ResultsPage(nav, dialogs);
+  const page = new ResultsPage(nav, dialogs, new FakeStore(), new FakeFileWriter(), new FakeClock(new Date()));
   page.results = results;
   page.summary = summary;
   page.ngOnInit();
@@ -56,7 +64,13 @@ describe('ResultsPage mineral advice', () => {
     const summary = summaryOf('Layer', 0.2, 1.0);
     const dialogs = new FakeDialogs();
     for (let i = 0; i < 2; i++) {
-      const page = new ResultsPage(new FakeNavigation(), dialogs);
+      const page = new ResultsPage(
+        new FakeNavigation(),
+        dialogs,
+        new FakeStore(),
+        new FakeFileWriter(),
+        new FakeClock(new Date()),
+      );
       page.results = rows;
       page.summary = summary;
       page.ngOnInit();
@@ -101,6 +115,7 @@ describe('ResultsPage menu', () => {
       'Ingredients Selected',
       'Pie Chart',
       'Nutritional Content',
+      'Save Formulation',
       'Home',
       'Create New Diet',
       'Edit Selected Ingredients',

@@ -12,9 +12,34 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
-import { Dialogs } from '../../platform/dialogs';
+import type { HistoryEntry } from '../../library/history-entry';
+import { Clock } from '../../platform/device';
+import { Dialogs, LoadingHandle } from '../../platform/dialogs';
+import { FileWriter } from '../../platform/files';
 import { Navigation } from '../../platform/navigation';
+import { AppStore } from '../../platform/store';
+import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import {
+  buildExportTable,
+  EXPORT_ERROR,
+  EXPORT_QUESTION,
+  type ExportCell,
+  exportBaseName,
+  exportSavedMessage,
+  toCsvText,
+} from './export';
+import {
+  appendEntry,
+  askToKeepStorage,
+  buildHistoryEntry,
+  dateText,
+  SAVE_FAILED_TITLE,
+  SAVE_READ_FAILED,
+  SAVE_WRITE_FAILED,
+  SAVED_MESSAGE,
+  SAVING_MESSAGE,
+} from './history';
 
 export const ALERT_TITLE = 'Alert';
 export const OKAY = 'Okay';
@@ -54,6 +79,7 @@ export function mineralAdvice(phos: number, cal: number): string | undefined {
     IonLabel,
     IonNote,
     IonBadge,
+    FabButtonComponent,
     FabMenuComponent,
   ],
   templateUrl: './results.page.html',
@@ -67,15 +93,25 @@ export class ResultsPage implements OnInit {
     { label: 'Ingredients Selected', icon: 'list', action: () => this.itemselected() },
     { label: 'Pie Chart', icon: 'pie-chart', action: () => this.chart() },
     { label: 'Nutritional Content', icon: 'nutrition', action: () => this.tosummarypage() },
-    // "Save Formulation" belongs here, between the nutrient summary and home.
+    { label: 'Save Formulation', icon: 'save', action: () => void this.saveFormulation() },
     { label: 'Home', icon: 'home', action: () => this.home() },
     { label: 'Create New Diet', icon: 'add-circle', action: () => this.creatediet() },
     { label: 'Edit Selected Ingredients', icon: 'create', action: () => this.edit() },
   ];
 
+  /** The export table: its first row, and the rows that follow. */
+  headerRow: string[] = [];
+  csvData: ExportCell[][] = [];
+  /** The history entry the last save built. */
+  savedactivities: HistoryEntry | undefined;
+  loading: LoadingHandle | undefined;
+
   constructor(
     private readonly nav: Navigation,
     private readonly dialogs: Dialogs,
+    private readonly store: AppStore,
+    private readonly files: FileWriter,
+    private readonly clock: Clock,
   ) {}
 
   get resultsFrmFormulation(): ResultRow[] {
@@ -92,7 +128,95 @@ export class ResultsPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // The inputs are set by now, not yet when the screen is constructed.
+    this.extractData();
     this.adviseOnMinerals();
+  }
+
+  /** Builds the export table from this screen's rows and summary. */
+  extractData(): void {
+    const table = buildExportTable(this.resultsFrmFormulation, this.summary ?? []);
+    this.headerRow = table.headerRow;
+    this.csvData = table.csvData;
+  }
+
+  /** Asks whether to export, then writes the table as a spreadsheet file named after the class and the time. */
+  downloadCSV(): void {
+    const text = toCsvText({ headerRow: this.headerRow, csvData: this.csvData });
+    this.dialogs.alert({
+      header: EXPORT_QUESTION,
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        // The time mark is the time of this touch; the write starts within it, as a browser download must.
+        { text: 'YES', handler: () => void this.writeExport(text, exportBaseName(this.mix?.Class, this.clock.now())) },
+      ],
+    });
+  }
+
+  private async writeExport(text: string, baseName: string): Promise<void> {
+    try {
+      const { directory } = await this.files.writeNew(`${baseName}.csv`, text);
+      this.dialogs.alert({
+        header: 'Success',
+        subHeader: exportSavedMessage(directory, baseName),
+        buttons: [{ text: 'Ok' }],
+      });
+    } catch (error) {
+      console.error('Could not write the export', error);
+      this.dialogs.alert({ header: 'Error', subHeader: EXPORT_ERROR, buttons: [{ text: 'Ok' }] });
+    }
+  }
+
+  /** Appends this formulation to the saved history. */
+  async saveFormulation(): Promise<void> {
+    // The indicator is modal, but it opens a moment after the touch: a second touch must not start a second save.
+    if (this.loading) return;
+    this.saving();
+    let history: HistoryEntry[] | undefined;
+    try {
+      history = await this.store.getHistory();
+    } catch (error) {
+      // Writing now would replace every saved formulation with this one.
+      this.saveFailed(SAVE_READ_FAILED, error);
+      return;
+    }
+    await this.updateHistory(history ?? []);
+  }
+
+  /** Builds the entry, appends it to the history read and writes the history back. */
+  async updateHistory(history: HistoryEntry[]): Promise<void> {
+    this.savedactivities = buildHistoryEntry(this.resultsFrmFormulation, this.summary ?? [], this.date());
+    const updated = appendEntry(history, this.savedactivities);
+    try {
+      await this.store.set('history', updated);
+    } catch (error) {
+      this.saveFailed(SAVE_WRITE_FAILED, error);
+      return;
+    }
+    this.dismissloading();
+    this.dialogs.alert({ header: 'Success', subHeader: SAVED_MESSAGE, buttons: [{ text: 'Okay' }] });
+    // Once there is something to lose, ask the browser not to evict it under storage pressure.
+    if (updated.length === 1) void askToKeepStorage();
+  }
+
+  /** Today's date as the history keeps it: "5 March, 2019". */
+  date(): string {
+    return dateText(this.clock.now());
+  }
+
+  saving(): void {
+    this.loading = this.dialogs.loading(SAVING_MESSAGE);
+  }
+
+  dismissloading(): void {
+    this.loading?.dismiss();
+    this.loading = undefined;
+  }
+
+  private saveFailed(message: string, error: unknown): void {
+    console.error('Could not save the formulation', error);
+    this.dismissloading();
+    this.dialogs.alert({ header: SAVE_FAILED_TITLE, subHeader: message, buttons: [{ text: OKAY }] });
   }
 
   /** For a Layer diet, says whether the mix lacks phosphorus or calcium and what supplies them. */
