@@ -1,10 +1,179 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { SETTINGS } from '../../settings';
+import { Device } from '../../platform/device';
+import { Dialogs } from '../../platform/dialogs';
+import { EmailComposer, EmailDraft } from '../../platform/email';
+import { Navigation } from '../../platform/navigation';
+import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 
-// Placeholder until this screen is built.
+export const REMINDER = 'Kindly ensure the phone is internet enabled to perform this task...';
+export const NAME_MISSING = 'Kindly specify the ingredient name';
+export const SUBJECT = 'New Ingredient Suggestion';
+// The mail app the composer is asked to prefer.
+export const PREFERRED_APP = 'gmail';
+
+/** The form's fields, in the order of the form and of the e-mail's body. */
+export const SUGGESTION_FIELDS = [
+  'name',
+  'crude_protein',
+  'dry_matter',
+  'ether_extract',
+  'crude_fibre',
+  'nitrogen',
+  'me',
+  'calcium',
+  'phosphorus',
+  'lysine',
+  'methionine',
+  'total_ash',
+] as const;
+export type SuggestionField = (typeof SUGGESTION_FIELDS)[number];
+
+/** What the user typed, unchecked; a field never filled is missing. */
+export type Suggestion = Partial<Record<SuggestionField, string>>;
+
+/** Each input's placeholder, its only label. */
+export const PLACEHOLDERS: Record<SuggestionField, string> = {
+  name: 'Ingredient Name',
+  crude_protein: 'Crude Protein (%)',
+  dry_matter: 'Dry Matter (%)',
+  ether_extract: 'Ether Extract (%)',
+  crude_fibre: 'Crude Fibre (%)',
+  nitrogen: 'Nitrogen (%)',
+  me: 'Energy (KCal/kg)',
+  calcium: 'Calcium (%)',
+  phosphorus: 'Phosphorus (%)',
+  lysine: 'Lysine (%)',
+  methionine: 'methionine (%)',
+  total_ash: 'total_ash (%)',
+};
+
+/** How the body labels each field; not the placeholders. */
+const BODY_LABELS: Record<SuggestionField, string> = {
+  name: 'Ingredient Name',
+  crude_protein: 'Crude Protein(%)',
+  dry_matter: 'Dry Matter(%)',
+  ether_extract: 'Ether Extract(%)',
+  crude_fibre: 'Crude Fibre(%)',
+  nitrogen: 'Nitrogen(%)',
+  me: 'Energy (KCal/kg)',
+  calcium: 'Calcium(%)',
+  phosphorus: 'Phosphorus(%)',
+  lysine: 'Lysine(%)',
+  methionine: 'Methionine(%)',
+  total_ash: 'Total Ash(%)',
+};
+
+/** The e-mail's one-line body: each label and the field's text as typed, nothing before or after. */
+export function suggestionBody(suggestion: Suggestion): string {
+  return SUGGESTION_FIELDS.map((field) => `${BODY_LABELS[field]}: ${suggestion[field] ?? ''}`).join(', ');
+}
+
+/** Suggests a new ingredient by e-mail: the user fills the form, the mail app gets a ready draft. */
 @Component({
   selector: 'page-update-library',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">UpdateLibraryPage</ion-content>`,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonLabel,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    FabMenuComponent,
+  ],
+  templateUrl: './update-library.page.html',
+  styleUrl: './update-library.page.scss',
 })
-export class UpdateLibraryPage {}
+export class UpdateLibraryPage implements OnInit {
+  updateingre: Suggestion = {};
+
+  readonly fields = SUGGESTION_FIELDS;
+  readonly placeholders = PLACEHOLDERS;
+  readonly menu: FabMenuEntry[] = [
+    { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
+    { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
+    { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
+    { label: 'Home', icon: 'home', action: () => this.home() },
+  ];
+
+  constructor(
+    private readonly nav: Navigation,
+    private readonly dialogs: Dialogs,
+    private readonly email: EmailComposer,
+    private readonly device: Device,
+  ) {}
+
+  ngOnInit(): void {
+    this.msg(REMINDER);
+  }
+
+  msg(text: string): void {
+    this.dialogs.alert({ header: 'Alert', subHeader: text, buttons: [{ text: 'Okay' }] });
+  }
+
+  /** Sets every value field never filled to the empty text. */
+  validation(): void {
+    for (const field of SUGGESTION_FIELDS) {
+      if (field !== 'name' && this.updateingre[field] === undefined) this.updateingre[field] = '';
+    }
+  }
+
+  /** Opens a draft of the suggestion in the mail app; a name is needed, the values are sent as typed. */
+  async sendEmail(): Promise<void> {
+    if (!this.updateingre.name) {
+      this.msg(NAME_MISSING);
+      return;
+    }
+    this.validation();
+    const draft: EmailDraft = {
+      to: SETTINGS.suggestionRecipient,
+      subject: SUBJECT,
+      body: suggestionBody(this.updateingre),
+      isHtml: true,
+      app: PREFERRED_APP,
+    };
+    try {
+      await this.device.ready();
+      await this.email.open(draft);
+    } catch (error) {
+      // What becomes of the draft is the mail app's business; a composer that could not open is only logged.
+      console.error('Could not open the e-mail draft', error);
+    }
+  }
+
+  creatediet(): void {
+    this.nav.open('CreateDietPage');
+  }
+
+  saveactivities(): void {
+    this.nav.open('SavedActivitiesPage');
+  }
+
+  feedlibrary(): void {
+    this.nav.open('FeedlibraryPage');
+  }
+
+  home(): void {
+    this.nav.open('HomePage');
+  }
+}
