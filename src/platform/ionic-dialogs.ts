@@ -22,7 +22,12 @@ export class IonicDialogs extends Dialogs {
           subHeader: spec.subHeader,
           message: spec.message,
           backdropDismiss: false,
-          inputs: spec.radios?.map((entry) => ({ type: 'radio' as const, label: entry.label, value: entry.value })),
+          // Ionic's alert reads its inputs as a list even when there are none.
+          inputs: (spec.radios ?? []).map((entry) => ({
+            type: 'radio' as const,
+            label: entry.label,
+            value: entry.value,
+          })),
           buttons: spec.buttons.map((button) => ({
             text: button.text,
             role: button.role,
