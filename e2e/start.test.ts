@@ -1,0 +1,374 @@
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  FIXTURE_LIBRARY,
+  PHONE,
+  launchBrowser,
+  newPhone,
+  openAtHome,
+  screenshot,
+  stackLength,
+  startServer,
+  type TestServer,
+} from './harness';
+
+const LIBRARY_ROUTE = '**/php/lib.php';
+const INDICATOR = 'Getting Library from Server...';
+const HOME_MENU = ['About the App', 'How it works', 'Saved Formulations', 'Ingredients Library', 'Create Diet'];
+
+let server: TestServer;
+let browser: Browser;
+let context: BrowserContext | undefined;
+/** Policy violations and uncaught errors seen by the page under test: there must be none. */
+let problems: string[] = [];
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  expect(problems).toEqual([]);
+});
+
+async function phone(options: { serviceWorkers?: boolean } = {}): Promise<Page> {
+  problems = [];
+  context = options.serviceWorkers
+    ? await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, serviceWorkers: 'allow' })
+    : await newPhone(browser);
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(String(error)));
+  return page;
+}
+
+function topPage(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}
+
+/** What the store holds under a key, read from the app's IndexedDB as the app wrote it. */
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('feedapp');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = Array.from(db.objectStoreNames);
+          if (names.length === 0) return resolve(undefined);
+          const read = db.transaction(names[0]).objectStore(names[0]).get(wanted);
+          read.onsuccess = () => resolve(read.result ?? undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await topPage(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
+  await expect
+    .poll(() => topPage(page, 'page-home').locator('ion-fab-list').getAttribute('class'))
+    .toContain('fab-list-active');
+}
+
+describe('first start', () => {
+  it('shows the set-up indicator, stores the library, shows the ready screen and home 5 seconds later', async () => {
+    const page = await phone();
+    await page.clock.install();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(LIBRARY_ROUTE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(server.url);
+
+    await page.locator('ion-loading').getByText(INDICATOR).waitFor();
+    await expect.poll(() => page.locator('page-set-up').getByText('SMALLHOLDER').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('page-set-up').getByText('POULTRY FEED APP').isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'set-up');
+    answer();
+
+    await page.getByText('Your App is ready!!!!').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    expect(server.libraryRequests()).toBe(1);
+    const stored = (await storedValue(page, 'library')) as Record<string, unknown>[];
+    expect(stored).toHaveLength(FIXTURE_LIBRARY.length);
+    expect(stored.map((record) => record['class'])).toEqual([
+      'Energy',
+      'Energy',
+      'Plant Protein',
+      'Animal Protein',
+      'High Fibre',
+      'High Fibre',
+      'Minerals',
+      7,
+    ]);
+    expect(Object.keys(stored[7])).toEqual([
+      'dry_matter',
+      'crude_protein',
+      'ether_extract',
+      'crude_fibre',
+      'nitrogen',
+      'total_ash',
+      'name',
+      'me',
+      'calcium',
+      'phosphorus',
+      'methionine',
+      'class',
+    ]);
+
+    await page.clock.runFor(4_000);
+    expect(await page.locator('page-home').count()).toBe(0);
+    await screenshot(page, 'ready');
+    await page.clock.runFor(1_000);
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    expect(await stackLength(page)).toBe(3);
+  });
+
+  it('goes straight to home on the next start, without asking the library server', async () => {
+    const page = await phone();
+    await openAtHome(page, server);
+    const before = server.libraryRequests();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/php/lib.php')) asked.push(request.url());
+    });
+
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    expect(await page.locator('page-set-up').count()).toBe(0);
+    expect(await stackLength(page)).toBe(1);
+    expect(asked).toEqual([]);
+    expect(server.libraryRequests()).toBe(before);
+  });
+});
+
+describe('a download that fails', () => {
+  const failures: [string, (route: Route) => Promise<void> | void][] = [
+    ['no connection', (route) => route.abort('internetdisconnected')],
+    ['a server error', (route) => route.fulfill({ status: 500, body: 'Server Error' })],
+    ['an empty list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })],
+    ['not JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' })],
+    ['no answer for 30 seconds', () => undefined],
+  ];
+
+  it.each(failures)('%s: says so, stores nothing, and "Try again" fetches it', async (why, fail) => {
+    const page = await phone();
+    await page.clock.install();
+    let failing = true;
+    await page.route(LIBRARY_ROUTE, (route) => (failing ? fail(route) : route.continue()));
+    await page.goto(server.url);
+    await page.locator('ion-loading').getByText(INDICATOR).waitFor();
+    if (why.startsWith('no answer')) {
+      await page.clock.runFor(29_000);
+      expect(await page.locator('ion-alert').count()).toBe(0);
+      await page.clock.runFor(1_000);
+    }
+
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-title').getByText('Download failed').waitFor();
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe(
+      'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.',
+    );
+    expect(await alert.locator('.alert-button').allTextContents()).toEqual(['Try again']);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    expect(await storedValue(page, 'library')).toBeUndefined();
+    if (why === 'no connection') {
+      await page.waitForTimeout(400);
+      await screenshot(page, 'set-up-failed');
+    }
+
+    failing = false;
+    await alert.locator('.alert-button').click();
+    await page.getByText('Your App is ready!!!!').waitFor();
+    await page.clock.runFor(5_000);
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    expect(await storedValue(page, 'library')).toHaveLength(FIXTURE_LIBRARY.length);
+  });
+
+  it('runs the set-up again on the next start, since nothing was stored', async () => {
+    const page = await phone();
+    await page.route(LIBRARY_ROUTE, (route) => route.abort('internetdisconnected'));
+    await page.goto(server.url);
+    await page.locator('ion-alert').getByText('Download failed').waitFor();
+
+    await page.unroute(LIBRARY_ROUTE);
+    const before = server.libraryRequests();
+    await page.reload();
+    await page.getByText('Your App is ready!!!!').waitFor();
+    expect(server.libraryRequests()).toBe(before + 1);
+  });
+});
+
+describe('home screen', () => {
+  it('has a floating menu with its five entries in order, each opening its screen on top', async () => {
+    const page = await phone();
+    await openAtHome(page, server);
+    await screenshot(page, 'home');
+    await openMenu(page);
+    const home = topPage(page, 'page-home');
+    expect(await home.locator('ion-fab-list .fab-label').allTextContents()).toEqual(HOME_MENU);
+    for (const label of HOME_MENU) {
+      await expect.poll(() => home.getByRole('button', { name: label, exact: true }).isVisible()).toBe(true);
+    }
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-menu');
+
+    // The menu closes again on a second tap.
+    await home.getByRole('button', { name: 'Menu' }).click();
+    await expect.poll(() => home.locator('ion-fab-list').getAttribute('class')).not.toContain('fab-list-active');
+
+    const screens: [string, string][] = [
+      ['About the App', 'page-about-app'],
+      ['How it works', 'page-howitworks'],
+      ['Saved Formulations', 'page-saved-activities'],
+      ['Ingredients Library', 'page-feedlibrary'],
+      ['Create Diet', 'page-create-diet'],
+    ];
+    for (const [label, selector] of screens) {
+      await page.reload();
+      await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+      await openMenu(page);
+      await topPage(page, 'page-home').getByRole('button', { name: label, exact: true }).click();
+      await page.locator(selector).waitFor();
+      await expect.poll(() => stackLength(page)).toBe(2);
+    }
+  });
+
+  it('CREATE DIET opens the Create Diet screen', async () => {
+    const page = await phone();
+    await openAtHome(page, server);
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
+    await page.locator('page-create-diet').waitFor();
+    await expect.poll(() => stackLength(page)).toBe(2);
+  });
+});
+
+describe('information screens', () => {
+  it.each([
+    ['About the App', 'page-about-app'],
+    ['How it works', 'page-howitworks'],
+  ])('Home -> %s -> Home leaves three screens on the stack', async (label, selector) => {
+    const page = await phone();
+    await openAtHome(page, server);
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    await openMenu(page);
+    await topPage(page, 'page-home').getByRole('button', { name: label, exact: true }).click();
+    await page.locator(selector).waitFor();
+    await page.locator(selector).getByRole('button', { name: 'Home', exact: true }).click();
+    await expect.poll(() => page.locator('page-home').count()).toBe(2);
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    expect(await stackLength(page)).toBe(3);
+  });
+
+  it('about cards: the first is open at every opening, one at a time, a second tap closes', async () => {
+    const page = await phone();
+    await openAtHome(page, server);
+    const headers = [
+      'About Kelbrin',
+      'About the App',
+      'Operational considerations in the App',
+      'Basic descriptions of icons on the home page',
+      'CREDIT',
+    ];
+    const openAbout = async () => {
+      await openMenu(page);
+      await topPage(page, 'page-home').getByRole('button', { name: 'About the App', exact: true }).click();
+      await topPage(page, 'page-about-app').getByRole('button', { name: 'CREDIT' }).waitFor();
+      return topPage(page, 'page-about-app');
+    };
+    const expanded = (about: ReturnType<typeof topPage>) =>
+      Promise.all(
+        headers.map((name) => about.getByRole('button', { name, exact: true }).getAttribute('aria-expanded')),
+      );
+
+    let about = await openAbout();
+    expect(await about.locator('h2').allTextContents()).toEqual(headers);
+    expect(await expanded(about)).toEqual(['true', 'false', 'false', 'false', 'false']);
+    expect(await about.getByRole('region').count()).toBe(1);
+    expect(await about.getByRole('region').textContent()).toContain('Kelbrin is');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'about');
+
+    await about.getByRole('button', { name: 'Operational considerations in the App' }).click();
+    expect(await expanded(about)).toEqual(['false', 'false', 'true', 'false', 'false']);
+    expect(await about.getByRole('region').locator('li').count()).toBe(7);
+    await about.getByRole('button', { name: 'Operational considerations in the App' }).click();
+    expect(await expanded(about)).toEqual(['false', 'false', 'false', 'false', 'false']);
+    expect(await about.getByRole('region').count()).toBe(0);
+
+    await about.getByRole('button', { name: 'CREDIT' }).click();
+    expect(await about.getByRole('region').textContent()).toContain("The project's contributors");
+    expect(await about.getByRole('link').textContent()).toBe('feedapp@feedapp.example.org');
+    await screenshot(page, 'about-credit');
+    await about.getByRole('button', { name: 'Basic descriptions of icons on the home page' }).click();
+    expect(await expanded(about)).toEqual(['false', 'false', 'false', 'true', 'false']);
+    expect(await about.getByRole('region').locator('dt').allTextContents()).toEqual([
+      'Saved Formulation',
+      'How it works',
+      'Ingredients Library',
+      'Create Diet',
+      'About the App',
+    ]);
+    await screenshot(page, 'about-icons');
+
+    // Leaving and coming back shows the first card open again.
+    await about.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect.poll(() => page.locator('page-home').count()).toBe(2);
+    about = await openAbout();
+    expect(await page.locator('page-about-app').count()).toBe(2);
+    expect(await expanded(about)).toEqual(['true', 'false', 'false', 'false', 'false']);
+  });
+
+  it('how it works shows its steps on one open card', async () => {
+    const page = await phone();
+    await openAtHome(page, server);
+    await openMenu(page);
+    await topPage(page, 'page-home').getByRole('button', { name: 'How it works', exact: true }).click();
+    const works = topPage(page, 'page-howitworks');
+    await works.getByText('Steps to follow in formulating diets').waitFor();
+    expect(await works.locator('ol.steps > li').count()).toBe(4);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'howitworks');
+  });
+});
+
+describe('offline', () => {
+  it('starts at home with the network off once the service worker has the app', async () => {
+    const page = await phone({ serviceWorkers: true });
+    await openAtHome(page, server);
+    // The worker registers once the app is stable, at the latest 30 s in.
+    await page.clock.runFor(30_000);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // A load under the worker's control, and the app's files in its cache, before the network goes.
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(async () => (await caches.match('/index.html')) !== undefined), { timeout: 20_000 })
+      .toBe(true);
+    await context!.setOffline(true);
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    expect(await page.locator('page-set-up').count()).toBe(0);
+    await openMenu(page);
+    await topPage(page, 'page-home').getByRole('button', { name: 'How it works', exact: true }).click();
+    await page.locator('page-howitworks').getByText('Steps to follow in formulating diets').waitFor();
+  });
+});
