@@ -103,8 +103,9 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
 
   private scrollTop = 0;
   private viewportHeight = 0;
-  /** A scroll position to set once the DOM has the list's new height. */
+  /** A scroll position to set at once when the DOM has the list's new height, and one to glide to after it. */
   private pendingScroll: number | undefined;
+  private pendingGlide: number | undefined;
   private resizes: ResizeObserver | undefined;
   private readonly onScroll = () => this.scrolled();
 
@@ -121,7 +122,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
       this.scrollTop = 0;
       this.pendingScroll = 0;
     } else if (changes['open'] && !changes['open'].firstChange && element) {
-      this.pendingScroll = this.scrollForOpening(changes['open'].previousValue as number);
+      this.scrollForOpening(changes['open'].previousValue as number);
     }
     if (this.pendingScroll !== undefined) this.scrollTop = this.pendingScroll;
     this.layOut();
@@ -140,9 +141,11 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   }
 
   ngAfterViewChecked(): void {
-    if (this.pendingScroll === undefined) return;
-    this.viewport.nativeElement.scrollTop = this.pendingScroll;
+    const element = this.viewport.nativeElement;
+    if (this.pendingScroll !== undefined) element.scrollTop = this.pendingScroll;
+    if (this.pendingGlide !== undefined) element.scrollTo({ top: this.pendingGlide, behavior: 'smooth' });
     this.pendingScroll = undefined;
+    this.pendingGlide = undefined;
   }
 
   ngOnDestroy(): void {
@@ -155,18 +158,20 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   }
 
   /**
-   * Where to scroll when an entry opens or closes: the tapped header stays under the finger although an entry
-   * above it closes, and a newly opened entry is scrolled up just enough to show all its rows.
+   * Scrolls for an entry that opens: its header stays under the finger although an entry above it closes, then
+   * the list glides up just enough to show all its rows.
    */
-  private scrollForOpening(previous: number): number | undefined {
-    if (this.open < 0 || this.open >= this.entries.length) return undefined;
+  private scrollForOpening(previous: number): void {
+    if (this.open < 0 || this.open >= this.entries.length) return;
     const listStart = this.list.nativeElement.offsetTop;
     const before = entryTop(this.open, previous, this.sizes);
     const after = entryTop(this.open, this.open, this.sizes);
-    let target = this.scrollTop + (after - before);
+    const anchored = Math.max(0, this.scrollTop + (after - before));
+    if (anchored !== this.scrollTop) this.pendingScroll = anchored;
     const bottom = listStart + after + this.sizes.header + this.sizes.detail;
-    if (bottom > target + this.viewportHeight) target = Math.min(listStart + after, bottom - this.viewportHeight);
-    return Math.max(0, target);
+    if (bottom > anchored + this.viewportHeight) {
+      this.pendingGlide = Math.min(listStart + after, bottom - this.viewportHeight);
+    }
   }
 
   private scrolled(): void {
