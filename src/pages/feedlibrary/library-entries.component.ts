@@ -26,7 +26,9 @@ export interface EntryRow {
 const ROW_HEIGHT = 40;
 const DETAIL_PADDING = 8;
 // Entries kept rendered beyond the visible part, so that a quick fling does not show blank space.
-const OVERSCAN_PX = 600;
+const OVERSCAN_PX = 300;
+// Room kept below an opened entry's rows for the floating menu button.
+const REVEAL_MARGIN_PX = 80;
 
 /** Text of a stored value as it is held; a missing value shows nothing. */
 export function shownValue(value: LibraryValue | undefined): string {
@@ -45,7 +47,7 @@ export function shownValue(value: LibraryValue | undefined): string {
       <ng-content></ng-content>
       <div class="entries" role="list" #list [style.height.px]="height">
         <div class="entries__window" [style.transform]="'translateY(' + offset + 'px)'">
-          @for (item of shown; track item; let k = $index) {
+          @for (item of shown; track $index; let k = $index) {
             @let position = range.first + k;
             @let isOpen = position === open;
             <div
@@ -168,7 +170,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
     const after = entryTop(this.open, this.open, this.sizes);
     const anchored = Math.max(0, this.scrollTop + (after - before));
     if (anchored !== this.scrollTop) this.pendingScroll = anchored;
-    const bottom = listStart + after + this.sizes.header + this.sizes.detail;
+    const bottom = listStart + after + this.sizes.header + this.sizes.detail + REVEAL_MARGIN_PX;
     if (bottom > anchored + this.viewportHeight) {
       this.pendingGlide = Math.min(listStart + after, bottom - this.viewportHeight);
     }
