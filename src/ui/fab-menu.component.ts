@@ -19,13 +19,36 @@ export interface FabMenuEntry {
       </ion-fab-button>
       <ion-fab-list side="top">
         @for (entry of entries; track entry.label) {
-          <ion-fab-button color="light" [attr.aria-label]="entry.label" (click)="entry.action()">
-            <ion-icon [name]="entry.icon" aria-hidden="true"></ion-icon>
-            <span class="fab-label">{{ entry.label }}</span>
-          </ion-fab-button>
+          <div class="fab-entry">
+            <!-- The tag is a second way to the same action; screen readers get it from the button's label. -->
+            <span class="fab-label" aria-hidden="true" (click)="entry.action()">{{ entry.label }}</span>
+            <ion-fab-button color="light" [attr.aria-label]="entry.label" (click)="entry.action()">
+              <ion-icon [name]="entry.icon" aria-hidden="true"></ion-icon>
+            </ion-fab-button>
+          </div>
         }
       </ion-fab-list>
     </ion-fab>
+  `,
+  styles: `
+    .fab-entry {
+      position: relative;
+    }
+    .fab-label {
+      position: absolute;
+      right: calc(100% + 2px);
+      top: 50%;
+      transform: translateY(-50%);
+      white-space: nowrap;
+      padding: 5px 10px;
+      border-radius: 4px;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font-size: 13px;
+      font-weight: 500;
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.3);
+      cursor: pointer;
+    }
   `,
 })
 export class FabMenuComponent {
