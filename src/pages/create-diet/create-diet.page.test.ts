@@ -637,6 +637,18 @@ describe('CreateDietPage formulation outcomes', () => {
     expect(dialogs.texts.filter((text) => text === 'Please select the Class of Bird')).toHaveLength(1);
   });
 
+  it('"YES" to a proposal below 1 kg mixes 0 kg', async () => {
+    const { page, dialogs, nav } = await shortOfB('100', '0.05');
+    top(dialogs).press('YES');
+    expect(page.Ingredient.QuantitytoMix).toBe(0);
+    const { results, summary } = openedResults(nav);
+    expect(made(results)).toEqual([
+      ['A', 100, 0, -100],
+      ['B', 0.05, 0, -0.05],
+    ]);
+    expect(summary[0].QuantityMixed).toBe(0);
+  });
+
   it('"YES" with three ingredients lowers the quantity kilogram by kilogram to what the stock covers', async () => {
     const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
     fill(page, '1', 'E', '20');

@@ -454,8 +454,7 @@ export class CreateDietPage {
       this.msg(MINIMUM_TWO_PREPARED);
       return;
     }
-    const quantityToMix = readWholeText(this.Ingredient.QuantitytoMix);
-    if (!(Number.isFinite(quantityToMix) && quantityToMix > 0)) {
+    if (!this.validQuantityToMix()) {
       this.msg(INVALID_QUANTITY_TO_MIX);
       return;
     }
@@ -473,6 +472,17 @@ export class CreateDietPage {
       scaleDown: this.toscaledown === 1,
     });
     this.actOn(outcome);
+  }
+
+  /**
+   * A positive number of kilograms. The one exception is the whole number that accepting a two-ingredient
+   * proposal below 1 kg leaves: its 0 is mixed, giving 0 kg of each ingredient.
+   */
+  private validQuantityToMix(): boolean {
+    const held = this.Ingredient.QuantitytoMix;
+    const quantity = readWholeText(held);
+    if (held === 0 && !this.showtype) return true;
+    return Number.isFinite(quantity) && quantity > 0;
   }
 
   private actOn(outcome: EngineOutcome): void {
