@@ -217,6 +217,7 @@ describe('Create Diet to results', () => {
       /^rgb\((19[0-9]|2\d\d), \d{1,2}, \d{1,2}/,
     );
     expect(await total(page)).toBe('Total Quantity (kg) 90');
+    await page.waitForTimeout(500);
     await screenshot(page, 'results-shortfall');
   });
 
