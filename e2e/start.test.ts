@@ -300,32 +300,28 @@ describe('information screens', () => {
 
     let about = await openAbout();
     expect(await about.locator('h2').allTextContents()).toEqual(headers);
-    expect(await expanded(about)).toEqual(['true', 'false', 'false', 'false', 'false']);
+    await expect.poll(() => expanded(about)).toEqual(['true', 'false', 'false', 'false', 'false']);
     expect(await about.getByRole('region').count()).toBe(1);
     expect(await about.getByRole('region').textContent()).toContain('Kelbrin is');
     await page.waitForTimeout(300);
     await screenshot(page, 'about');
 
     await about.getByRole('button', { name: 'Operational considerations in the App' }).click();
-    expect(await expanded(about)).toEqual(['false', 'false', 'true', 'false', 'false']);
-    expect(await about.getByRole('region').locator('li').count()).toBe(7);
+    await expect.poll(() => expanded(about)).toEqual(['false', 'false', 'true', 'false', 'false']);
+    await expect.poll(() => about.getByRole('region').locator('li').count()).toBe(7);
     await about.getByRole('button', { name: 'Operational considerations in the App' }).click();
-    expect(await expanded(about)).toEqual(['false', 'false', 'false', 'false', 'false']);
-    expect(await about.getByRole('region').count()).toBe(0);
+    await expect.poll(() => expanded(about)).toEqual(['false', 'false', 'false', 'false', 'false']);
+    await expect.poll(() => about.getByRole('region').count()).toBe(0);
 
     await about.getByRole('button', { name: 'CREDIT' }).click();
-    expect(await about.getByRole('region').textContent()).toContain("The project's contributors");
+    await expect.poll(() => about.getByRole('region').textContent()).toContain("The project's contributors");
     expect(await about.getByRole('link').textContent()).toBe('feedapp@feedapp.example.org');
     await screenshot(page, 'about-credit');
     await about.getByRole('button', { name: 'Basic descriptions of icons on the home page' }).click();
-    expect(await expanded(about)).toEqual(['false', 'false', 'false', 'true', 'false']);
-    expect(await about.getByRole('region').locator('dt').allTextContents()).toEqual([
-      'Saved Formulation',
-      'How it works',
-      'Ingredients Library',
-      'Create Diet',
-      'About the App',
-    ]);
+    await expect.poll(() => expanded(about)).toEqual(['false', 'false', 'false', 'true', 'false']);
+    await expect
+      .poll(() => about.getByRole('region').locator('dt').allTextContents())
+      .toEqual(['Saved Formulation', 'How it works', 'Ingredients Library', 'Create Diet', 'About the App']);
     await screenshot(page, 'about-icons');
 
     // Leaving and coming back shows the first card open again.
@@ -333,7 +329,7 @@ describe('information screens', () => {
     await expect.poll(() => page.locator('page-home').count()).toBe(2);
     about = await openAbout();
     expect(await page.locator('page-about-app').count()).toBe(2);
-    expect(await expanded(about)).toEqual(['true', 'false', 'false', 'false', 'false']);
+    await expect.poll(() => expanded(about)).toEqual(['true', 'false', 'false', 'false', 'false']);
   });
 
   it('how it works shows its steps on one open card', async () => {
