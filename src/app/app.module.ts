@@ -27,7 +27,8 @@ export { SCREENS } from './screens';
   providers: [
     // Page state is plain fields set after awaits, so change detection runs on zone.js.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
+    // setInput lets a page take the `results` parameter under an alias and keep `results()` as an operation.
+    provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
     provideHttpClient(withFetch()),
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:30000' }),
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -6,7 +6,7 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
  * What Ionic needs to run ion-nav, alerts and loading indicators. Ionic's own provider also binds routed inputs,
  * which brings Angular's router into the bundle and starts it; this app navigates by ion-nav alone.
  */
-export function provideIonic(config: IonicConfig): EnvironmentProviders {
+export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     AngularDelegate,

@@ -14,7 +14,7 @@ const summary: FormulationSummary[] = [
 function open(rows: ResultRow[]) {
   const nav = new FakeNavigation();
   const page = new ChartPage(nav);
-  page.results = rows;
+  page.givenResults = rows;
   page.summary = summary;
   page.ngOnInit();
   return { page, nav };
@@ -50,7 +50,7 @@ describe('ChartPage', () => {
   it('goes back on a new results screen with the same two arrays', () => {
     const rows = [row('Maize', 82.35, 6.26), row('Soybean Meal', 17.65, 1.74)];
     const { page, nav } = open(rows);
-    page.openResults();
+    page.results();
     expect(nav.last?.name).toBe('ResultsPage');
     expect(nav.last?.params?.results).toBe(rows);
     expect(nav.last?.params?.summary).toBe(summary);

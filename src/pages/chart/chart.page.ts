@@ -34,7 +34,7 @@ export function doughnutConfig(
   styleUrl: './chart.page.scss',
 })
 export class ChartPage implements OnInit, AfterViewInit, OnDestroy {
-  @Input() results?: ResultRow[];
+  @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
 
   @ViewChild('quantityChart') quantityCanvas?: ElementRef<HTMLCanvasElement>;
@@ -52,7 +52,7 @@ export class ChartPage implements OnInit, AfterViewInit, OnDestroy {
   constructor(private readonly nav: Navigation) {}
 
   ngOnInit(): void {
-    this.resultsFrmFormulation = this.results ?? [];
+    this.resultsFrmFormulation = this.givenResults ?? [];
     this.resultsFrmFormulation.forEach((row, i) => {
       this.labels.push(row.Name);
       this.qnty.push(row.quantityRequired);
@@ -79,8 +79,8 @@ export class ChartPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** Back to the results, on a new results screen with the same two arrays. */
-  openResults(): void {
-    this.nav.open('ResultsPage', { results: this.results, summary: this.summary });
+  results(): void {
+    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
   }
 
   private draw(): void {

@@ -25,7 +25,7 @@ describe('ContributionPage', () => {
 
   it('lists each row with its crude protein contribution, in row order', () => {
     const page = new ContributionPage(new FakeNavigation());
-    page.results = rows;
+    page.givenResults = rows;
     page.summary = summary;
     page.ngOnInit();
     expect(page.lines).toEqual([
@@ -38,10 +38,10 @@ describe('ContributionPage', () => {
   it('goes back on a new results screen with the same two arrays', () => {
     const nav = new FakeNavigation();
     const page = new ContributionPage(nav);
-    page.results = rows;
+    page.givenResults = rows;
     page.summary = summary;
     page.ngOnInit();
-    page.openResults();
+    page.results();
     expect(nav.last?.name).toBe('ResultsPage');
     expect(nav.last?.params?.results).toBe(rows);
     expect(nav.last?.params?.summary).toBe(summary);

@@ -35,7 +35,7 @@ import { FabButtonComponent } from '../../ui/fab-button.component';
   styleUrl: './contribution.page.scss',
 })
 export class ContributionPage implements OnInit {
-  @Input() results?: ResultRow[];
+  @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
 
   resultsFrmFormulation: ResultRow[] = [];
@@ -44,7 +44,7 @@ export class ContributionPage implements OnInit {
   constructor(private readonly nav: Navigation) {}
 
   ngOnInit(): void {
-    this.resultsFrmFormulation = this.results ?? [];
+    this.resultsFrmFormulation = this.givenResults ?? [];
     this.lines = this.resultsFrmFormulation.map((row) => ({
       name: row.Name,
       proportion: formatShortest(row.proportion),
@@ -52,7 +52,7 @@ export class ContributionPage implements OnInit {
   }
 
   /** Back to the results, on a new results screen with the same two arrays. */
-  openResults(): void {
-    this.nav.open('ResultsPage', { results: this.results, summary: this.summary });
+  results(): void {
+    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
   }
 }

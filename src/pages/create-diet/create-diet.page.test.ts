@@ -37,7 +37,7 @@ async function openScreen(library: LibraryIngredient[] | 'none' = LOOKUP_LIBRARY
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
   const page = new CreateDietPage(nav, dialogs, new FakeStore(library === 'none' ? {} : { library }));
-  if (results !== undefined) page.results = results;
+  if (results !== undefined) page.givenResults = results;
   await settle();
   return { page, nav, dialogs };
 }

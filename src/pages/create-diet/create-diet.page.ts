@@ -93,20 +93,9 @@ const isNamed = (name: string | undefined): name is string => name !== undefined
   styleUrl: './create-diet.page.scss',
 })
 export class CreateDietPage {
-  /**
-   * The name `results` is both the screen's parameter and the create button's operation. Setting it (as the
-   * navigation does with its parameters) takes the rows of an earlier formulation, given by the results screen's
-   * edit entry; reading it gives the operation, so that `results()` presses the button.
-   */
-  @Input()
-  set results(rows: ResultRow[] | undefined) {
-    this.givenResults = rows;
-  }
-  get results(): () => void {
-    return this.pressCreate;
-  }
+  /** The rows of an earlier formulation, given by the results screen's edit entry. */
+  @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
-  private givenResults: ResultRow[] | undefined;
 
   readonly slots = SLOTS;
   readonly menu: FabMenuEntry[] = [
@@ -299,8 +288,7 @@ export class CreateDietPage {
 
   // ---- The create button ----
 
-  // An arrow function, so that `results` can hand it out bound.
-  private readonly pressCreate = (): void => {
+  results(): void {
     this.resultsFrmFormulation = [];
     this.continue = true;
     this.filterSelection();
@@ -317,7 +305,7 @@ export class CreateDietPage {
     if (this.showtype) this.wicClass();
     else this.repeatFormulation();
     this.toscaledown = 0;
-  };
+  }
 
   /** Every slot that takes part needs both an ingredient and a quantity; reports the first that lacks one. */
   filterSelection(): void {

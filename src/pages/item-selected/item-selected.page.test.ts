@@ -19,7 +19,7 @@ const summary: FormulationSummary[] = [
 function open() {
   const nav = new FakeNavigation();
   const page = new ItemSelectedPage(nav);
-  page.results = rows;
+  page.givenResults = rows;
   page.summary = summary;
   page.ngOnInit();
   return { page, nav };

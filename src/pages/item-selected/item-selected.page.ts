@@ -38,21 +38,21 @@ export interface IngredientBlock {
   styleUrl: './item-selected.page.scss',
 })
 export class ItemSelectedPage implements OnInit {
-  @Input() results?: ResultRow[];
+  @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
 
   resultsFrmFormulation: ResultRow[] = [];
   blocks: IngredientBlock[] = [];
 
   readonly menu: FabMenuEntry[] = [
-    { label: 'Results', icon: 'list', action: () => this.openResults() },
+    { label: 'Results', icon: 'list', action: () => this.results() },
     { label: 'Home', icon: 'home', action: () => this.home() },
   ];
 
   constructor(private readonly nav: Navigation) {}
 
   ngOnInit(): void {
-    this.resultsFrmFormulation = this.results ?? [];
+    this.resultsFrmFormulation = this.givenResults ?? [];
     this.blocks = this.resultsFrmFormulation.map((row) => ({
       name: row.Name,
       lines: [
@@ -65,8 +65,8 @@ export class ItemSelectedPage implements OnInit {
   }
 
   /** Back to the results, on a new results screen with the same two arrays. */
-  openResults(): void {
-    this.nav.open('ResultsPage', { results: this.results, summary: this.summary });
+  results(): void {
+    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
   }
 
   home(): void {

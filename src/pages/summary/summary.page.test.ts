@@ -31,7 +31,7 @@ const rows: ResultRow[] = [
 function open(summary: FormulationSummary[]) {
   const nav = new FakeNavigation();
   const page = new SummaryPage(nav);
-  page.results = rows;
+  page.givenResults = rows;
   page.summary = summary;
   page.ngOnInit();
   return { page, nav };
@@ -51,7 +51,7 @@ describe('SummaryPage', () => {
   it('goes back on a new results screen with the very same two arrays', () => {
     const summary = [{ Phos: 0.3, CP: '8.5', Class: 'Layer', Cal: 3.5, Energy: 2900, QuantityMixed: 41 }];
     const { page, nav } = open(summary);
-    page.openResults();
+    page.results();
     expect(nav.opened).toHaveLength(1);
     expect(nav.last?.name).toBe('ResultsPage');
     expect(nav.last?.params?.results).toBe(rows);

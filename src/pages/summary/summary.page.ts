@@ -38,7 +38,7 @@ export interface NutrientLine {
   styleUrl: './summary.page.scss',
 })
 export class SummaryPage implements OnInit {
-  @Input() results?: ResultRow[];
+  @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
 
   resultsFrmFormulation: ResultRow[] = [];
@@ -47,7 +47,7 @@ export class SummaryPage implements OnInit {
   constructor(private readonly nav: Navigation) {}
 
   ngOnInit(): void {
-    this.resultsFrmFormulation = this.results ?? [];
+    this.resultsFrmFormulation = this.givenResults ?? [];
     const mix = this.summary?.[0];
     this.lines = [
       // The crude protein is the text the engine made, "8.0" with its decimal.
@@ -59,8 +59,8 @@ export class SummaryPage implements OnInit {
   }
 
   /** Back to the results, on a new results screen with the same two arrays. */
-  openResults(): void {
-    this.nav.open('ResultsPage', { results: this.results, summary: this.summary });
+  results(): void {
+    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
   }
 }
 
