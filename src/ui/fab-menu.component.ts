@@ -31,8 +31,14 @@ export interface FabMenuEntry {
     </ion-fab>
   `,
   styles: `
+    /* Ionic sizes list buttons only when they are the list's own children; the tags need a wrapper. */
     .fab-entry {
       position: relative;
+      margin: 5px 0;
+    }
+    .fab-entry ion-fab-button {
+      width: 44px;
+      height: 44px;
     }
     .fab-label {
       position: absolute;
