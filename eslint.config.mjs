@@ -12,7 +12,10 @@ export default tseslint.config(
         'error',
         { type: 'element', prefix: ['app', 'page'], style: 'kebab-case' },
       ],
+      // Pages take their services in the constructor, so that tests build them with fakes.
       '@angular-eslint/prefer-inject': 'off',
+      // A screen takes the navigation parameter `results` under an alias where `results()` names its operation.
+      '@angular-eslint/no-input-rename': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

@@ -75,16 +75,15 @@ export class MyApp {
   /** Reads the store and shows the first screen; on a failed read offers to try again. */
   async start(): Promise<void> {
     this.startFailed = false;
-    let name: ScreenName;
     try {
-      name = await chooseFirstScreen(this.store);
+      const name = await chooseFirstScreen(this.store);
+      // A screen's code that cannot load (an interrupted update, say) gets the same way to try again.
+      const component = await SCREENS[name].load();
+      this.rootPage = name;
+      this.rootComponent = component;
     } catch (error) {
-      console.error('Could not read the library at start', error);
+      console.error('Could not start', error);
       this.startFailed = true;
-      return;
     }
-    const component = await SCREENS[name].load();
-    this.rootPage = name;
-    this.rootComponent = component;
   }
 }
