@@ -1,6 +1,17 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openAtHome, screenshot, startServer, type TestServer } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  alertTitled,
+  createAs,
+  dietField,
+  fillDiet,
+  openMenuEntry,
+  pressAlertButton,
+  screenshot,
+  topPage,
+  typeInto,
+  usePhoneSession,
+} from './harness';
 
 /** A small library in the server's format, with the figures of the worked two-ingredient example. */
 const DIET_LIBRARY = [
@@ -11,91 +22,18 @@ const DIET_LIBRARY = [
   { name: 'Fish Meal (65%)', class: 3, crude_protein: 65, phosphorus: 2.8, calcium: 4.5, me: 2900 },
 ].map((record, index) => ({ id: index + 1, dry_matter: 88, ...record }));
 
-let server: TestServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-beforeAll(async () => {
-  server = await startServer(DIET_LIBRARY);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  expect(errors).toEqual([]);
-});
+const session = usePhoneSession(DIET_LIBRARY);
 
 async function atCreateDiet(): Promise<Page> {
-  errors = [];
-  context = await newPhone(browser);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await openAtHome(page, server);
+  const page = await session.atHome();
   await page.locator('page-home').getByRole('button', { name: 'CREATE DIET' }).click();
-  await screen(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+  await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
   return page;
-}
-
-/** The screen on top of the stack. */
-function screen(page: Page, selector: 'page-create-diet' | 'page-results'): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
-}
-
-function field(page: Page, placeholder: string, index = 0): Locator {
-  // The native input inside ion-input, which carries the placeholder too.
-  return screen(page, 'page-create-diet').locator(`input[placeholder="${placeholder}"]`).nth(index);
-}
-
-/** Types into a field and leaves it, as a user moving on to the next one. */
-async function type(page: Page, placeholder: string, index: number, text: string): Promise<void> {
-  const input = field(page, placeholder, index);
-  await input.fill(text);
-  await input.blur();
-}
-
-/** The alert on top, once it has opened with this title. */
-async function alertTitled(page: Page, title: string): Promise<Locator> {
-  const alert = page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: title }) })
-    .last();
-  await alert.waitFor();
-  await page.waitForTimeout(250);
-  return alert;
-}
-
-async function press(alert: Locator, button: string): Promise<void> {
-  await alert.locator('.alert-button', { hasText: button }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-async function fillDiet(page: Page, slots: [string, string][], quantityToMix: string): Promise<void> {
-  for (const [index, [name, quantity]] of slots.entries()) {
-    await type(page, 'Name', index, name);
-    await type(page, 'Quantity (kg)', index, quantity);
-  }
-  await type(page, 'Quantity to Mix (kg)', 0, quantityToMix);
-}
-
-async function createAs(page: Page, birdClass: 'Layer' | 'Grower', shot?: string): Promise<void> {
-  await screen(page, 'page-create-diet').getByRole('button', { name: 'CREATE DIET' }).click();
-  const dialog = await alertTitled(page, 'Please select the Class of Bird');
-  expect(await dialog.locator('.alert-radio-label').allTextContents()).toEqual(['Layer', 'Grower']);
-  if (shot) await screenshot(page, shot);
-  await dialog.locator('.alert-radio-button', { hasText: birdClass }).click();
-  await press(dialog, 'OK');
 }
 
 /** Each ingredient block of the results: name, quantity specified, quantity to mix, and the status if shown. */
 async function resultBlocks(page: Page): Promise<string[][]> {
-  const results = screen(page, 'page-results');
+  const results = topPage(page, 'page-results');
   await results.locator('ion-card').first().waitFor();
   const blocks = await results.locator('ion-card').all();
   return Promise.all(
@@ -107,11 +45,11 @@ async function resultBlocks(page: Page): Promise<string[][]> {
 }
 
 async function resultsTitle(page: Page): Promise<string | null> {
-  return screen(page, 'page-results').locator('ion-title').textContent();
+  return topPage(page, 'page-results').locator('ion-title').textContent();
 }
 
 async function total(page: Page): Promise<string> {
-  return (await screen(page, 'page-results').locator('.results__total').innerText()).replace(/\s+/g, ' ');
+  return (await topPage(page, 'page-results').locator('.results__total').innerText()).replace(/\s+/g, ' ');
 }
 
 describe('Create Diet to results', () => {
@@ -122,18 +60,18 @@ describe('Create Diet to results', () => {
     await fillDiet(
       page,
       [
-        ['cassava peel', '100'],
-        ['soybean meal', '100'],
+        { typed: 'cassava peel', kg: '100' },
+        { typed: 'soybean meal', kg: '100' },
       ],
       '90',
     );
     // Names resolved to the library's spelling without a dialog.
-    expect(await field(page, 'Name', 0).inputValue()).toBe('Cassava Peel');
-    expect(await field(page, 'Name', 1).inputValue()).toBe('Soybean Meal');
+    expect(await dietField(page, 'Name', 0).inputValue()).toBe('Cassava Peel');
+    expect(await dietField(page, 'Name', 1).inputValue()).toBe('Soybean Meal');
     await screenshot(page, 'create-diet-filled');
     await createAs(page, 'Grower', 'create-diet-class-dialog');
 
-    await screen(page, 'page-results').waitFor();
+    await topPage(page, 'page-results').waitFor();
     expect(await resultsTitle(page)).toBe("Grower's Diet");
     expect(await resultBlocks(page)).toEqual([
       ['Cassava Peel', 'Quantity Specified (kg) 100', 'Quantity to be Mixed (kg) 80'],
@@ -150,8 +88,8 @@ describe('Create Diet to results', () => {
     await fillDiet(
       page,
       [
-        ['Cassava Peel', '100'],
-        ['Soybean Meal', '100'],
+        { typed: 'Cassava Peel', kg: '100' },
+        { typed: 'Soybean Meal', kg: '100' },
       ],
       '90',
     );
@@ -161,7 +99,7 @@ describe('Create Diet to results', () => {
       'The calcium and phosphorus levels in the formulation are not sufficient. To attain the recommended level of calcium (3.4%) and phosphorus (0.32%), kindly add any of the following ingredients (Bone Meal, Dicalcium Phosphate, Limestone, Oyster Shell, Periwinkle Shell, Egg Shell Meal)',
     );
     await screenshot(page, 'results-layer-advice');
-    await press(advice, 'Okay');
+    await pressAlertButton(advice, 'Okay');
     expect(await resultsTitle(page)).toBe("Layer's Diet");
     expect(await resultBlocks(page)).toEqual([
       ['Cassava Peel', 'Quantity Specified (kg) 100', 'Quantity to be Mixed (kg) 78.75'],
@@ -174,8 +112,8 @@ describe('Create Diet to results', () => {
     await fillDiet(
       page,
       [
-        ['Soybean Meal', '50'],
-        ['Fish Meal (65%)', '50'],
+        { typed: 'Soybean Meal', kg: '50' },
+        { typed: 'Fish Meal (65%)', kg: '50' },
       ],
       '90',
     );
@@ -185,9 +123,9 @@ describe('Create Diet to results', () => {
       'All selected ingredients have crude protein greater than 8%. Kindly replace 1 or 2 with ingredients with crude protein lower than 8%.',
     );
     await screenshot(page, 'create-diet-refused');
-    await press(refusal, 'Okay');
+    await pressAlertButton(refusal, 'Okay');
     expect(await page.locator('page-results').count()).toBe(0);
-    expect(await field(page, 'Name', 1).inputValue()).toBe('Fish Meal (65%)');
+    expect(await dietField(page, 'Name', 1).inputValue()).toBe('Fish Meal (65%)');
   });
 
   it('a shortfall answered "NO" shows the red status badge', async () => {
@@ -195,8 +133,8 @@ describe('Create Diet to results', () => {
     await fillDiet(
       page,
       [
-        ['Cassava Peel', '100'],
-        ['Soybean Meal', '5'],
+        { typed: 'Cassava Peel', kg: '100' },
+        { typed: 'Soybean Meal', kg: '5' },
       ],
       '90',
     );
@@ -206,13 +144,13 @@ describe('Create Diet to results', () => {
       'Get 5.00kg more of Soybean Meal. Will you like to scaledown the quantity to Mixed',
     );
     await screenshot(page, 'create-diet-observations');
-    await press(proposal, 'NO');
+    await pressAlertButton(proposal, 'NO');
 
     expect(await resultBlocks(page)).toEqual([
       ['Cassava Peel', 'Quantity Specified (kg) 100', 'Quantity to be Mixed (kg) 80'],
       ['Soybean Meal', 'Quantity Specified (kg) 5', 'Quantity to be Mixed (kg) 10', 'Status Get 5'],
     ]);
-    const badge = screen(page, 'page-results').locator('ion-badge');
+    const badge = topPage(page, 'page-results').locator('ion-badge');
     expect(await badge.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(
       /^rgb\((19[0-9]|2\d\d), \d{1,2}, \d{1,2}/,
     );
@@ -226,13 +164,13 @@ describe('Create Diet to results', () => {
     await fillDiet(
       page,
       [
-        ['Cassava Peel', '100'],
-        ['Soybean Meal', '5'],
+        { typed: 'Cassava Peel', kg: '100' },
+        { typed: 'Soybean Meal', kg: '5' },
       ],
       '90',
     );
     await createAs(page, 'Grower');
-    await press(await alertTitled(page, 'Observations'), 'YES');
+    await pressAlertButton(await alertTitled(page, 'Observations'), 'YES');
 
     expect(await resultBlocks(page)).toEqual([
       ['Cassava Peel', 'Quantity Specified (kg) 100', 'Quantity to be Mixed (kg) 40'],
@@ -248,31 +186,27 @@ describe('Create Diet to results', () => {
     await fillDiet(
       page,
       [
-        ['Cassava Peel', '100'],
-        ['Soybean Meal', '5'],
+        { typed: 'Cassava Peel', kg: '100' },
+        { typed: 'Soybean Meal', kg: '5' },
       ],
       '90',
     );
     await createAs(page, 'Grower');
-    await press(await alertTitled(page, 'Observations'), 'NO');
-    const results = screen(page, 'page-results');
+    await pressAlertButton(await alertTitled(page, 'Observations'), 'NO');
+    const results = topPage(page, 'page-results');
     await results.locator('ion-card').first().waitFor();
-    await results.getByRole('button', { name: 'Menu' }).click();
-    await expect.poll(() => results.locator('ion-fab-list').getAttribute('class')).toContain('fab-list-active');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'results-menu');
-    await results.getByRole('button', { name: 'Edit Selected Ingredients' }).click();
+    await openMenuEntry(results, 'Edit Selected Ingredients', 'results-menu');
 
-    await expect.poll(() => field(page, 'Name', 0).inputValue()).toBe('Cassava Peel');
-    expect(await field(page, 'Quantity (kg)', 0).inputValue()).toBe('100');
-    expect(await field(page, 'Name', 1).inputValue()).toBe('Soybean Meal');
-    expect(await field(page, 'Quantity (kg)', 1).inputValue()).toBe('5');
-    expect(await field(page, 'Name', 2).inputValue()).toBe('');
-    expect(await field(page, 'Quantity to Mix (kg)').inputValue()).toBe('');
+    await expect.poll(() => dietField(page, 'Name', 0).inputValue()).toBe('Cassava Peel');
+    expect(await dietField(page, 'Quantity (kg)', 0).inputValue()).toBe('100');
+    expect(await dietField(page, 'Name', 1).inputValue()).toBe('Soybean Meal');
+    expect(await dietField(page, 'Quantity (kg)', 1).inputValue()).toBe('5');
+    expect(await dietField(page, 'Name', 2).inputValue()).toBe('');
+    expect(await dietField(page, 'Quantity to Mix (kg)').inputValue()).toBe('');
 
     // The brought-back request formulates again once a quantity to mix is given.
-    await type(page, 'Quantity (kg)', 1, '10');
-    await type(page, 'Quantity to Mix (kg)', 0, '90');
+    await typeInto(page, 'Quantity (kg)', 1, '10');
+    await typeInto(page, 'Quantity to Mix (kg)', 0, '90');
     await createAs(page, 'Grower');
     await expect.poll(() => total(page)).toBe('Total Quantity (kg) 90');
     expect((await resultBlocks(page))[1]).toEqual([
@@ -286,52 +220,52 @@ describe('Create Diet to results', () => {
 describe('Create Diet name lookup and checks', () => {
   it('offers a choice for "maize", confirms "soy", and empties an unknown name', async () => {
     const page = await atCreateDiet();
-    await type(page, 'Name', 0, 'maize');
+    await typeInto(page, 'Name', 0, 'maize');
     const choice = await alertTitled(page, 'Which of the Ingredients do you Intend selecting');
     expect(await choice.locator('.alert-radio-label').allTextContents()).toEqual(['Maize', 'Maize Bran']);
     await screenshot(page, 'create-diet-choice');
     await choice.locator('.alert-radio-button', { hasText: 'Maize Bran' }).click();
-    await press(choice, 'OK');
-    expect(await field(page, 'Name', 0).inputValue()).toBe('Maize Bran');
+    await pressAlertButton(choice, 'OK');
+    expect(await dietField(page, 'Name', 0).inputValue()).toBe('Maize Bran');
 
-    await type(page, 'Name', 1, 'soy');
+    await typeInto(page, 'Name', 1, 'soy');
     const confirmation = await alertTitled(page, 'Do you mean Soybean Meal by "soy"?');
     await screenshot(page, 'create-diet-confirm');
-    await press(confirmation, 'YES');
-    expect(await field(page, 'Name', 1).inputValue()).toBe('Soybean Meal');
+    await pressAlertButton(confirmation, 'YES');
+    expect(await dietField(page, 'Name', 1).inputValue()).toBe('Soybean Meal');
 
-    await type(page, 'Name', 2, 'rice <b>bran</b>');
+    await typeInto(page, 'Name', 2, 'rice <b>bran</b>');
     const notFound = await alertTitled(page, 'Ingredient not found');
     expect(await notFound.locator('.alert-sub-title').textContent()).toBe(
       'rice <b>bran</b> cannot be found in the feed library',
     );
     await screenshot(page, 'create-diet-not-found');
-    await press(notFound, 'Okay');
-    expect(await field(page, 'Name', 2).inputValue()).toBe('');
+    await pressAlertButton(notFound, 'Okay');
+    expect(await dietField(page, 'Name', 2).inputValue()).toBe('');
   });
 
   it("warns about a zero and a non-number quantity, and stacks the create button's messages", async () => {
     const page = await atCreateDiet();
-    await type(page, 'Name', 0, 'Soybean Meal');
-    await type(page, 'Quantity (kg)', 0, '0');
+    await typeInto(page, 'Name', 0, 'Soybean Meal');
+    await typeInto(page, 'Quantity (kg)', 0, '0');
     const zero = await alertTitled(page, 'Warning');
     expect(await zero.locator('.alert-sub-title').textContent()).toBe('Please Specify a number greater than Zero');
     await screenshot(page, 'create-diet-zero');
-    await press(zero, 'Okay');
+    await pressAlertButton(zero, 'Okay');
 
-    await type(page, 'Quantity (kg)', 0, 'ten');
+    await typeInto(page, 'Quantity (kg)', 0, 'ten');
     const notNumber = await alertTitled(page, 'Warning');
     expect(await notNumber.locator('.alert-sub-title').textContent()).toBe('Only Numbers are Accepted');
-    await press(notNumber, 'Okay');
-    expect(await field(page, 'Quantity (kg)', 0).inputValue()).toBe('');
+    await pressAlertButton(notNumber, 'Okay');
+    expect(await dietField(page, 'Quantity (kg)', 0).inputValue()).toBe('');
 
-    await type(page, 'Quantity (kg)', 0, '10');
-    await type(page, 'Name', 1, 'Soybean Meal');
-    await type(page, 'Quantity (kg)', 1, '10');
-    await type(page, 'Name', 2, 'Maize');
-    await press(await alertTitled(page, 'Which of the Ingredients do you Intend selecting'), 'Cancel');
-    await type(page, 'Quantity (kg)', 3, '4');
-    await screen(page, 'page-create-diet').getByRole('button', { name: 'CREATE DIET' }).click();
+    await typeInto(page, 'Quantity (kg)', 0, '10');
+    await typeInto(page, 'Name', 1, 'Soybean Meal');
+    await typeInto(page, 'Quantity (kg)', 1, '10');
+    await typeInto(page, 'Name', 2, 'Maize');
+    await pressAlertButton(await alertTitled(page, 'Which of the Ingredients do you Intend selecting'), 'Cancel');
+    await typeInto(page, 'Quantity (kg)', 3, '4');
+    await topPage(page, 'page-create-diet').getByRole('button', { name: 'CREATE DIET' }).click();
     await expect.poll(() => page.locator('ion-alert').count()).toBe(2);
     await page.waitForTimeout(300);
     expect(await page.locator('ion-alert .alert-sub-title').allTextContents()).toEqual([

@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { appDirFrom, buildServer } from '../server/app.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -194,9 +195,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized profile: empty store, service worker off so every load is the server's. */
-export function newPhone(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false, serviceWorkers: 'block' });
+/** A fresh phone-sized profile: empty store, service worker off (unless allowed) so every load is the server's. */
+export function newPhone(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false, serviceWorkers });
 }
 
 /** Opens the app and waits for the library to be stored and the home screen to show. */
@@ -206,6 +207,179 @@ export async function openAtHome(page: Page, server: TestServer): Promise<void> 
   await page.getByText('Your App is ready!!!!').waitFor();
   await page.clock.runFor(5_000);
   await page.locator('page-home').last().waitFor();
+}
+
+export interface PhoneSession {
+  /** The file's library server, there once its beforeAll has run. */
+  readonly server: TestServer;
+  /** The first page of a new phone, not opened yet. */
+  phone(options?: { serviceWorkers?: boolean }): Promise<Page>;
+  /** The first page of a new phone, through the first start to the home screen. */
+  atHome(): Promise<Page>;
+}
+
+/**
+ * Registers a test file's hooks: one library server and one browser for the file; after each test its phone is
+ * closed, and the test fails if its page threw an uncaught error or broke the content security policy.
+ */
+export function usePhoneSession(library: unknown[] = FIXTURE_LIBRARY): PhoneSession {
+  let server: TestServer | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let problems: string[] = [];
+
+  beforeAll(async () => {
+    server = await startServer(library);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    expect(problems).toEqual([]);
+  });
+
+  const phone = async ({ serviceWorkers = false } = {}): Promise<Page> => {
+    if (!browser) throw new Error("No browser yet: a phone is for a test, after the file's beforeAll");
+    problems = [];
+    context = await newPhone(browser, serviceWorkers ? 'allow' : 'block');
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(String(error)));
+    return page;
+  };
+
+  const started = (): TestServer => {
+    if (!server) throw new Error("No server yet: it is for a test, after the file's beforeAll");
+    return server;
+  };
+
+  return {
+    get server() {
+      return started();
+    },
+    phone,
+    async atHome() {
+      const page = await phone();
+      await openAtHome(page, started());
+      return page;
+    },
+  };
+}
+
+/** The screen on top of the stack: ion-nav keeps the covered ones in the page, hidden. */
+export function topPage(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}
+
+/** Opens a screen's floating menu and waits until its entries are out. */
+export async function openMenu(screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'Menu' }).click();
+  await screen.locator('ion-fab-list.fab-list-active').waitFor({ state: 'attached' });
+}
+
+/** Taps an entry of a screen's floating menu, after a screenshot of the open menu if it is named. */
+export async function openMenuEntry(screen: Locator, label: string, shot?: string): Promise<void> {
+  await openMenu(screen);
+  const entry = screen.getByRole('button', { name: label, exact: true });
+  await entry.waitFor();
+  if (shot) {
+    await still(screen.page());
+    await screenshot(screen.page(), shot);
+  }
+  await entry.click();
+}
+
+/** The alert on top; a new one that opens on top is this locator's too. */
+export function topAlert(page: Page): Locator {
+  return page.locator('ion-alert').last();
+}
+
+/** The alert on top, once it has opened with this title and faded in. */
+export async function alertTitled(page: Page, title: string): Promise<Locator> {
+  const alert = page
+    .locator('ion-alert')
+    .filter({ has: page.locator('.alert-title', { hasText: title }) })
+    .last();
+  await alert.waitFor();
+  await page.waitForTimeout(250);
+  return alert;
+}
+
+/** Presses a button of this alert and waits until the alert has gone. */
+export async function pressAlertButton(alert: Locator, text: string): Promise<void> {
+  await alert.locator('.alert-button', { hasText: text }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Presses a button of the alert on top now, once there is one. */
+export async function pressTopAlertButton(page: Page, text: string): Promise<void> {
+  // Pin the alert by its id: the next one may open on top before this one has gone.
+  const id = await topAlert(page).getAttribute('id');
+  await pressAlertButton(page.locator(`ion-alert#${id}`), text);
+}
+
+/** One Create Diet ingredient slot: what to type, and how the name lookup's dialog is answered if it asks. */
+export interface DietSlot {
+  typed: string;
+  kg: string;
+  choose?: string;
+  confirm?: boolean;
+}
+
+/** A Create Diet input by its placeholder (the native input inside ion-input carries it too). */
+export function dietField(page: Page, placeholder: string, index = 0): Locator {
+  return topPage(page, 'page-create-diet').locator(`input[placeholder="${placeholder}"]`).nth(index);
+}
+
+/** Types into a Create Diet input and leaves it, as a user moving on to the next one. */
+export async function typeInto(page: Page, placeholder: string, index: number, text: string): Promise<void> {
+  const input = dietField(page, placeholder, index);
+  await input.fill(text);
+  await input.blur();
+}
+
+/** Fills the Create Diet slots in order, answering each lookup dialog as the slot says, then the quantity to mix. */
+export async function fillDiet(page: Page, slots: DietSlot[], quantityToMix: string): Promise<void> {
+  for (const [index, slot] of slots.entries()) {
+    await typeInto(page, 'Name', index, slot.typed);
+    if (slot.choose !== undefined) {
+      await topAlert(page).getByRole('radio', { name: slot.choose, exact: true }).click();
+      await pressTopAlertButton(page, 'OK');
+    } else if (slot.confirm) {
+      await pressTopAlertButton(page, 'YES');
+    }
+    await typeInto(page, 'Quantity (kg)', index, slot.kg);
+  }
+  await typeInto(page, 'Quantity to Mix (kg)', 0, quantityToMix);
+}
+
+/** Presses CREATE DIET and answers the bird class dialog, after a screenshot of it if one is named. */
+export async function createAs(page: Page, birdClass: 'Layer' | 'Grower', shot?: string): Promise<void> {
+  await topPage(page, 'page-create-diet').getByRole('button', { name: 'CREATE DIET' }).click();
+  const dialog = await alertTitled(page, 'Please select the Class of Bird');
+  expect(await dialog.locator('.alert-radio-label').allTextContents()).toEqual(['Layer', 'Grower']);
+  if (shot) await screenshot(page, shot);
+  await dialog.locator('.alert-radio-button', { hasText: birdClass }).click();
+  await pressAlertButton(dialog, 'OK');
+}
+
+/** Waits until no animation (a page push, an alert fading in) has run for a while, so that a screenshot shows the screen still. */
+export async function still(page: Page): Promise<void> {
+  for (let quiet = 0; quiet < 3;) {
+    await page.waitForTimeout(100);
+    const running = await page.evaluate(
+      () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+    );
+    quiet = running === 0 ? quiet + 1 : 0;
+  }
 }
 
 const SHOTS = resolve(process.cwd(), 'e2e/artifacts');

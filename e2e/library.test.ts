@@ -1,38 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page, Request } from 'playwright-core';
-import { launchBrowser, newPhone, openAtHome, screenshot, startServer, type TestServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Request } from 'playwright-core';
+import { openMenuEntry, screenshot, still, topPage, usePhoneSession } from './harness';
 
-let server: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-/** The screen on top: ion-nav keeps the covered ones in the page. */
-const top = (page: Page, selector: string): Locator => page.locator(selector).last();
-
-async function openFromMenu(page: Page, from: string, entry: string): Promise<void> {
-  await top(page, from).getByRole('button', { name: 'Menu' }).click();
-  await top(page, from).getByRole('button', { name: entry }).click();
-}
-
-/** Waits until no animation (a page push, an alert fading in) has run for a while, so that a screenshot shows the screen still. */
-async function still(page: Page): Promise<void> {
-  for (let quiet = 0; quiet < 3;) {
-    await page.waitForTimeout(100);
-    const running = await page.evaluate(
-      () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
-    );
-    quiet = running === 0 ? quiet + 1 : 0;
-  }
-}
+const session = usePhoneSession();
 
 const entryNames = (library: Locator) => library.locator('.entry__name').allTextContents();
 
@@ -48,18 +18,14 @@ async function typeSearch(library: Locator, text: string): Promise<void> {
 
 describe('Ingredients Library and Suggest Ingredient at phone size', () => {
   it('browses a class, opens an entry, searches, and submits a suggestion as an e-mail draft', async () => {
-    const context = await newPhone(browser);
-    const page = await context.newPage();
+    const page = await session.atHome();
     const drafts: string[] = [];
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(String(error)));
     page.on('request', (request: Request) => {
       if (request.url().startsWith('mailto:')) drafts.push(request.url());
     });
-    await openAtHome(page, server);
 
-    await openFromMenu(page, 'page-home', 'Ingredients Library');
-    const library = top(page, 'page-feedlibrary');
+    await openMenuEntry(topPage(page, 'page-home'), 'Ingredients Library');
+    const library = topPage(page, 'page-feedlibrary');
     await expect.poll(() => entryNames(library)).toEqual(['Maize', 'Sorghum']);
     await expect(library.locator('ion-title').textContent()).resolves.toBe('Ingredients Library');
     await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
@@ -116,8 +82,8 @@ describe('Ingredients Library and Suggest Ingredient at phone size', () => {
     await expect.poll(() => entryNames(library)).toEqual(['Maize Bran', 'maize offal']);
 
     // Suggest an ingredient: the reminder first, then the name check, then the draft.
-    await openFromMenu(page, 'page-feedlibrary', 'Suggest Ingredient');
-    const suggest = top(page, 'page-update-library');
+    await openMenuEntry(library, 'Suggest Ingredient');
+    const suggest = topPage(page, 'page-update-library');
     await expect
       .poll(() => page.locator('ion-alert .alert-sub-title').allTextContents())
       .toEqual(['Kindly ensure the phone is internet enabled to perform this task...']);
@@ -158,8 +124,5 @@ describe('Ingredients Library and Suggest Ingredient at phone size', () => {
     // The screen stays as it was: same form, no message.
     expect(await name.inputValue()).toBe('Fish & Chips? 100% cc=x@example.com');
     expect(await page.locator('ion-alert').count()).toBe(0);
-    expect(problems).toEqual([]);
-
-    await context.close();
   });
 });

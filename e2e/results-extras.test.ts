@@ -1,14 +1,18 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
-  launchBrowser,
-  newPhone,
-  openAtHome,
+  createAs,
+  fillDiet,
+  openMenuEntry,
+  pressTopAlertButton,
   screenshot as saveScreenshot,
   stackLength,
-  startServer,
-  type TestServer,
+  still,
+  topAlert,
+  topPage,
+  usePhoneSession,
+  type DietSlot,
 } from './harness';
 
 // Names a spreadsheet file must quote, escape and keep in UTF-8.
@@ -18,114 +22,36 @@ const LIBRARY = [
   { ...FIXTURE_LIBRARY[2], id: 92, name: '=Soja "45"' },
 ];
 
-let server: TestServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
-let problems: string[] = [];
-
-beforeAll(async () => {
-  server = await startServer(LIBRARY);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  expect(problems).toEqual([]);
-});
-
-async function phoneAtHome(): Promise<Page> {
-  problems = [];
-  context = await newPhone(browser);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(String(error)));
-  await openAtHome(page, server);
-  return page;
-}
+const session = usePhoneSession(LIBRARY);
 
 /** A screenshot once screen transitions and overlays have finished moving. */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await still(page);
   await saveScreenshot(page, name);
 }
 
-function topPage(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
-}
-
-function topAlert(page: Page): Locator {
-  return page.locator('ion-alert').last();
-}
-
-async function pressAlertButton(page: Page, text: string): Promise<void> {
-  // Pin the alert by its id: the next one may open on top before this one has gone.
-  const id = await topAlert(page).getAttribute('id');
-  const alert = page.locator(`ion-alert#${id}`);
-  await alert.locator('.alert-button', { hasText: text }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-/** One ingredient slot: what to type, and how the lookup's dialog is answered (if it asks). */
-interface Slot {
-  typed: string;
-  kg: string;
-  choose?: string;
-  confirm?: boolean;
-}
-
 /** From home, fills Create Diet and runs it for a bird class; a scale-down proposal is answered "NO". */
-async function formulate(page: Page, slots: Slot[], quantityToMix: string, birdClass: 'Layer' | 'Grower') {
+async function formulate(page: Page, slots: DietSlot[], quantityToMix: string, birdClass: 'Layer' | 'Grower') {
   await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
-  const diet = topPage(page, 'page-create-diet');
-  await diet.getByText('INGREDIENT 1').waitFor();
-  for (const [i, slot] of slots.entries()) {
-    const group = diet.getByRole('region', { name: `Ingredient ${i + 1}`, exact: true });
-    const name = group.locator('input[placeholder="Name"]');
-    await name.fill(slot.typed);
-    await name.blur();
-    if (slot.choose !== undefined) {
-      await topAlert(page).getByRole('radio', { name: slot.choose, exact: true }).click();
-      await pressAlertButton(page, 'OK');
-    } else if (slot.confirm) {
-      await pressAlertButton(page, 'YES');
-    }
-    const kg = group.locator('input[placeholder="Quantity (kg)"]');
-    await kg.fill(slot.kg);
-    await kg.blur();
-  }
-  await diet.locator('input[placeholder="Quantity to Mix (kg)"]').fill(quantityToMix);
-  await diet.getByRole('button', { name: 'CREATE DIET' }).click();
-  await topAlert(page).getByRole('radio', { name: birdClass, exact: true }).click();
-  await pressAlertButton(page, 'OK');
+  await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+  await fillDiet(page, slots, quantityToMix);
+  await createAs(page, birdClass);
   const results = topPage(page, 'page-results');
   const observations = topAlert(page).locator('.alert-title', { hasText: 'Observations' });
   await Promise.race([results.waitFor(), observations.waitFor()]);
-  if (await observations.isVisible()) await pressAlertButton(page, 'NO');
+  if (await observations.isVisible()) await pressTopAlertButton(page, 'NO');
   await results.getByText(`${birdClass}'s Diet`).waitFor();
   return results;
 }
 
-const MAIZE_AND_SOYBEAN: Slot[] = [
+const MAIZE_AND_SOYBEAN: DietSlot[] = [
   { typed: 'Maize', kg: '100', choose: 'Maize' },
   { typed: 'Soybean', kg: '50', confirm: true },
 ];
 
-async function openMenuEntry(page: Page, screen: Locator, label: string, shot?: string): Promise<void> {
-  await screen.getByRole('button', { name: 'Menu' }).click();
-  const entry = screen.getByRole('button', { name: label });
-  await entry.waitFor();
-  if (shot) await screenshot(page, shot);
-  await entry.click();
-}
-
 describe('spreadsheet export', () => {
   it('downloads the file the export table describes, named after the class and the time of "YES"', async () => {
-    const page = await phoneAtHome();
+    const page = await session.atHome();
     const results = await formulate(
       page,
       [
@@ -167,16 +93,16 @@ describe('spreadsheet export', () => {
         "File saved (Go to your browser's Downloads folder on your storage and search for Grower957 to access the excel file)",
       );
     await screenshot(page, 'export-success');
-    await pressAlertButton(page, 'Ok');
+    await pressTopAlertButton(page, 'Ok');
   });
 
   it('"NO" downloads nothing', async () => {
-    const page = await phoneAtHome();
+    const page = await session.atHome();
     const results = await formulate(page, MAIZE_AND_SOYBEAN, '100', 'Grower');
     let downloads = 0;
     page.on('download', () => downloads++);
     await results.getByRole('button', { name: 'Export to Excel' }).click();
-    await pressAlertButton(page, 'NO');
+    await pressTopAlertButton(page, 'NO');
     await page.waitForTimeout(500);
     expect(downloads).toBe(0);
     expect(await page.locator('ion-alert').count()).toBe(0);
@@ -185,7 +111,7 @@ describe('spreadsheet export', () => {
 
 describe('saved formulations', () => {
   it('saving twice lists two cards with their quantities and counts', async () => {
-    const page = await phoneAtHome();
+    const page = await session.atHome();
     await page.clock.setFixedTime(new Date(2019, 2, 5, 12, 0, 0));
     // 1 kg of soybean meal is short of the 1.07 kg needed: one ingredient appropriate, one not.
     const results = await formulate(
@@ -198,16 +124,16 @@ describe('saved formulations', () => {
       'Grower',
     );
     for (let i = 0; i < 2; i++) {
-      await openMenuEntry(page, results, 'Save Formulation', i === 0 ? 'results-menu-save' : undefined);
+      await openMenuEntry(results, 'Save Formulation', i === 0 ? 'results-menu-save' : undefined);
       await topAlert(page).getByText('Data Successfully saved....').waitFor();
       if (i === 0) await screenshot(page, 'save-success');
-      await pressAlertButton(page, 'Okay');
+      await pressTopAlertButton(page, 'Okay');
     }
     expect(await page.locator('ion-loading').count()).toBe(0);
 
-    await openMenuEntry(page, results, 'Home');
+    await openMenuEntry(results, 'Home');
     const home = topPage(page, 'page-home');
-    await openMenuEntry(page, home, 'Saved Formulations');
+    await openMenuEntry(home, 'Saved Formulations');
     const saved = topPage(page, 'page-saved-activities');
     await saved.getByText('SAVED ACTIVITIES').waitFor();
     const cards = saved.locator('ion-card');
@@ -229,22 +155,22 @@ describe('saved formulations', () => {
   });
 
   it('a Layer card carries the mineral line, and an empty history shows no card', async () => {
-    const page = await phoneAtHome();
+    const page = await session.atHome();
     const home = topPage(page, 'page-home');
-    await openMenuEntry(page, home, 'Saved Formulations');
+    await openMenuEntry(home, 'Saved Formulations');
     const empty = topPage(page, 'page-saved-activities');
     await empty.getByText('SAVED ACTIVITIES').waitFor();
     expect(await empty.locator('ion-card').count()).toBe(0);
     await screenshot(page, 'saved-activities-empty');
 
-    await openMenuEntry(page, empty, 'Home');
+    await openMenuEntry(empty, 'Home');
     const results = await formulate(page, MAIZE_AND_SOYBEAN, '100', 'Layer');
     // The Layer mix is short of calcium and phosphorus: the advice comes first.
-    await pressAlertButton(page, 'Okay');
-    await openMenuEntry(page, results, 'Save Formulation');
-    await pressAlertButton(page, 'Okay');
-    await openMenuEntry(page, results, 'Home');
-    await openMenuEntry(page, topPage(page, 'page-home'), 'Saved Formulations');
+    await pressTopAlertButton(page, 'Okay');
+    await openMenuEntry(results, 'Save Formulation');
+    await pressTopAlertButton(page, 'Okay');
+    await openMenuEntry(results, 'Home');
+    await openMenuEntry(topPage(page, 'page-home'), 'Saved Formulations');
     const saved = topPage(page, 'page-saved-activities');
     await expect.poll(() => saved.locator('ion-card').count()).toBe(1);
     await expect.poll(() => saved.locator('ion-card').getByText('Add Mineral Ingredients').count()).toBe(1);
@@ -262,10 +188,10 @@ function lines(card: Locator): Promise<string[]> {
 
 describe('detail screens', () => {
   it('each shows its values and leads back to a new results screen', async () => {
-    const page = await phoneAtHome();
+    const page = await session.atHome();
     let results = await formulate(page, MAIZE_AND_SOYBEAN, '100', 'Grower');
 
-    await openMenuEntry(page, results, 'Nutritional Content');
+    await openMenuEntry(results, 'Nutritional Content');
     const summary = topPage(page, 'page-summary');
     await summary.getByText('Nutrient Content of Formulation').waitFor();
     expect(await lines(summary)).toEqual([
@@ -281,7 +207,7 @@ describe('detail screens', () => {
     await results.getByText("Grower's Diet").waitFor();
     expect(await stackLength(page)).toBe(depth + 1);
 
-    await openMenuEntry(page, results, 'Ingredients Selected');
+    await openMenuEntry(results, 'Ingredients Selected');
     const selected = topPage(page, 'page-item-selected');
     await selected.getByText('Ingredient Selected').waitFor();
     expect(await lines(selected)).toEqual([
@@ -298,7 +224,7 @@ describe('detail screens', () => {
     ]);
     await screenshot(page, 'item-selected');
     depth = await stackLength(page);
-    await openMenuEntry(page, selected, 'Results');
+    await openMenuEntry(selected, 'Results');
     results = topPage(page, 'page-results');
     await results.getByText("Grower's Diet").waitFor();
     expect(await stackLength(page)).toBe(depth + 1);
@@ -307,9 +233,9 @@ describe('detail screens', () => {
 
 describe('pie charts', () => {
   it('draws two doughnuts and leads back', async () => {
-    const page = await phoneAtHome();
+    const page = await session.atHome();
     const results = await formulate(page, MAIZE_AND_SOYBEAN, '100', 'Grower');
-    await openMenuEntry(page, results, 'Pie Chart');
+    await openMenuEntry(results, 'Pie Chart');
     const chart = topPage(page, 'page-chart');
     await chart.getByText('PIE CHART').waitFor();
     await chart.getByText('QUANTITY TO MIX').waitFor();

@@ -1,59 +1,24 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
-  PHONE,
-  launchBrowser,
-  newPhone,
+  alertTitled,
   openAtHome,
+  openMenu,
+  openMenuEntry,
+  pressAlertButton,
   screenshot,
   stackLength,
-  startServer,
-  type TestServer,
+  topPage,
+  usePhoneSession,
 } from './harness';
 
 const LIBRARY_ROUTE = '**/php/lib.php';
 const INDICATOR = 'Getting Library from Server...';
 const HOME_MENU = ['About the App', 'How it works', 'Saved Formulations', 'Ingredients Library', 'Create Diet'];
 
-let server: TestServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
-/** Policy violations and uncaught errors seen by the page under test: there must be none. */
-let problems: string[] = [];
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  expect(problems).toEqual([]);
-});
-
-async function phone(options: { serviceWorkers?: boolean } = {}): Promise<Page> {
-  problems = [];
-  context = options.serviceWorkers
-    ? await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, serviceWorkers: 'allow' })
-    : await newPhone(browser);
-  const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.text().includes('Content Security Policy')) problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(String(error)));
-  return page;
-}
-
-function topPage(page: Page, selector: string) {
-  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
-}
+const session = usePhoneSession();
+const phone = session.phone;
 
 /** What the store holds under a key, read from the app's IndexedDB as the app wrote it. */
 function storedValue(page: Page, key: string): Promise<unknown> {
@@ -75,13 +40,6 @@ function storedValue(page: Page, key: string): Promise<unknown> {
   );
 }
 
-async function openMenu(page: Page): Promise<void> {
-  await topPage(page, 'page-home').getByRole('button', { name: 'Menu' }).click();
-  await expect
-    .poll(() => topPage(page, 'page-home').locator('ion-fab-list').getAttribute('class'))
-    .toContain('fab-list-active');
-}
-
 describe('first start', () => {
   it('shows the set-up indicator, stores the library, shows the ready screen and home 5 seconds later', async () => {
     const page = await phone();
@@ -92,7 +50,7 @@ describe('first start', () => {
       await held;
       await route.continue();
     });
-    await page.goto(server.url);
+    await page.goto(session.server.url);
 
     await page.locator('ion-loading').getByText(INDICATOR).waitFor();
     await expect.poll(() => page.locator('page-set-up').getByText('SMALLHOLDER').isVisible()).toBe(true);
@@ -103,7 +61,7 @@ describe('first start', () => {
 
     await page.getByText('Your App is ready!!!!').waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    expect(server.libraryRequests()).toBe(1);
+    expect(session.server.libraryRequests()).toBe(1);
     const stored = (await storedValue(page, 'library')) as Record<string, unknown>[];
     expect(stored).toHaveLength(FIXTURE_LIBRARY.length);
     expect(stored.map((record) => record['class'])).toEqual([
@@ -140,9 +98,8 @@ describe('first start', () => {
   });
 
   it('goes straight to home on the next start, without asking the library server', async () => {
-    const page = await phone();
-    await openAtHome(page, server);
-    const before = server.libraryRequests();
+    const page = await session.atHome();
+    const before = session.server.libraryRequests();
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/php/lib.php')) asked.push(request.url());
@@ -153,7 +110,7 @@ describe('first start', () => {
     expect(await page.locator('page-set-up').count()).toBe(0);
     expect(await stackLength(page)).toBe(1);
     expect(asked).toEqual([]);
-    expect(server.libraryRequests()).toBe(before);
+    expect(session.server.libraryRequests()).toBe(before);
   });
 });
 
@@ -171,7 +128,7 @@ describe('a download that fails', () => {
     await page.clock.install();
     let failing = true;
     await page.route(LIBRARY_ROUTE, (route) => (failing ? fail(route) : route.continue()));
-    await page.goto(server.url);
+    await page.goto(session.server.url);
     await page.locator('ion-loading').getByText(INDICATOR).waitFor();
     if (why.startsWith('no answer')) {
       await page.clock.runFor(29_000);
@@ -179,8 +136,7 @@ describe('a download that fails', () => {
       await page.clock.runFor(1_000);
     }
 
-    const alert = page.locator('ion-alert');
-    await alert.locator('.alert-title').getByText('Download failed').waitFor();
+    const alert = await alertTitled(page, 'Download failed');
     expect(await alert.locator('.alert-sub-title').textContent()).toBe(
       'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.',
     );
@@ -193,7 +149,7 @@ describe('a download that fails', () => {
     }
 
     failing = false;
-    await alert.locator('.alert-button').click();
+    await pressAlertButton(alert, 'Try again');
     await page.getByText('Your App is ready!!!!').waitFor();
     await page.clock.runFor(5_000);
     await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
@@ -203,24 +159,23 @@ describe('a download that fails', () => {
   it('runs the set-up again on the next start, since nothing was stored', async () => {
     const page = await phone();
     await page.route(LIBRARY_ROUTE, (route) => route.abort('internetdisconnected'));
-    await page.goto(server.url);
-    await page.locator('ion-alert').getByText('Download failed').waitFor();
+    await page.goto(session.server.url);
+    await alertTitled(page, 'Download failed');
 
     await page.unroute(LIBRARY_ROUTE);
-    const before = server.libraryRequests();
+    const before = session.server.libraryRequests();
     await page.reload();
     await page.getByText('Your App is ready!!!!').waitFor();
-    expect(server.libraryRequests()).toBe(before + 1);
+    expect(session.server.libraryRequests()).toBe(before + 1);
   });
 });
 
 describe('home screen', () => {
   it('has a floating menu with its five entries in order, each opening its screen on top', async () => {
-    const page = await phone();
-    await openAtHome(page, server);
+    const page = await session.atHome();
     await screenshot(page, 'home');
-    await openMenu(page);
     const home = topPage(page, 'page-home');
+    await openMenu(home);
     expect(await home.locator('ion-fab-list .fab-label').allTextContents()).toEqual(HOME_MENU);
     for (const label of HOME_MENU) {
       await expect.poll(() => home.getByRole('button', { name: label, exact: true }).isVisible()).toBe(true);
@@ -242,16 +197,14 @@ describe('home screen', () => {
     for (const [label, selector] of screens) {
       await page.reload();
       await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
-      await openMenu(page);
-      await topPage(page, 'page-home').getByRole('button', { name: label, exact: true }).click();
+      await openMenuEntry(topPage(page, 'page-home'), label);
       await page.locator(selector).waitFor();
       await expect.poll(() => stackLength(page)).toBe(2);
     }
   });
 
   it('CREATE DIET opens the Create Diet screen', async () => {
-    const page = await phone();
-    await openAtHome(page, server);
+    const page = await session.atHome();
     await page.reload();
     await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
     await page.locator('page-create-diet').waitFor();
@@ -264,12 +217,10 @@ describe('information screens', () => {
     ['About the App', 'page-about-app'],
     ['How it works', 'page-howitworks'],
   ])('Home -> %s -> Home leaves three screens on the stack', async (label, selector) => {
-    const page = await phone();
-    await openAtHome(page, server);
+    const page = await session.atHome();
     await page.reload();
     await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
-    await openMenu(page);
-    await topPage(page, 'page-home').getByRole('button', { name: label, exact: true }).click();
+    await openMenuEntry(topPage(page, 'page-home'), label);
     await page.locator(selector).waitFor();
     await page.locator(selector).getByRole('button', { name: 'Home', exact: true }).click();
     await expect.poll(() => page.locator('page-home').count()).toBe(2);
@@ -278,8 +229,7 @@ describe('information screens', () => {
   });
 
   it('about cards: the first is open at every opening, one at a time, a second tap closes', async () => {
-    const page = await phone();
-    await openAtHome(page, server);
+    const page = await session.atHome();
     const headers = [
       'About Kelbrin',
       'About the App',
@@ -288,8 +238,7 @@ describe('information screens', () => {
       'CREDIT',
     ];
     const openAbout = async () => {
-      await openMenu(page);
-      await topPage(page, 'page-home').getByRole('button', { name: 'About the App', exact: true }).click();
+      await openMenuEntry(topPage(page, 'page-home'), 'About the App');
       await topPage(page, 'page-about-app').getByRole('button', { name: 'CREDIT' }).waitFor();
       return topPage(page, 'page-about-app');
     };
@@ -333,10 +282,8 @@ describe('information screens', () => {
   });
 
   it('how it works shows its steps on one open card', async () => {
-    const page = await phone();
-    await openAtHome(page, server);
-    await openMenu(page);
-    await topPage(page, 'page-home').getByRole('button', { name: 'How it works', exact: true }).click();
+    const page = await session.atHome();
+    await openMenuEntry(topPage(page, 'page-home'), 'How it works');
     const works = topPage(page, 'page-howitworks');
     await works.getByText('Steps to follow in formulating diets').waitFor();
     expect(await works.locator('ol.steps > li').count()).toBe(4);
@@ -348,7 +295,7 @@ describe('information screens', () => {
 describe('offline', () => {
   it('starts at home with the network off once the service worker has the app', async () => {
     const page = await phone({ serviceWorkers: true });
-    await openAtHome(page, server);
+    await openAtHome(page, session.server);
     // The worker registers once the app is stable, at the latest 30 s in.
     await page.clock.runFor(30_000);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -359,12 +306,11 @@ describe('offline', () => {
     await expect
       .poll(() => page.evaluate(async () => (await caches.match('/index.html')) !== undefined), { timeout: 20_000 })
       .toBe(true);
-    await context!.setOffline(true);
+    await page.context().setOffline(true);
     await page.reload();
     await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
     expect(await page.locator('page-set-up').count()).toBe(0);
-    await openMenu(page);
-    await topPage(page, 'page-home').getByRole('button', { name: 'How it works', exact: true }).click();
+    await openMenuEntry(topPage(page, 'page-home'), 'How it works');
     await page.locator('page-howitworks').getByText('Steps to follow in formulating diets').waitFor();
   });
 });
