@@ -11,6 +11,7 @@ import {
   topPage,
   typeInto,
   usePhoneSession,
+  type DietSlot,
 } from './harness';
 
 /** A small library in the server's format, with the figures of the worked two-ingredient example. */
@@ -23,6 +24,12 @@ const DIET_LIBRARY = [
 ].map((record, index) => ({ id: index + 1, dry_matter: 88, ...record }));
 
 const session = usePhoneSession(DIET_LIBRARY);
+
+// For 90 kg of Grower feed this mix needs 10 kg of soybean meal: 5 kg short.
+const SHORT_OF_SOYBEAN: DietSlot[] = [
+  { typed: 'Cassava Peel', kg: '100' },
+  { typed: 'Soybean Meal', kg: '5' },
+];
 
 async function atCreateDiet(): Promise<Page> {
   const page = await session.atHome();
@@ -130,14 +137,7 @@ describe('Create Diet to results', () => {
 
   it('a shortfall answered "NO" shows the red status badge', async () => {
     const page = await atCreateDiet();
-    await fillDiet(
-      page,
-      [
-        { typed: 'Cassava Peel', kg: '100' },
-        { typed: 'Soybean Meal', kg: '5' },
-      ],
-      '90',
-    );
+    await fillDiet(page, SHORT_OF_SOYBEAN, '90');
     await createAs(page, 'Grower');
     const proposal = await alertTitled(page, 'Observations');
     expect(await proposal.locator('.alert-message').textContent()).toBe(
@@ -161,14 +161,7 @@ describe('Create Diet to results', () => {
 
   it('a shortfall answered "YES" mixes the proposed 45 kg', async () => {
     const page = await atCreateDiet();
-    await fillDiet(
-      page,
-      [
-        { typed: 'Cassava Peel', kg: '100' },
-        { typed: 'Soybean Meal', kg: '5' },
-      ],
-      '90',
-    );
+    await fillDiet(page, SHORT_OF_SOYBEAN, '90');
     await createAs(page, 'Grower');
     await pressAlertButton(await alertTitled(page, 'Observations'), 'YES');
 
@@ -183,14 +176,7 @@ describe('Create Diet to results', () => {
 
   it('"Edit Selected Ingredients" brings the names and quantities back, with the quantity to mix empty', async () => {
     const page = await atCreateDiet();
-    await fillDiet(
-      page,
-      [
-        { typed: 'Cassava Peel', kg: '100' },
-        { typed: 'Soybean Meal', kg: '5' },
-      ],
-      '90',
-    );
+    await fillDiet(page, SHORT_OF_SOYBEAN, '90');
     await createAs(page, 'Grower');
     await pressAlertButton(await alertTitled(page, 'Observations'), 'NO');
     const results = topPage(page, 'page-results');
