@@ -1,0 +1,84 @@
+import { formulate, lastSearchIterations, type EngineIngredient, type EngineRequest } from '../src/engine/index';
+
+function ing(name: string, cls: string, cp: number, onHand: number): EngineIngredient {
+  return { name, cls, cp, onHand, phos: 0.3, cal: 0.4, energy: 2500 };
+}
+
+const three = [ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100)];
+const twoAndTwo = [
+  ing('A', 'Energy', 5, 20),
+  ing('B', 'Energy', 7, 20),
+  ing('C', 'Plant Protein', 40, 100),
+  ing('D', 'Animal Protein', 60, 100),
+];
+const threeBelow = [
+  ing('A', 'Energy', 4, 10),
+  ing('B', 'Energy', 5, 10),
+  ing('C', 'Energy', 7, 10),
+  ing('D', 'Plant Protein', 40, 100),
+];
+const threeAbove = [
+  ing('A', 'Energy', 5, 20),
+  ing('B', 'Plant Protein', 30, 100),
+  ing('C', 'Plant Protein', 40, 100),
+  ing('D', 'Animal Protein', 60, 100),
+];
+
+const scaleDown = (ingredients: EngineIngredient[], quantityToMix: number): EngineRequest => ({
+  ingredients,
+  target: 8,
+  quantityToMix,
+  birdClass: 'Grower',
+  scaleDown: true,
+});
+
+const cases: [string, EngineRequest][] = [
+  ['three ingredients', scaleDown(three, 100)],
+  ['three ingredients', scaleDown(three, 1_000)],
+  ['three ingredients', scaleDown(three, 10_000)],
+  ['four, two and two', scaleDown(twoAndTwo, 1_000)],
+  ['four, two and two', scaleDown(twoAndTwo, 10_000)],
+  ['four, three below', scaleDown(threeBelow, 1_000)],
+  ['four, three below', scaleDown(threeBelow, 10_000)],
+  ['four, three above', scaleDown(threeAbove, 1_000)],
+  ['four, three above', scaleDown(threeAbove, 10_000)],
+];
+
+const MIN_SAMPLES = 7;
+const MIN_SAMPLE_TIME_MS = 1_500;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function measure(request: EngineRequest): { mixed: unknown; iterations: number; medianMs: number; samples: number } {
+  // Warm up so that the search runs optimised.
+  const warmUntil = performance.now() + 300;
+  while (performance.now() < warmUntil) formulate(request);
+  const times: number[] = [];
+  const started = performance.now();
+  let outcome = formulate(request);
+  while (times.length < MIN_SAMPLES || performance.now() - started < MIN_SAMPLE_TIME_MS) {
+    const t0 = performance.now();
+    outcome = formulate(request);
+    times.push(performance.now() - t0);
+  }
+  const mixed = outcome.kind === 'refused' ? outcome.message : outcome.summary[0].QuantityMixed;
+  return { mixed, iterations: lastSearchIterations(), medianMs: median(times), samples: times.length };
+}
+
+const pad = (text: string, width: number): string => text.padStart(width);
+console.log(
+  `${'case'.padEnd(20)}${pad('kg', 16)}${pad('iterations', 12)}${pad('median ms', 12)}${pad('ns/iteration', 14)}${pad('runs', 7)}`,
+);
+for (const [label, request] of cases) {
+  const { mixed, iterations, medianMs, samples } = measure(request);
+  const kg = `${String(request.quantityToMix)} → ${String(mixed)}`;
+  const perIteration = (medianMs * 1e6) / iterations;
+  console.log(
+    `${label.padEnd(20)}${pad(kg, 16)}${pad(String(iterations), 12)}${pad(medianMs.toFixed(3), 12)}${pad(perIteration.toFixed(2), 14)}${pad(String(samples), 7)}`,
+  );
+}
+console.log(`Node ${process.version}; median of at least ${MIN_SAMPLES} runs after warm-up.`);

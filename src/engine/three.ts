@@ -1,0 +1,221 @@
+import type { Grouping } from './grouping';
+import { distance, roles, type Mix } from './mix';
+import {
+  FIGURES_WIDTH,
+  KEY_MASK,
+  memoFigures,
+  memoSlot,
+  memoTags,
+  searchInput,
+  searchOutput,
+  SPARE_FIGURES,
+  startMemoSearch,
+} from './search-memory';
+import { recordSearchIterations } from './search-stats';
+import type { EngineIngredient } from './types';
+
+// Splits of the pair (L, H); position 0 is the starting split, 1 to 9 the fallback table.
+const SPLIT_L = [55, 50, 60, 70, 80, 90, 10, 20, 30, 40];
+const SPLIT_H = [45, 50, 40, 30, 20, 10, 90, 80, 70, 60];
+
+/**
+ * Three ingredients: the pair's premix, blended at the split (a, b), balanced against the single by the Pearson
+ * square, with the split search moving the split until the stock covers the mix or nothing changes.
+ * The grouping must hold a pair and a single. Rows come in the order L, H, single.
+ */
+export function calculateForThree(
+  ingredients: readonly EngineIngredient[],
+  target: number,
+  quantity: number,
+  scaleDown: boolean,
+  grouping: Grouping,
+): Mix {
+  const pairBelow = grouping.below.length > 1;
+  const pair = pairBelow ? grouping.below : grouping.above;
+  const [l, h] = roles(
+    ingredients.map((ing) => ing.cp),
+    pair,
+  ) as [number, number];
+  const s = (pairBelow ? grouping.above[0] : grouping.below[0]) as number;
+  const cL = ingredients[l].cp;
+  const cH = ingredients[h].cp;
+  const cS = ingredients[s].cp;
+
+  const input = searchInput;
+  input[0] = cL;
+  input[1] = cH;
+  input[2] = cS;
+  input[3] = ingredients[l].onHand;
+  input[4] = ingredients[h].onHand;
+  input[5] = ingredients[s].onHand;
+  input[6] = target;
+  input[7] = quantity;
+  const tagBase = startMemoSearch();
+  searchThree(scaleDown, tagBase);
+
+  const a = searchOutput[0];
+  const b = searchOutput[1];
+  const Q = searchOutput[2];
+  recordSearchIterations(searchOutput[3]);
+  // Every change of state asks for another iteration and the stop rule ends only unchanged ones, so the last
+  // iteration's figures are those of the final split, found again in the memo.
+  const at = pairFigures(a, b, cL, cH, cS, target, tagBase, memoFigures);
+  const sL = memoFigures[at];
+  const sH = memoFigures[at + 1];
+  const sS = memoFigures[at + 2];
+  return {
+    rows: [
+      { ingredient: l, share: sL, contribution: sL * (cL / 100), required: (sL * Q) / 100 },
+      { ingredient: h, share: sH, contribution: sH * (cH / 100), required: (sH * Q) / 100 },
+      { ingredient: s, share: sS, contribution: sS * (cS / 100), required: (sS * Q) / 100 },
+    ],
+    mixCP: memoFigures[at + 3],
+    quantity: Q,
+    scaledDown: searchOutput[4] === 1,
+  };
+}
+
+/** The split search on searchInput; leaves a, b, Q, the iterations and whether it scaled down in searchOutput. */
+function searchThree(scaleDown: boolean, tagBase: number): void {
+  const input = searchInput;
+  const cL = input[0];
+  const cH = input[1];
+  const cS = input[2];
+  const hL = input[3];
+  const hH = input[4];
+  const hS = input[5];
+  const S = input[6];
+  const tableL = SPLIT_L;
+  const tableH = SPLIT_H;
+  const figures = memoFigures;
+  const GIVE_UP = 100;
+  const LAST_POSITION = 9;
+
+  let a = tableL[0];
+  let b = tableH[0];
+  let counter = 0;
+  let position = 0;
+  let Q = input[7];
+  let scaledDown = false;
+  let iterations = 0;
+
+  for (;;) {
+    iterations++;
+    const at = pairFigures(a, b, cL, cH, cS, S, tagBase, figures);
+    const m = figures[at + 3];
+    const kL = (figures[at] * Q) / 100;
+    const kH = (figures[at + 1] * Q) / 100;
+    const kS = (figures[at + 2] * Q) / 100;
+
+    const shortL = hL < kL;
+    const shortH = hH < kH;
+    const shortS = hS < kS;
+    const anyShort = shortL || shortH || shortS;
+    let again = false;
+    let moved = false;
+    // Whether the state changes; compared by value a NaN quantity would never look unchanged.
+    let changed = false;
+
+    // Adjusting step: the first case whose condition holds is taken, even when its action does nothing.
+    if ((shortL || shortH) && m === S && a > 3 && b > 3) {
+      if (counter < GIVE_UP) {
+        if (shortL && shortH) {
+          counter = GIVE_UP;
+          again = changed = true;
+        } else if (shortL && hH > kH) {
+          a -= 1;
+          b += 1;
+          counter++;
+          moved = again = changed = true;
+        } else if (hL > kL && shortH) {
+          a += 1;
+          b -= 1;
+          counter++;
+          moved = again = changed = true;
+        }
+      }
+    } else if (a <= 3 || b <= 3) {
+      if (counter !== GIVE_UP) changed = true;
+      counter = GIVE_UP;
+      again = true;
+    } else if (shortS && counter < GIVE_UP && m === S && a > 3 && b > 3) {
+      // Towards L whichever side the pair lies on.
+      a += 1;
+      b -= 1;
+      counter++;
+      moved = again = changed = true;
+    } else if (m > S) {
+      a += 1;
+      b -= 1;
+      counter++;
+      moved = again = changed = true;
+    }
+
+    // Table step.
+    if (anyShort && (counter === GIVE_UP || !moved) && position < LAST_POSITION) {
+      position++;
+      counter = 0;
+      a = tableL[position];
+      b = tableH[position];
+      again = changed = true;
+    }
+
+    // Scale-down step; restarting at position 1 means the 50/50 entry is tried in the first pass only.
+    if (scaleDown && position === LAST_POSITION && anyShort) {
+      position = 1;
+      a = tableL[0];
+      b = tableH[0];
+      counter = 0;
+      Q -= 1;
+      scaledDown = true;
+      again = changed = true;
+    }
+
+    // Stop rule: an iteration that asks again but changes nothing would repeat forever.
+    if (!again || !changed) break;
+  }
+
+  searchOutput[0] = a;
+  searchOutput[1] = b;
+  searchOutput[2] = Q;
+  searchOutput[3] = iterations;
+  searchOutput[4] = scaledDown ? 1 : 0;
+}
+
+/**
+ * Start in `figures` of the shares sL, sH, sS and the mix crude protein m of the split (a, b), computed on the
+ * split's first visit in this search.
+ */
+function pairFigures(
+  a: number,
+  b: number,
+  cL: number,
+  cH: number,
+  cS: number,
+  S: number,
+  tagBase: number,
+  figures: Float64Array,
+): number {
+  // a and b stay whole numbers from 3 to 97, so the key names the split; any other split goes to the spare slot.
+  const key = a * 128 + b;
+  const known = key === (key & KEY_MASK);
+  const slot = memoSlot(key);
+  const at = known ? slot * FIGURES_WIDTH : SPARE_FIGURES;
+  if (known && memoTags[slot] === tagBase + key) return at;
+  const pm = (cL * a) / 100 + (cH * b) / 100;
+  const dP = distance(S, pm);
+  const dS = distance(S, cS);
+  const D = dP + dS;
+  const sS = (dP * 100) / D;
+  const sL = (((a * dS) / 100) * 100) / D;
+  const sH = (((b * dS) / 100) * 100) / D;
+  let m = 0 + sH * (cH / 100);
+  m = m + sL * (cL / 100);
+  m = m + sS * (cS / 100);
+  figures[at] = sL;
+  figures[at + 1] = sH;
+  figures[at + 2] = sS;
+  figures[at + 3] = m;
+  if (known) memoTags[slot] = tagBase + key;
+  return at;
+}
