@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { IonNav } from '@ionic/angular';
+import type { IonNav } from '@ionic/angular/ion-nav';
 import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
 import { SCREENS } from './screens';
 

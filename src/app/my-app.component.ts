@@ -1,5 +1,9 @@
 import { Component, Type, ViewChild } from '@angular/core';
-import { IonApp, IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Device } from '../platform/device';
 import { ScreenName } from '../platform/navigation';
 import { AppStore } from '../platform/store';

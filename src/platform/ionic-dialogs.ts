@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlertSpec, Dialogs, LoadingHandle } from './dialogs';
 
 @Injectable()

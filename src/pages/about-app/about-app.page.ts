@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Navigation } from '../../platform/navigation';
 import { SETTINGS } from '../../settings';
 import { FabButtonComponent } from '../../ui/fab-button.component';

@@ -1,6 +1,10 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ArcElement, Chart, type ChartConfiguration, DoughnutController, Legend, Tooltip } from 'chart.js';
-import { IonCard, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { Navigation } from '../../platform/navigation';
 import { FabButtonComponent } from '../../ui/fab-button.component';

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Navigation } from '../../platform/navigation';
 
 /** How long the ready screen stays before the home screen opens by itself. */

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { DatabaseProvider, isLibraryAnswer } from '../../library/database.provider';
 import { LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
