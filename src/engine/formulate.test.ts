@@ -575,6 +575,90 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
+      guards: 'three, equal crude proteins: shortness of L with (s × Q) / 100 as written, A exactly covered',
+      ingredients: [
+        ['A', 'Energy', 3, 15, 0.6, 0.9, 2100],
+        ['B', 'Energy', 3, 36, 0.3, 0.5, 2100],
+        ['C', 'Plant Protein', 33, 34, 0.3, 0.9, 2500],
+      ],
+      target: 8,
+      quantity: '100',
+      scaleDown: true,
+      iterations: 6822,
+      expected: {
+        rows: [
+          ['A', 15, 0.75, 0],
+          ['B', 35, 1.75, -1],
+          ['C', 10, 5.5, -24],
+        ],
+        summary: [0.37, '8.0', 0.67, 2167, 60],
+      },
+    },
+    {
+      guards: 'three: the search tests shortness with (s × Q) / 100 as written',
+      ingredients: [
+        ['A', 'Energy', 7, 52, 0.9, 0.2, 3300],
+        ['B', 'Plant Protein', 32, 116, 0.8, 0.4, 2900],
+        ['C', 'Animal Protein', 57, 38, 0.5, 0.3, 2600],
+      ],
+      target: 8.5,
+      quantity: '90',
+      scaleDown: true,
+      iterations: 12999,
+      expected: {
+        rows: [
+          ['B', 2.7, 1.57, -113.3],
+          ['C', 0.3, 0.31, -37.7],
+          ['A', 52, 6.62, 0],
+        ],
+        summary: [0.89, '8.5', 0.21, 3277, 55],
+      },
+    },
+    {
+      guards: 'two and two: the search tests shortness with (s × Q) / 100 as written',
+      ingredients: [
+        ['A', 'Energy', 4, 22, 0.2, 0.5, 2800],
+        ['B', 'Plant Protein', 57, 34, 0.1, 0.3, 3300],
+        ['C', 'High Fibre', 14, 49, 0.7, 0.6, 2300],
+        ['D', 'High Fibre', 4, 29, 0.6, 0.4, 2400],
+      ],
+      target: 8,
+      quantity: '102',
+      scaleDown: true,
+      iterations: 2235,
+      expected: {
+        rows: [
+          ['A', 21.77, 1.5, -0.23],
+          ['D', 28.86, 1.99, -0.14],
+          ['C', 3.68, 0.89, -45.32],
+          ['B', 3.68, 3.62, -30.32],
+        ],
+        summary: [0.42, '8.0', 0.44, 2601, 58],
+      },
+    },
+    {
+      guards: 'three above: the search tests shortness with (s × Q) / 100 as written',
+      ingredients: [
+        ['A', 'Energy', 6, 42, 0.4, 0.4, 2100],
+        ['B', 'Plant Protein', 35, 100, 0.2, 0.9, 2500],
+        ['C', 'Plant Protein', 64, 21, 0.3, 0.3, 2000],
+        ['D', 'Animal Protein', 25, 1, 0.5, 0.4, 2900],
+      ],
+      target: 8.5,
+      quantity: '100',
+      scaleDown: true,
+      iterations: 8256,
+      expected: {
+        rows: [
+          ['D', 0.99, 0.55, -0.01],
+          ['C', 1.12, 1.59, -19.88],
+          ['B', 0.99, 0.77, -99.01],
+          ['A', 41.9, 5.59, -0.1],
+        ],
+        summary: [0.4, '8.5', 0.41, 2124, 45],
+      },
+    },
+    {
       guards: 'two: divide before multiplying by 100; proposal as (h × Q) / k',
       ingredients: [
         ['A', 'Energy', 4, 11, 0.3, 0.6, 3200],

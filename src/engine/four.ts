@@ -92,8 +92,7 @@ function twoAndTwo(
   const out = searchOutput;
   recordSearchIterations(out[8]);
   // The last iteration's figures are those of the final splits (see the three-ingredient search).
-  const [cLb, cHb, cLa, cHa] = members.map((member) => ingredients[member].cp) as [number, number, number, number];
-  const at = twoAndTwoFigures(out[0], out[1], out[2], out[3], cLb, cHb, cLa, cHa, target, tagBase, memoFigures);
+  const at = twoAndTwoFigures(out[0], out[1], out[2], out[3], searchInput, tagBase, memoFigures);
   return {
     rows: rowsOf(ingredients, members, at, out[4]),
     mixCP: memoFigures[at + 4],
@@ -104,16 +103,8 @@ function twoAndTwo(
 
 /** The two-and-two split search on searchInput; leaves ab, bb, aa, ba, Q, iterations and scale-down in searchOutput. */
 function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
+  // Stocks and target are read inside the loop, for the reason given in the three-ingredient search.
   const input = searchInput;
-  const cLb = input[0];
-  const cHb = input[1];
-  const cLa = input[2];
-  const cHa = input[3];
-  const hLb = input[4];
-  const hHb = input[5];
-  const hLa = input[6];
-  const hHa = input[7];
-  const target = input[8];
   const tableLow = TWO_LOW;
   const tableOther = TWO_OTHER;
   const figures = memoFigures;
@@ -134,7 +125,12 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
 
   for (;;) {
     iterations++;
-    const at = twoAndTwoFigures(ab, bb, aa, ba, cLb, cHb, cLa, cHa, target, tagBase, figures);
+    const hLb = input[4];
+    const hHb = input[5];
+    const hLa = input[6];
+    const hHa = input[7];
+    const target = input[8];
+    const at = twoAndTwoFigures(ab, bb, aa, ba, input, tagBase, figures);
     const m = figures[at + 4];
     const kLb = (figures[at] * Q) / 100;
     const kHb = (figures[at + 1] * Q) / 100;
@@ -253,18 +249,14 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
 
 /**
  * Start in `figures` of the shares sLb, sHb, sLa, sHa and the mix crude protein m of the splits (ab, bb) and
- * (aa, ba), computed on their first visit in this search.
+ * (aa, ba), computed from the search input on their first visit in this search.
  */
 function twoAndTwoFigures(
   ab: number,
   bb: number,
   aa: number,
   ba: number,
-  cLb: number,
-  cHb: number,
-  cLa: number,
-  cHa: number,
-  target: number,
+  input: Float64Array,
   tagBase: number,
   figures: Float64Array,
 ): number {
@@ -274,6 +266,11 @@ function twoAndTwoFigures(
   const slot = memoSlot(key);
   const at = known ? slot * FIGURES_WIDTH : SPARE_FIGURES;
   if (known && memoTags[slot] === tagBase + key) return at;
+  const cLb = input[0];
+  const cHb = input[1];
+  const cLa = input[2];
+  const cHa = input[3];
+  const target = input[8];
   const pmb = (ab * cLb) / 100 + (bb * cHb) / 100;
   const pma = (aa * cLa) / 100 + (ba * cHa) / 100;
   const da = distance(target, pma);
@@ -315,8 +312,7 @@ function threeWay(
   searchThreeWay(scaleDown, towardsSpareStock, tagBase);
   const out = searchOutput;
   recordSearchIterations(out[8]);
-  const [c1, c2, c3, cT] = members.map((member) => ingredients[member].cp) as [number, number, number, number];
-  const at = threeWayFigures(out[0], out[1], out[2], c1, c2, c3, cT, target, tagBase, memoFigures);
+  const at = threeWayFigures(out[0], out[1], out[2], searchInput, tagBase, memoFigures);
   return {
     rows: rowsOf(ingredients, members, at, out[4]),
     mixCP: memoFigures[at + 4],
@@ -327,16 +323,8 @@ function threeWay(
 
 /** The three-way split search on searchInput; leaves a, b, c, Q, iterations and scale-down in searchOutput. */
 function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase: number): void {
+  // Stocks and target are read inside the loop, for the reason given in the three-ingredient search.
   const input = searchInput;
-  const c1 = input[0];
-  const c2 = input[1];
-  const c3 = input[2];
-  const cT = input[3];
-  const h1 = input[4];
-  const h2 = input[5];
-  const h3 = input[6];
-  const hT = input[7];
-  const target = input[8];
   const table1 = THREE_FIRST;
   const table2 = THREE_SECOND;
   const table3 = THREE_THIRD;
@@ -355,7 +343,12 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
 
   for (;;) {
     iterations++;
-    const at = threeWayFigures(a, b, c, c1, c2, c3, cT, target, tagBase, figures);
+    const h1 = input[4];
+    const h2 = input[5];
+    const h3 = input[6];
+    const hT = input[7];
+    const target = input[8];
+    const at = threeWayFigures(a, b, c, input, tagBase, figures);
     const m = figures[at + 4];
     const k1 = (figures[at] * Q) / 100;
     const k2 = (figures[at + 1] * Q) / 100;
@@ -482,18 +475,14 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
 }
 
 /**
- * Start in `figures` of the shares s1, s2, s3, sT and the mix crude protein m of the split (a, b, c), computed on
- * the split's first visit in this search.
+ * Start in `figures` of the shares s1, s2, s3, sT and the mix crude protein m of the split (a, b, c), computed from
+ * the search input on the split's first visit in this search.
  */
 function threeWayFigures(
   a: number,
   b: number,
   c: number,
-  c1: number,
-  c2: number,
-  c3: number,
-  cT: number,
-  target: number,
+  input: Float64Array,
   tagBase: number,
   figures: Float64Array,
 ): number {
@@ -503,6 +492,11 @@ function threeWayFigures(
   const slot = memoSlot(key);
   const at = known ? slot * FIGURES_WIDTH : SPARE_FIGURES;
   if (known && memoTags[slot] === tagBase + key) return at;
+  const c1 = input[0];
+  const c2 = input[1];
+  const c3 = input[2];
+  const cT = input[3];
+  const target = input[8];
   let pm = (c1 * a) / 100 + (c2 * b) / 100;
   pm = pm + (c3 * c) / 100;
   const dT = distance(target, cT);

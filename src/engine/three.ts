@@ -59,7 +59,7 @@ export function calculateForThree(
   recordSearchIterations(searchOutput[3]);
   // Every change of state asks for another iteration and the stop rule ends only unchanged ones, so the last
   // iteration's figures are those of the final split, found again in the memo.
-  const at = pairFigures(a, b, cL, cH, cS, target, tagBase, memoFigures);
+  const at = pairFigures(a, b, input, tagBase, memoFigures);
   const sL = memoFigures[at];
   const sH = memoFigures[at + 1];
   const sS = memoFigures[at + 2];
@@ -77,14 +77,9 @@ export function calculateForThree(
 
 /** The split search on searchInput; leaves a, b, Q, the iterations and whether it scaled down in searchOutput. */
 function searchThree(scaleDown: boolean, tagBase: number): void {
+  // Stocks and target are read from the input inside the loop: code optimised while a long search runs would
+  // otherwise take them, tagged, from before the loop and convert them again in every iteration.
   const input = searchInput;
-  const cL = input[0];
-  const cH = input[1];
-  const cS = input[2];
-  const hL = input[3];
-  const hH = input[4];
-  const hS = input[5];
-  const S = input[6];
   const tableL = SPLIT_L;
   const tableH = SPLIT_H;
   const figures = memoFigures;
@@ -101,7 +96,11 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
 
   for (;;) {
     iterations++;
-    const at = pairFigures(a, b, cL, cH, cS, S, tagBase, figures);
+    const hL = input[3];
+    const hH = input[4];
+    const hS = input[5];
+    const S = input[6];
+    const at = pairFigures(a, b, input, tagBase, figures);
     const m = figures[at + 3];
     const kL = (figures[at] * Q) / 100;
     const kH = (figures[at + 1] * Q) / 100;
@@ -183,25 +182,20 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
 }
 
 /**
- * Start in `figures` of the shares sL, sH, sS and the mix crude protein m of the split (a, b), computed on the
- * split's first visit in this search.
+ * Start in `figures` of the shares sL, sH, sS and the mix crude protein m of the split (a, b), computed from the
+ * search input on the split's first visit in this search.
  */
-function pairFigures(
-  a: number,
-  b: number,
-  cL: number,
-  cH: number,
-  cS: number,
-  S: number,
-  tagBase: number,
-  figures: Float64Array,
-): number {
+function pairFigures(a: number, b: number, input: Float64Array, tagBase: number, figures: Float64Array): number {
   // a and b stay whole numbers from 3 to 97, so the key names the split; any other split goes to the spare slot.
   const key = a * 128 + b;
   const known = key === (key & KEY_MASK);
   const slot = memoSlot(key);
   const at = known ? slot * FIGURES_WIDTH : SPARE_FIGURES;
   if (known && memoTags[slot] === tagBase + key) return at;
+  const cL = input[0];
+  const cH = input[1];
+  const cS = input[2];
+  const S = input[6];
   const pm = (cL * a) / 100 + (cH * b) / 100;
   const dP = distance(S, pm);
   const dS = distance(S, cS);
