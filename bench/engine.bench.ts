@@ -44,8 +44,9 @@ const cases: [string, EngineRequest][] = [
   ['four, three above', scaleDown(threeAbove, 10_000)],
 ];
 
-const MIN_SAMPLES = 7;
-const MIN_SAMPLE_TIME_MS = 1_500;
+const WARM_UP_MS = 300;
+const ROUNDS = 5;
+const ROUND_MS = 400;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((x, y) => x - y);
@@ -53,32 +54,38 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function measure(request: EngineRequest): { mixed: unknown; iterations: number; medianMs: number; samples: number } {
-  // Warm up so that the search runs optimised.
-  const warmUntil = performance.now() + 300;
-  while (performance.now() < warmUntil) formulate(request);
-  const times: number[] = [];
-  const started = performance.now();
-  let outcome = formulate(request);
-  while (times.length < MIN_SAMPLES || performance.now() - started < MIN_SAMPLE_TIME_MS) {
+function runFor(request: EngineRequest, ms: number, times?: number[]): void {
+  const until = performance.now() + ms;
+  do {
     const t0 = performance.now();
-    outcome = formulate(request);
-    times.push(performance.now() - t0);
-  }
-  const mixed = outcome.kind === 'refused' ? outcome.message : outcome.summary[0].QuantityMixed;
-  return { mixed, iterations: lastSearchIterations(), medianMs: median(times), samples: times.length };
+    formulate(request);
+    times?.push(performance.now() - t0);
+  } while (performance.now() < until);
+}
+
+// Warm every case up first, then sample them in interleaved rounds, so that a burst of other work on the machine
+// spreads over all cases instead of spoiling one.
+for (const [, request] of cases) runFor(request, WARM_UP_MS);
+const samples = cases.map((): number[] => []);
+for (let round = 0; round < ROUNDS; round++) {
+  cases.forEach(([, request], i) => runFor(request, ROUND_MS, samples[i]));
 }
 
 const pad = (text: string, width: number): string => text.padStart(width);
 console.log(
   `${'case'.padEnd(20)}${pad('kg', 16)}${pad('iterations', 12)}${pad('median ms', 12)}${pad('ns/iteration', 14)}${pad('runs', 7)}`,
 );
-for (const [label, request] of cases) {
-  const { mixed, iterations, medianMs, samples } = measure(request);
+cases.forEach(([label, request], i) => {
+  const outcome = formulate(request);
+  const iterations = lastSearchIterations();
+  const mixed = outcome.kind === 'refused' ? outcome.message : outcome.summary[0].QuantityMixed;
+  const medianMs = median(samples[i]);
   const kg = `${String(request.quantityToMix)} → ${String(mixed)}`;
   const perIteration = (medianMs * 1e6) / iterations;
   console.log(
-    `${label.padEnd(20)}${pad(kg, 16)}${pad(String(iterations), 12)}${pad(medianMs.toFixed(3), 12)}${pad(perIteration.toFixed(2), 14)}${pad(String(samples), 7)}`,
+    `${label.padEnd(20)}${pad(kg, 16)}${pad(String(iterations), 12)}${pad(medianMs.toFixed(3), 12)}${pad(perIteration.toFixed(2), 14)}${pad(String(samples[i].length), 7)}`,
   );
-}
-console.log(`Node ${process.version}; median of at least ${MIN_SAMPLES} runs after warm-up.`);
+});
+console.log(
+  `Node ${process.version}; median over ${ROUNDS} interleaved rounds of ${ROUND_MS} ms a case, after warm-up.`,
+);

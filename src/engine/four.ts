@@ -2,10 +2,16 @@ import type { Grouping } from './grouping';
 import { distance, roles, type Mix } from './mix';
 import {
   FIGURES_WIDTH,
+  IN_QUANTITY,
+  IN_STOCK,
+  IN_TARGET,
   KEY_MASK,
   memoFigures,
   memoSlot,
   memoTags,
+  OUT_ITERATIONS,
+  OUT_QUANTITY,
+  OUT_SCALED_DOWN,
   searchInput,
   searchOutput,
   SPARE_FIGURES,
@@ -58,10 +64,10 @@ function fillSearchInput(
 ): void {
   members.forEach((member, i) => {
     searchInput[i] = ingredients[member].cp;
-    searchInput[4 + i] = ingredients[member].onHand;
+    searchInput[IN_STOCK + i] = ingredients[member].onHand;
   });
-  searchInput[8] = target;
-  searchInput[9] = quantity;
+  searchInput[IN_TARGET] = target;
+  searchInput[IN_QUANTITY] = quantity;
 }
 
 /** Rows of the four members, in the given order, from shares found at `at` in memoFigures. */
@@ -90,20 +96,20 @@ function twoAndTwo(
   const tagBase = startMemoSearch();
   searchTwoAndTwo(scaleDown, tagBase);
   const out = searchOutput;
-  recordSearchIterations(out[8]);
-  // The last iteration's figures are those of the final splits (see the three-ingredient search).
+  recordSearchIterations(out[OUT_ITERATIONS]);
+  // Every change of state asks for another iteration, so the last iteration's figures are the final splits'.
   const at = twoAndTwoFigures(out[0], out[1], out[2], out[3], searchInput, tagBase, memoFigures);
   return {
-    rows: rowsOf(ingredients, members, at, out[4]),
+    rows: rowsOf(ingredients, members, at, out[OUT_QUANTITY]),
     mixCP: memoFigures[at + 4],
-    quantity: out[4],
-    scaledDown: out[9] === 1,
+    quantity: out[OUT_QUANTITY],
+    scaledDown: out[OUT_SCALED_DOWN] === 1,
   };
 }
 
-/** The two-and-two split search on searchInput; leaves ab, bb, aa, ba, Q, iterations and scale-down in searchOutput. */
+/** The two-and-two split search on searchInput; leaves the final splits (ab, bb, aa, ba) and the rest in searchOutput. */
 function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
-  // Stocks and target are read inside the loop, for the reason given in the three-ingredient search.
+  // Stocks and target are read inside the loop, so that code optimised mid-search gets them as plain doubles.
   const input = searchInput;
   const tableLow = TWO_LOW;
   const tableOther = TWO_OTHER;
@@ -119,17 +125,17 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
   let counterA = 0;
   let positionB = 0;
   let positionA = 0;
-  let Q = input[9];
+  let Q = input[IN_QUANTITY];
   let scaledDown = false;
   let iterations = 0;
 
   for (;;) {
     iterations++;
-    const hLb = input[4];
-    const hHb = input[5];
-    const hLa = input[6];
-    const hHa = input[7];
-    const target = input[8];
+    const hLb = input[IN_STOCK];
+    const hHb = input[IN_STOCK + 1];
+    const hLa = input[IN_STOCK + 2];
+    const hHa = input[IN_STOCK + 3];
+    const target = input[IN_TARGET];
     const at = twoAndTwoFigures(ab, bb, aa, ba, input, tagBase, figures);
     const m = figures[at + 4];
     const kLb = (figures[at] * Q) / 100;
@@ -242,9 +248,9 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
   searchOutput[1] = bb;
   searchOutput[2] = aa;
   searchOutput[3] = ba;
-  searchOutput[4] = Q;
-  searchOutput[8] = iterations;
-  searchOutput[9] = scaledDown ? 1 : 0;
+  searchOutput[OUT_QUANTITY] = Q;
+  searchOutput[OUT_ITERATIONS] = iterations;
+  searchOutput[OUT_SCALED_DOWN] = scaledDown ? 1 : 0;
 }
 
 /**
@@ -270,7 +276,7 @@ function twoAndTwoFigures(
   const cHb = input[1];
   const cLa = input[2];
   const cHa = input[3];
-  const target = input[8];
+  const target = input[IN_TARGET];
   const pmb = (ab * cLb) / 100 + (bb * cHb) / 100;
   const pma = (aa * cLa) / 100 + (ba * cHa) / 100;
   const da = distance(target, pma);
@@ -311,19 +317,20 @@ function threeWay(
   const tagBase = startMemoSearch();
   searchThreeWay(scaleDown, towardsSpareStock, tagBase);
   const out = searchOutput;
-  recordSearchIterations(out[8]);
+  recordSearchIterations(out[OUT_ITERATIONS]);
+  // Every change of state asks for another iteration, so the last iteration's figures are the final split's.
   const at = threeWayFigures(out[0], out[1], out[2], searchInput, tagBase, memoFigures);
   return {
-    rows: rowsOf(ingredients, members, at, out[4]),
+    rows: rowsOf(ingredients, members, at, out[OUT_QUANTITY]),
     mixCP: memoFigures[at + 4],
-    quantity: out[4],
-    scaledDown: out[9] === 1,
+    quantity: out[OUT_QUANTITY],
+    scaledDown: out[OUT_SCALED_DOWN] === 1,
   };
 }
 
-/** The three-way split search on searchInput; leaves a, b, c, Q, iterations and scale-down in searchOutput. */
+/** The three-way split search on searchInput; leaves the final split (a, b, c) and the rest in searchOutput. */
 function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase: number): void {
-  // Stocks and target are read inside the loop, for the reason given in the three-ingredient search.
+  // Stocks and target are read inside the loop, so that code optimised mid-search gets them as plain doubles.
   const input = searchInput;
   const table1 = THREE_FIRST;
   const table2 = THREE_SECOND;
@@ -337,17 +344,17 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
   let c = table3[0];
   let counter = 0;
   let position = 0;
-  let Q = input[9];
+  let Q = input[IN_QUANTITY];
   let scaledDown = false;
   let iterations = 0;
 
   for (;;) {
     iterations++;
-    const h1 = input[4];
-    const h2 = input[5];
-    const h3 = input[6];
-    const hT = input[7];
-    const target = input[8];
+    const h1 = input[IN_STOCK];
+    const h2 = input[IN_STOCK + 1];
+    const h3 = input[IN_STOCK + 2];
+    const hT = input[IN_STOCK + 3];
+    const target = input[IN_TARGET];
     const at = threeWayFigures(a, b, c, input, tagBase, figures);
     const m = figures[at + 4];
     const k1 = (figures[at] * Q) / 100;
@@ -469,9 +476,9 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
   searchOutput[0] = a;
   searchOutput[1] = b;
   searchOutput[2] = c;
-  searchOutput[4] = Q;
-  searchOutput[8] = iterations;
-  searchOutput[9] = scaledDown ? 1 : 0;
+  searchOutput[OUT_QUANTITY] = Q;
+  searchOutput[OUT_ITERATIONS] = iterations;
+  searchOutput[OUT_SCALED_DOWN] = scaledDown ? 1 : 0;
 }
 
 /**
@@ -496,7 +503,7 @@ function threeWayFigures(
   const c2 = input[1];
   const c3 = input[2];
   const cT = input[3];
-  const target = input[8];
+  const target = input[IN_TARGET];
   let pm = (c1 * a) / 100 + (c2 * b) / 100;
   pm = pm + (c3 * c) / 100;
   const dT = distance(target, cT);

@@ -3,14 +3,14 @@ import { counteachClass, groupInToClass, groupIntoClassB } from './grouping';
 import type { EngineIngredient } from './types';
 
 /** "Energy 5" is an Energy ingredient with crude protein 5; the name is the whole text. */
-function chosen(...specs: string[]): EngineIngredient[] {
-  return specs.map((spec) => {
-    const cut = spec.lastIndexOf(' ');
-    const cls = spec.slice(0, cut);
+function chosen(...labels: string[]): EngineIngredient[] {
+  return labels.map((label) => {
+    const cut = label.lastIndexOf(' ');
+    const cls = label.slice(0, cut);
     return {
-      name: spec,
+      name: label,
       cls: cls === '-' ? undefined : cls,
-      cp: Number(spec.slice(cut + 1)),
+      cp: Number(label.slice(cut + 1)),
       onHand: 10,
       phos: 0,
       cal: 0,
@@ -33,7 +33,7 @@ describe('grouping below and above the Grower target', () => {
     positions.map((i) => ingredients[i].name);
 
   it.each`
-    specs                                                                                | rule | below                                                | above                                                            | why
+    labels                                                                               | rule | below                                                | above                                                            | why
     ${['Energy 5', 'Energy 9', 'Plant Protein 40']}                                      | ${1} | ${['Energy 5', 'Energy 9']}                          | ${['Plant Protein 40']}                                          | ${'both energies go below, also the one above the target'}
     ${['Energy 5', 'Plant Protein 30', 'Animal Protein 60']}                             | ${1} | ${['Energy 5']}                                      | ${['Plant Protein 30', 'Animal Protein 60']}                     | ${'one energy and two proteins'}
     ${['Energy 9', 'High Fibre 4', 'Energy 5']}                                          | ${2} | ${['High Fibre 4', 'Energy 5']}                      | ${['Energy 9']}                                                  | ${'energy and fibre by their side, in chosen order'}
@@ -55,8 +55,8 @@ describe('grouping below and above the Grower target', () => {
     ${['Energy 5', 'Minerals 1', 'Plant Protein 40', 'High Fibre 4']}                    | ${8} | ${['Energy 5', 'High Fibre 4']}                      | ${['Plant Protein 40']}                                          | ${'a Minerals ingredient under a class rule joins no group'}
     ${['Plant Protein 40', 'Energy 5', 'Plant Protein 30', 'Animal Protein 60']}         | ${9} | ${['Energy 5']}                                      | ${['Plant Protein 40', 'Plant Protein 30', 'Animal Protein 60']} | ${'one energy and three proteins'}
     ${['Plant Protein 5', 'Plant Protein 40', 'Animal Protein 60', 'Animal Protein 50']} | ${0} | ${[]}                                                | ${[]}                                                            | ${'four proteins: no rule'}
-  `('rule $rule: $why', ({ specs, rule, below, above }) => {
-    const ingredients = chosen(...(specs as string[]));
+  `('rule $rule: $why', ({ labels, rule, below, above }) => {
+    const ingredients = chosen(...(labels as string[]));
     const grouping = ingredients.length === 3 ? groupInToClass(ingredients, 8) : groupIntoClassB(ingredients, 8);
     expect(grouping.rule).toBe(rule);
     expect(names(ingredients, grouping.below)).toEqual(below);

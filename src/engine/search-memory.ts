@@ -43,7 +43,15 @@ export function memoSlot(key: number): number {
   return (key ^ (key >>> 7) ^ (key >>> 13)) & SLOT_MASK;
 }
 
-/** Figures, stocks, target and quantity handed to a search loop. */
+/** Handed to a search loop: crude proteins of up to four members from 0, their stocks from IN_STOCK, then these. */
 export const searchInput = new Float64Array(10);
-/** Final splits, counters, positions, quantity, iterations and whether it scaled down, handed back by the loop. */
-export const searchOutput = new Float64Array(12);
+export const IN_STOCK = 4;
+export const IN_TARGET = 8;
+export const IN_QUANTITY = 9;
+
+/** Handed back by a search loop: the final split from 0 (up to four shares), then these. */
+export const searchOutput = new Float64Array(7);
+export const OUT_QUANTITY = 4;
+export const OUT_ITERATIONS = 5;
+/** 1 when a scale-down step lowered the quantity. */
+export const OUT_SCALED_DOWN = 6;

@@ -2,10 +2,16 @@ import type { Grouping } from './grouping';
 import { distance, roles, type Mix } from './mix';
 import {
   FIGURES_WIDTH,
+  IN_QUANTITY,
+  IN_STOCK,
+  IN_TARGET,
   KEY_MASK,
   memoFigures,
   memoSlot,
   memoTags,
+  OUT_ITERATIONS,
+  OUT_QUANTITY,
+  OUT_SCALED_DOWN,
   searchInput,
   searchOutput,
   SPARE_FIGURES,
@@ -45,18 +51,18 @@ export function calculateForThree(
   input[0] = cL;
   input[1] = cH;
   input[2] = cS;
-  input[3] = ingredients[l].onHand;
-  input[4] = ingredients[h].onHand;
-  input[5] = ingredients[s].onHand;
-  input[6] = target;
-  input[7] = quantity;
+  input[IN_STOCK] = ingredients[l].onHand;
+  input[IN_STOCK + 1] = ingredients[h].onHand;
+  input[IN_STOCK + 2] = ingredients[s].onHand;
+  input[IN_TARGET] = target;
+  input[IN_QUANTITY] = quantity;
   const tagBase = startMemoSearch();
   searchThree(scaleDown, tagBase);
 
   const a = searchOutput[0];
   const b = searchOutput[1];
-  const Q = searchOutput[2];
-  recordSearchIterations(searchOutput[3]);
+  const Q = searchOutput[OUT_QUANTITY];
+  recordSearchIterations(searchOutput[OUT_ITERATIONS]);
   // Every change of state asks for another iteration and the stop rule ends only unchanged ones, so the last
   // iteration's figures are those of the final split, found again in the memo.
   const at = pairFigures(a, b, input, tagBase, memoFigures);
@@ -71,14 +77,14 @@ export function calculateForThree(
     ],
     mixCP: memoFigures[at + 3],
     quantity: Q,
-    scaledDown: searchOutput[4] === 1,
+    scaledDown: searchOutput[OUT_SCALED_DOWN] === 1,
   };
 }
 
-/** The split search on searchInput; leaves a, b, Q, the iterations and whether it scaled down in searchOutput. */
+/** The split search on searchInput; leaves the final split and quantity, and the iterations, in searchOutput. */
 function searchThree(scaleDown: boolean, tagBase: number): void {
-  // Stocks and target are read from the input inside the loop: code optimised while a long search runs would
-  // otherwise take them, tagged, from before the loop and convert them again in every iteration.
+  // Stocks and target are read inside the loop: code optimised mid-search would otherwise take them, tagged, from
+  // before the loop and convert them again in every iteration.
   const input = searchInput;
   const tableL = SPLIT_L;
   const tableH = SPLIT_H;
@@ -90,16 +96,16 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
   let b = tableH[0];
   let counter = 0;
   let position = 0;
-  let Q = input[7];
+  let Q = input[IN_QUANTITY];
   let scaledDown = false;
   let iterations = 0;
 
   for (;;) {
     iterations++;
-    const hL = input[3];
-    const hH = input[4];
-    const hS = input[5];
-    const S = input[6];
+    const hL = input[IN_STOCK];
+    const hH = input[IN_STOCK + 1];
+    const hS = input[IN_STOCK + 2];
+    const S = input[IN_TARGET];
     const at = pairFigures(a, b, input, tagBase, figures);
     const m = figures[at + 3];
     const kL = (figures[at] * Q) / 100;
@@ -176,9 +182,9 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
 
   searchOutput[0] = a;
   searchOutput[1] = b;
-  searchOutput[2] = Q;
-  searchOutput[3] = iterations;
-  searchOutput[4] = scaledDown ? 1 : 0;
+  searchOutput[OUT_QUANTITY] = Q;
+  searchOutput[OUT_ITERATIONS] = iterations;
+  searchOutput[OUT_SCALED_DOWN] = scaledDown ? 1 : 0;
 }
 
 /**
@@ -195,7 +201,7 @@ function pairFigures(a: number, b: number, input: Float64Array, tagBase: number,
   const cL = input[0];
   const cH = input[1];
   const cS = input[2];
-  const S = input[6];
+  const S = input[IN_TARGET];
   const pm = (cL * a) / 100 + (cH * b) / 100;
   const dP = distance(S, pm);
   const dS = distance(S, cS);
