@@ -36,9 +36,8 @@ export function sideRefusal(ingredients: readonly EngineIngredient[], target: nu
 
 function isIngredientList(value: unknown): value is EngineIngredient[] {
   if (!Array.isArray(value) || value.length < 2 || value.length > 4) return false;
-  // A plain loop, since every() skips the holes of a sparse array.
-  for (let i = 0; i < value.length; i++) {
-    const item: unknown = value[i];
+  // for-of visits the holes of a sparse array, as undefined; every() would skip them.
+  for (const item of value as unknown[]) {
     if (typeof item !== 'object' || item === null) return false;
   }
   return true;
