@@ -5,6 +5,7 @@ import {
   INGREDIENT_COUNT_MESSAGE,
   lastSearchIterations,
   QUANTITY_OUT_OF_RANGE_MESSAGE,
+  SCALE_DOWN_TOO_LARGE_MESSAGE,
   type EngineIngredient,
   type EngineOutcome,
   type EngineRequest,
@@ -315,6 +316,31 @@ describe('refusals', () => {
     expect(outcome.kind === 'refused' && outcome.message === QUANTITY_OUT_OF_RANGE_MESSAGE).toBe(refused);
     if (!refused) expect(outcome.kind).not.toBe('refused');
   });
+
+  it.each`
+    count | quantity    | scaleDown | refused  | why
+    ${3}  | ${100_001}  | ${true}   | ${true}  | ${'a scale-down of three would keep the phone busy for long'}
+    ${4}  | ${'100001'} | ${true}   | ${true}  | ${'likewise four, the quantity as typed'}
+    ${3}  | ${100_000}  | ${true}   | ${false} | ${'the largest scale-down still worked out'}
+    ${3}  | ${100_001}  | ${false}  | ${false} | ${'without scale-down the search is short'}
+    ${2}  | ${100_001}  | ${true}   | ${false} | ${'two ingredients never search'}
+  `(
+    '$count ingredients, $quantity kg, scale-down $scaleDown refused: $refused ($why)',
+    ({ count, quantity, scaleDown, refused }) => {
+      // Stock enough for any of these quantities, so that a run that is not refused ends at once.
+      const plenty = 1e7;
+      const all = [
+        ing('A', 'Energy', 5, plenty),
+        ing('B', 'Energy', 7, plenty),
+        ing('C', 'Plant Protein', 40, plenty),
+        ing('D', 'Animal Protein', 60, plenty),
+      ];
+      const chosen = count === 2 ? [all[0], all[2]] : all.slice(0, count);
+      const outcome = formulate(request(chosen, quantity, 8, scaleDown));
+      expect(outcome.kind === 'refused' && outcome.message === SCALE_DOWN_TOO_LARGE_MESSAGE).toBe(refused);
+      if (!refused) expect(outcome.kind).toBe('results');
+    },
+  );
 
   it('ends the search by the stop rule also when the quantity to mix reads as NaN', () => {
     // Equal crude proteins keep m just above the target, so case D drives the split to case B with nothing short.

@@ -8,6 +8,7 @@ import {
   INGREDIENT_COUNT_MESSAGE,
   NEGATIVE_STOCK_MESSAGE,
   QUANTITY_OUT_OF_RANGE_MESSAGE,
+  SCALE_DOWN_TOO_LARGE_MESSAGE,
   SPLIT_SEARCH_CLOSING,
   TWO_INGREDIENT_CLOSING,
 } from './messages';
@@ -20,6 +21,9 @@ import { calculateForTwo } from './two';
 
 // Beyond this, Q − 1 can equal Q and a scale-down would never end.
 const LARGEST_QUANTITY = 2 ** 53;
+// A scale-down of three or four ingredients costs up to a pass through the table of splits per kilogram, run on
+// the phone's one thread: 100 t keeps the worst case within a few seconds on a cheap phone.
+const LARGEST_SCALE_DOWN = 100_000;
 
 const refused = (message: string): EngineOutcome => ({ kind: 'refused', message });
 
@@ -56,6 +60,9 @@ export function formulate(request: EngineRequest): EngineOutcome {
   if (negative !== undefined) return refused(fillMessage(NEGATIVE_STOCK_MESSAGE, { name: negative.name }));
   const quantity = readWholeText(request.quantityToMix);
   if (Math.abs(quantity) >= LARGEST_QUANTITY) return refused(QUANTITY_OUT_OF_RANGE_MESSAGE);
+  if (request.scaleDown && ingredients.length > 2 && quantity > LARGEST_SCALE_DOWN) {
+    return refused(SCALE_DOWN_TOO_LARGE_MESSAGE);
+  }
 
   let mix: Mix;
   if (ingredients.length === 2) {

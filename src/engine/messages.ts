@@ -26,6 +26,9 @@ export const NEGATIVE_STOCK_MESSAGE =
 export const QUANTITY_OUT_OF_RANGE_MESSAGE =
   'The quantity to mix is too large to work out. Kindly enter a smaller quantity to mix.';
 
+export const SCALE_DOWN_TOO_LARGE_MESSAGE =
+  'The quantity to mix is too large to scale down. Kindly enter a quantity to mix of at most 100000 kg.';
+
 export const UNPLACED_CLASS_MESSAGE =
   '{name} cannot be combined with these ingredients because of its class. ' +
   'Kindly replace it with an energy, protein or high fibre ingredient.';
