@@ -46,7 +46,7 @@ const steps = [
   { name: 'format', command: ['npx', 'prettier', '--check', '.'] },
   { name: 'lint', command: ['npx', 'ng', 'lint'] },
   { name: 'types', command: ['npx', 'tsc', '-p', 'tsconfig.app.json', '--noEmit'] },
-  { name: 'types (tests)', command: ['npx', 'tsc', '-p', 'tsconfig.spec.json', '--noEmit'] },
+  { name: 'types (tests)', command: ['npx', 'tsc', '-p', 'tsconfig.test.json', '--noEmit'] },
   { name: 'types (browser tests)', command: ['npx', 'tsc', '-p', 'e2e/tsconfig.json', '--noEmit'] },
   { name: 'unit and page tests', command: ['npx', 'ng', 'test', '--watch=false'], report: 'out-tsc/unit-results.json' },
   { name: 'build', command: ['npx', 'ng', 'build', '--configuration', 'production'] },

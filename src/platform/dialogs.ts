@@ -11,7 +11,7 @@ export interface RadioEntry {
   value: string;
 }
 
-export interface AlertSpec {
+export interface AlertOptions {
   header: string;
   subHeader?: string;
   message?: string;
@@ -30,6 +30,6 @@ export interface LoadingHandle {
  * the last opened lies on top. Texts are shown as text, never as markup.
  */
 export abstract class Dialogs {
-  abstract alert(spec: AlertSpec): void;
+  abstract alert(options: AlertOptions): void;
   abstract loading(message: string): LoadingHandle;
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AlertSpec, Dialogs, LoadingHandle } from './dialogs';
+import { AlertOptions, Dialogs, LoadingHandle } from './dialogs';
 
 @Injectable()
 export class IonicDialogs extends Dialogs {
@@ -15,21 +15,21 @@ export class IonicDialogs extends Dialogs {
     super();
   }
 
-  alert(spec: AlertSpec): void {
+  alert(options: AlertOptions): void {
     this.queue = this.queue
       .then(async () => {
         const alert = await this.alerts.create({
-          header: spec.header,
-          subHeader: spec.subHeader,
-          message: spec.message,
+          header: options.header,
+          subHeader: options.subHeader,
+          message: options.message,
           backdropDismiss: false,
           // Ionic's alert reads its inputs as a list even when there are none.
-          inputs: (spec.radios ?? []).map((entry) => ({
+          inputs: (options.radios ?? []).map((entry) => ({
             type: 'radio' as const,
             label: entry.label,
             value: entry.value,
           })),
-          buttons: spec.buttons.map((button) => ({
+          buttons: options.buttons.map((button) => ({
             text: button.text,
             role: button.role,
             handler: button.handler

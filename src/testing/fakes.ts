@@ -1,4 +1,4 @@
-import { AlertSpec, Dialogs, LoadingHandle } from '../platform/dialogs';
+import { AlertOptions, Dialogs, LoadingHandle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
 import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
 import { AppStore, StoreKey, StoredValues } from '../platform/store';
@@ -19,24 +19,24 @@ export class FakeNavigation extends Navigation {
 /** An alert that was raised; press() runs a button as a user would and reports whether the alert closed. */
 export class RaisedAlert {
   open = true;
-  constructor(readonly spec: AlertSpec) {}
+  constructor(readonly options: AlertOptions) {}
 
   get header(): string {
-    return this.spec.header;
+    return this.options.header;
   }
   get subHeader(): string | undefined {
-    return this.spec.subHeader;
+    return this.options.subHeader;
   }
   get buttonTexts(): string[] {
-    return this.spec.buttons.map((button) => button.text);
+    return this.options.buttons.map((button) => button.text);
   }
 
   /** Presses the button with this text, with the radio entry chosen (or none). Returns true when the alert closed. */
   press(text: string, chosen?: string): boolean {
     if (!this.open) throw new Error(`"${this.header}" is already closed`);
-    const button = this.spec.buttons.find((candidate) => candidate.text === text);
+    const button = this.options.buttons.find((candidate) => candidate.text === text);
     if (!button) throw new Error(`"${this.header}" has no button "${text}" (has ${this.buttonTexts.join(', ')})`);
-    if (chosen !== undefined && !this.spec.radios?.some((entry) => entry.value === chosen)) {
+    if (chosen !== undefined && !this.options.radios?.some((entry) => entry.value === chosen)) {
       throw new Error(`"${this.header}" offers no entry "${chosen}"`);
     }
     const result = button.handler?.(chosen);
@@ -59,8 +59,8 @@ export class FakeDialogs extends Dialogs {
   readonly alerts: RaisedAlert[] = [];
   readonly loadings: FakeLoading[] = [];
 
-  alert(spec: AlertSpec): void {
-    this.alerts.push(new RaisedAlert(spec));
+  alert(options: AlertOptions): void {
+    this.alerts.push(new RaisedAlert(options));
   }
 
   loading(message: string): LoadingHandle {

@@ -110,7 +110,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
     fill(page, '1', 'maize');
     const choice = top(dialogs);
     expect(choice.header).toBe('Which of the Ingredients do you Intend selecting');
-    expect(choice.spec.radios?.map((entry) => entry.label)).toEqual(['Maize', 'Maize Bran', 'maize offal']);
+    expect(choice.options.radios?.map((entry) => entry.label)).toEqual(['Maize', 'Maize Bran', 'maize offal']);
     expect(choice.buttonTexts).toEqual(['Cancel', 'OK']);
     expect(page.tempFind).toEqual(['Maize', 'Maize Bran', 'maize offal']);
     choice.press('OK', 'Maize');
@@ -163,7 +163,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
     const { page, dialogs } = await openScreen();
     fill(page, '2', 'maize offal');
     fill(page, '2', typed);
-    expect(dialogs.alerts.map((alert) => alert.spec)).toEqual([
+    expect(dialogs.alerts.map((alert) => alert.options)).toEqual([
       {
         header: 'Ingredient not found',
         subHeader: `${typed} cannot be found in the feed library`,
@@ -188,7 +188,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
   it('lists a name stored twice twice, and either entry takes its first record', async () => {
     const { page, dialogs } = await openScreen([record('Maize', 'Energy', 7.6), record('Maize', 'High Fibre', 9)]);
     fill(page, '1', 'maiz');
-    expect(top(dialogs).spec.radios?.map((entry) => entry.label)).toEqual(['Maize', 'Maize']);
+    expect(top(dialogs).options.radios?.map((entry) => entry.label)).toEqual(['Maize', 'Maize']);
     top(dialogs).press('OK', 'Maize');
     expect([page.ingredCP[0], page.ingredClass[0]]).toEqual([7.6, 'Energy']);
   });
@@ -242,7 +242,7 @@ describe('CreateDietPage quantity rules (quantitytyping)', () => {
     expect(page.quantityHaved[1]).toBe(kept);
     expect(page.quantityHaved[0]).toBeUndefined();
     expect(page.Ingredient.IngedQuantity2).toBe(field);
-    expect(dialogs.alerts.map((alert) => alert.spec)).toEqual(
+    expect(dialogs.alerts.map((alert) => alert.options)).toEqual(
       warning === undefined ? [] : [{ header: 'Warning', subHeader: warning, buttons: [{ text: 'Okay' }] }],
     );
   });
@@ -418,7 +418,7 @@ describe('CreateDietPage bird class dialog', () => {
 
   it('offers Layer and Grower, none chosen', async () => {
     const { page, dialogs } = await ready();
-    expect(top(dialogs).spec).toMatchObject({
+    expect(top(dialogs).options).toMatchObject({
       header: 'Please select the Class of Bird',
       radios: [
         { label: 'Layer', value: 'Layer' },
@@ -562,7 +562,7 @@ describe('CreateDietPage formulation outcomes', () => {
     fill(page, '2', 'E', '100');
     page.Ingredient.QuantitytoMix = '90';
     create(page, dialogs, 'Layer');
-    expect(top(dialogs).spec).toEqual({
+    expect(top(dialogs).options).toEqual({
       header: 'Alert',
       subHeader:
         'All selected ingredients have crude protein less than 8.5%. Kindly replace 1 or 2 with ingredients with crude protein greater than 8.5%.',
@@ -583,7 +583,7 @@ describe('CreateDietPage formulation outcomes', () => {
   it('proposes to scale down, and "NO" opens the results with the shortfall', async () => {
     const { dialogs, nav } = await shortOfB('100', '5');
     const proposal = top(dialogs);
-    expect(proposal.spec).toMatchObject({
+    expect(proposal.options).toMatchObject({
       header: 'Observations',
       message: 'Get 5.00kg more of B. Will you like to scaledown the quantity to Mixed',
     });
@@ -619,12 +619,12 @@ describe('CreateDietPage formulation outcomes', () => {
 
   it('"YES" twice when both are short: 45 kg, then 9 kg', async () => {
     const { page, dialogs, nav } = await shortOfB('40', '1');
-    expect(top(dialogs).spec.message).toBe(
+    expect(top(dialogs).options.message).toBe(
       'Get 40.00kg more of A, Get 9.00kg more of B. Will you like to scaledown the quantity to Mixed',
     );
     top(dialogs).press('YES');
     expect(page.Ingredient.QuantitytoMix).toBe(45);
-    expect(top(dialogs).spec.message).toBe('Get 4.00kg more of B. Will you like to scaledown the quantity to Mixed');
+    expect(top(dialogs).options.message).toBe('Get 4.00kg more of B. Will you like to scaledown the quantity to Mixed');
     expect(nav.opened).toEqual([]);
     top(dialogs).press('YES');
     expect(page.Ingredient.QuantitytoMix).toBe(9);
@@ -656,7 +656,7 @@ describe('CreateDietPage formulation outcomes', () => {
     fill(page, '3', 'P', '100');
     page.Ingredient.QuantitytoMix = '100';
     create(page, dialogs);
-    expect(top(dialogs).spec.message).toBe(
+    expect(top(dialogs).options.message).toBe(
       'Get 17.87kg more of E, Get 36.80kg more of F Will you like to scaledown the quantity to Mixed',
     );
     top(dialogs).press('YES');

@@ -164,7 +164,7 @@ describe('FeedlibraryPage class dialog', () => {
     page.search();
     const dialog = dialogs.top;
     expect(dialog?.header).toBe(CLASS_DIALOG_TITLE);
-    expect(dialog?.spec.radios).toEqual([
+    expect(dialog?.options.radios).toEqual([
       { label: 'Energy', value: 'Energy' },
       { label: 'Plant Protein', value: 'Plant Protein' },
       { label: 'Animal Protein', value: 'Animal Protein' },

@@ -11,7 +11,7 @@ function row(
   Energy: number,
   Cal: number,
   Phos: number,
-  spec: number,
+  onHand: number,
   prop: number,
   req: number,
 ) {
@@ -21,10 +21,10 @@ function row(
     Phos,
     Cal,
     Energy,
-    quantitySpec: spec,
+    quantitySpec: onHand,
     quantityRequired: req,
     proportion: prop,
-    more: req - spec,
+    more: req - onHand,
   };
   return result;
 }
@@ -177,7 +177,7 @@ describe('ResultsPage export', () => {
     await settle();
     expect([...files.files.keys()]).toEqual(['Layer957.csv']);
     expect(files.files.get('Layer957.csv')).toBe(toCsvText(buildExportTable(twoRows, twoSummary)));
-    expect(dialogs.top?.spec).toEqual({
+    expect(dialogs.top?.options).toEqual({
       header: 'Success',
       subHeader:
         'File saved (Go to /storage/emulated/0/Android/data/org.feedapp/files on your storage and search for ' +
@@ -198,7 +198,7 @@ describe('ResultsPage export', () => {
     page.downloadCSV();
     dialogs.top?.press('YES');
     await settle();
-    expect(dialogs.top?.spec).toEqual({
+    expect(dialogs.top?.options).toEqual({
       header: 'Error',
       subHeader: 'Error creating file, kindly check if your storage device is busy...',
       buttons: [{ text: 'Ok' }],

@@ -47,8 +47,8 @@ describe('history entry', () => {
     ['exactly enough counts as appropriate', 10, 10, 1],
     ['short by 0.01 does not', 10, 10.01, 0],
     ['an unknown quantity on hand does not', NaN, 10, 0],
-  ])('%s', (_why, spec, required, app) => {
-    expect(buildHistoryEntry([row('A', spec, required)], summary, 'd').App).toBe(app);
+  ])('%s', (_why, onHand, required, app) => {
+    expect(buildHistoryEntry([row('A', onHand, required)], summary, 'd').App).toBe(app);
   });
 });
 
@@ -122,7 +122,7 @@ describe('ResultsPage save', () => {
     await page.saveFormulation();
     expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([['Saving Data...', true]]);
     expect(store.values.get('history')).toEqual([buildHistoryEntry(threeRows, summary, '5 March, 2019')]);
-    expect(dialogs.alerts.map((alert) => alert.spec)).toEqual([
+    expect(dialogs.alerts.map((alert) => alert.options)).toEqual([
       { header: 'Success', subHeader: 'Data Successfully saved....', buttons: [{ text: 'Okay' }] },
     ]);
     expect(page.savedactivities?.App).toBe(2);
@@ -176,7 +176,7 @@ describe('ResultsPage save', () => {
       expect(store.writes).toEqual([]);
       expect(store.values.get('history')).toEqual(kept);
       expect(dialogs.loadings.every((loading) => loading.dismissed)).toBe(true);
-      expect(dialogs.alerts.map((alert) => alert.spec)).toEqual([
+      expect(dialogs.alerts.map((alert) => alert.options)).toEqual([
         { header: 'Not saved', subHeader: message, buttons: [{ text: 'Okay' }] },
       ]);
       expect(persist).not.toHaveBeenCalled();

@@ -56,7 +56,7 @@ describe('ResultsPage mineral advice', () => {
       expect(dialogs.alerts).toEqual([]);
     } else {
       expect(dialogs.alerts).toHaveLength(1);
-      expect(dialogs.alerts[0].spec).toEqual({ header: 'Alert', subHeader: expected, buttons: [{ text: 'Okay' }] });
+      expect(dialogs.alerts[0].options).toEqual({ header: 'Alert', subHeader: expected, buttons: [{ text: 'Okay' }] });
     }
   });
 
@@ -85,8 +85,8 @@ describe('ResultsPage content', () => {
     [10, 10.01, true, 'short by 0.01 kg'],
     [12, 10, false, 'more than needed'],
     [NaN, 10, false, 'an unknown quantity on hand is never short'],
-  ])('on hand %s, to mix %s: status shown %s (%s)', (spec, required, short) => {
-    const { page } = open([row('Maize', spec, required, 0)], summaryOf('Grower', 0.3, 1));
+  ])('on hand %s, to mix %s: status shown %s (%s)', (onHand, required, short) => {
+    const { page } = open([row('Maize', onHand, required, 0)], summaryOf('Grower', 0.3, 1));
     expect(page.isShort(page.resultsFrmFormulation[0])).toBe(short);
   });
 
