@@ -23,9 +23,4 @@ export class IonNavNavigation extends Navigation {
       })
       .catch((error: unknown) => console.error(`Could not open ${name}`, error));
   }
-
-  /** How many screens are on the stack. */
-  async depth(): Promise<number> {
-    return this.nav ? this.nav.getLength() : 0;
-  }
 }
