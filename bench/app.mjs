@@ -23,7 +23,9 @@ const TARGETS = { firstPerformance: 95, returningPerformance: 98, accessibility:
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  return existsSync('/usr/bin/chromium')
+    ? '/usr/bin/chromium'
+    : execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 /** A Chromium with a profile of its own and a debugging port for Lighthouse; kill() ends it and drops the profile. */
@@ -153,7 +155,9 @@ function scriptsLine(label, names) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('node', [resolve(import.meta.dirname, '../scripts/build.mjs')], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('node', [resolve(import.meta.dirname, '../scripts/build.mjs')], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 if (SAVE_DIR) mkdirSync(SAVE_DIR, { recursive: true });
 const app = await buildServer({ appDir: BROWSER_DIR });
@@ -185,9 +189,12 @@ console.log(`\nLighthouse 12.2.3, mobile emulation, simulated throttling, median
 summary('first visit', first);
 summary('returning, home', returning);
 const errors = new Map();
-for (const run of [...first, ...returning]) for (const error of run.errors) errors.set(error, (errors.get(error) ?? 0) + 1);
+for (const run of [...first, ...returning])
+  for (const error of run.errors) errors.set(error, (errors.get(error) ?? 0) + 1);
 if (errors.size > 0) {
-  console.log(`\nAudits that could not run (Lighthouse cannot read part of this Chromium's trace; scores leave them out):`);
+  console.log(
+    `\nAudits that could not run (Lighthouse cannot read part of this Chromium's trace; scores leave them out):`,
+  );
   for (const [error, count] of errors) console.log(`  ${count}/${first.length + returning.length} runs  ${error}`);
 }
 

@@ -1,4 +1,40 @@
-// The production build: Angular's build with its stats, which later steps read.
+// The production build: Angular's build, then index.html announces every file that the first screen needs (the
+// builder writes at most ten preload links, so the rest were found only once main.js ran), the first screen's
+// JavaScript is held to its budget, and the service worker's manifest is written again for the changed index.html.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { run } from './ensure-deps.mjs';
+import { firstScreenFiles, gzipSize, readStats } from './first-screen.mjs';
 
-run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json']);
+/** The most JavaScript, gzipped, that a first start may fetch before its first screen shows. */
+export const INITIAL_JS_BUDGET = 120 * 1024;
+
+const root = resolve(import.meta.dirname, '..');
+const dist = join(root, 'dist/app');
+const browserDir = join(dist, 'browser');
+
+run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], { cwd: root });
+
+const files = firstScreenFiles(readStats(dist));
+const indexFile = join(browserDir, 'index.html');
+const index = readFileSync(indexFile, 'utf8');
+const scripts = new Set([...index.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+const preloads = files
+  .filter((name) => !scripts.has(name))
+  .sort()
+  .map((name) => `<link rel="modulepreload" href="${name}">`)
+  .join('');
+const announced = index
+  .replace(/<link rel="modulepreload" href="[^"]+">/g, '')
+  .replace('</head>', `${preloads}</head>`);
+writeFileSync(indexFile, announced);
+
+const total = files.reduce((sum, name) => sum + gzipSize(browserDir, name), 0);
+const shown = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+console.log(`First screen's JavaScript: ${shown(total)} gzip in ${files.length} files, all announced in index.html`);
+if (total > INITIAL_JS_BUDGET) {
+  console.error(`The first screen's JavaScript is over its budget of ${shown(INITIAL_JS_BUDGET)} gzip`);
+  process.exit(1);
+}
+
+run('npx', ['ngsw-config', browserDir, join(root, 'ngsw-config.json'), '/'], { cwd: root });

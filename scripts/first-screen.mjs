@@ -28,7 +28,9 @@ export function firstScreenFiles(stats) {
 }
 
 function isStart(entryPoint) {
-  return entryPoint === 'src/main.ts' || entryPoint?.startsWith('angular:polyfills') || FIRST_SCREENS.includes(entryPoint);
+  return (
+    entryPoint === 'src/main.ts' || entryPoint?.startsWith('angular:polyfills') || FIRST_SCREENS.includes(entryPoint)
+  );
 }
 
 export function readStats(distDir) {

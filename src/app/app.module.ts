@@ -6,7 +6,7 @@ import { provideIonic } from './ionic-providers';
 import { IonNavNavigation } from './ion-nav-navigation';
 import { Navigation } from '../platform/navigation';
 import { AppStore } from '../platform/store';
-import { IonicStore } from '../platform/ionic-store';
+import { IndexedDbStore } from '../platform/indexeddb-store';
 import { Dialogs } from '../platform/dialogs';
 import { IonicDialogs } from '../platform/ionic-dialogs';
 import { Clock, Device, SystemClock } from '../platform/device';
@@ -34,7 +34,7 @@ export { SCREENS } from './screens';
     { provide: ErrorHandler, useClass: AppErrorHandler },
     IonNavNavigation,
     { provide: Navigation, useExisting: IonNavNavigation },
-    { provide: AppStore, useClass: IonicStore },
+    { provide: AppStore, useClass: IndexedDbStore },
     { provide: Dialogs, useClass: IonicDialogs },
     { provide: Device, useClass: CapacitorDevice },
     { provide: Clock, useClass: SystemClock },

@@ -75,8 +75,8 @@ describe('export table', () => {
 });
 
 describe('export file text', () => {
-  it('writes a two-ingredient result as six CR LF separated lines, none after the last', () => {
-    expect(toCsvText(buildExportTable(twoRows, twoSummary))).toBe(
+  it('writes a two-ingredient result as six CR LF separated lines, none after the last', async () => {
+    expect(await toCsvText(buildExportTable(twoRows, twoSummary))).toBe(
       [
         ',,,,Summary of Formulation (100kg),,,',
         ',,,,,,,',
@@ -88,8 +88,8 @@ describe('export file text', () => {
     );
   });
 
-  it('quotes only what needs it, escapes a formula-like name and leaves numbers bare', () => {
-    expect(toCsvText(buildExportTable(fourRows, fourSummary))).toBe(
+  it('quotes only what needs it, escapes a formula-like name and leaves numbers bare', async () => {
+    expect(await toCsvText(buildExportTable(fourRows, fourSummary))).toBe(
       [
         ',,,,Summary of Formulation (41kg),,,',
         ',,,,,,,',
@@ -114,14 +114,14 @@ describe('export file text', () => {
     ['Maize\nmeal', '"Maize\nmeal"'],
     ['Maize=2', 'Maize=2'],
     ['Mañoc', 'Mañoc'],
-  ])('writes the name %j as %j', (name, written) => {
-    const text = toCsvText(buildExportTable([row(name, 7.6, 3160, 0.04, 0.25, 1, 1, 1)], twoSummary));
+  ])('writes the name %j as %j', async (name, written) => {
+    const text = await toCsvText(buildExportTable([row(name, 7.6, 3160, 0.04, 0.25, 1, 1, 1)], twoSummary));
     expect(text.split('\r\n')[3]).toBe(`${written},7.6,3160,0.04,0.25,1,1,1`);
   });
 
-  it('escapes a quantity mixed typed with a leading sign, being a text', () => {
+  it('escapes a quantity mixed typed with a leading sign, being a text', async () => {
     const summary = [{ ...twoSummary[0], QuantityMixed: '+100' }];
-    const lines = toCsvText(buildExportTable(twoRows, summary)).split('\r\n');
+    const lines = (await toCsvText(buildExportTable(twoRows, summary))).split('\r\n');
     expect(lines[0]).toBe(',,,,Summary of Formulation (+100kg),,,');
     expect(lines[5]).toBe(`Total,,,,,,8.5,"'+100"`);
   });
@@ -171,12 +171,13 @@ describe('ResultsPage export', () => {
 
   it('on "YES" writes the file named by the time of that touch and says where it is', async () => {
     const { page, dialogs, files, clock } = open();
-    page.downloadCSV();
+    const made = page.downloadCSV();
     clock.time = new Date(2019, 2, 5, 9, 5, 7);
     dialogs.top?.press('YES');
+    await made;
     await settle();
     expect([...files.files.keys()]).toEqual(['Layer957.csv']);
-    expect(files.files.get('Layer957.csv')).toBe(toCsvText(buildExportTable(twoRows, twoSummary)));
+    expect(files.files.get('Layer957.csv')).toBe(await toCsvText(buildExportTable(twoRows, twoSummary)));
     expect(dialogs.top?.options).toEqual({
       header: 'Success',
       subHeader:
@@ -195,8 +196,9 @@ describe('ResultsPage export', () => {
     prepare(files);
     files.fail = fail;
     clock.time = new Date(2019, 2, 5, 10, 0, 5);
-    page.downloadCSV();
+    const made = page.downloadCSV();
     dialogs.top?.press('YES');
+    await made;
     await settle();
     expect(dialogs.top?.options).toEqual({
       header: 'Error',

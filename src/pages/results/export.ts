@@ -1,4 +1,3 @@
-import { unparse } from 'papaparse';
 import type { FormulationSummary, ResultRow } from '../../engine';
 
 /** A cell of the export table: texts and numbers as the records hold them. */
@@ -68,7 +67,9 @@ export function buildExportTable(results: readonly ResultRow[], summary: readonl
  * The file text: CR LF between lines and none after the last. Text cells that a spreadsheet would run as a
  * formula (leading =, +, -, @, tab or CR) get a leading apostrophe; number cells are never touched.
  */
-export function toCsvText(table: ExportTable): string {
+export async function toCsvText(table: ExportTable): Promise<string> {
+  // The spreadsheet writer loads on the first export, not with the results screen.
+  const { unparse } = await import('papaparse');
   return unparse<ExportCell[]>([table.headerRow, ...table.csvData], {
     newline: '\r\n',
     quotes: false,

@@ -138,8 +138,11 @@ export class ResultsPage implements OnInit {
     this.csvData = table.csvData;
   }
 
-  /** Asks whether to export, then writes the table as a spreadsheet file named after the class and the time. */
-  downloadCSV(): void {
+  /**
+   * Asks whether to export, then writes the table as a spreadsheet file named after the class and the time. Resolves
+   * once the file's text is made; a "YES" before then waits for it, and a text that cannot be made shows "Error".
+   */
+  downloadCSV(): Promise<void> {
     const text = toCsvText({ headerRow: this.headerRow, csvData: this.csvData });
     this.dialogs.alert({
       header: EXPORT_QUESTION,
@@ -149,11 +152,15 @@ export class ResultsPage implements OnInit {
         { text: 'YES', handler: () => void this.writeExport(text, exportBaseName(this.mix?.Class, this.clock.now())) },
       ],
     });
+    return text.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
-  private async writeExport(text: string, baseName: string): Promise<void> {
+  private async writeExport(text: Promise<string>, baseName: string): Promise<void> {
     try {
-      const { directory } = await this.files.writeNew(`${baseName}.csv`, text);
+      const { directory } = await this.files.writeNew(`${baseName}.csv`, await text);
       this.dialogs.alert({
         header: 'Success',
         subHeader: exportSavedMessage(directory, baseName),

@@ -1,0 +1,74 @@
+import { Injectable } from '@angular/core';
+import { AppStore, StoreKey, StoredValues } from './store';
+
+// Where earlier versions of the app kept their data (through a key-value library on IndexedDB): the same names, so
+// that an updated app reads the library and the saved formulations that are already on the phone.
+const DATABASE = 'feedapp';
+const TABLE = '_ionickv';
+// That library also made this table at creation; made alike, the database is the one any version expects.
+const BLOB_CHECK_TABLE = 'local-forage-detect-blob-support';
+// Without IndexedDB the same library kept each value as JSON in local storage under this prefix.
+const LOCAL_PREFIX = `${DATABASE}/${TABLE}/`;
+
+/** The store on IndexedDB, or on local storage where a browser has no IndexedDB. */
+@Injectable()
+export class IndexedDbStore extends AppStore {
+  private database: Promise<IDBDatabase> | undefined;
+
+  async get(key: StoreKey): Promise<unknown> {
+    if (!hasIndexedDb()) {
+      const text = localStorage.getItem(LOCAL_PREFIX + key);
+      return text === null ? undefined : (JSON.parse(text) as unknown);
+    }
+    const database = await this.open();
+    return request<unknown>(database.transaction(TABLE, 'readonly').objectStore(TABLE).get(key));
+  }
+
+  async set<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<void> {
+    if (!hasIndexedDb()) {
+      localStorage.setItem(LOCAL_PREFIX + key, JSON.stringify(value));
+      return;
+    }
+    const database = await this.open();
+    const transaction = database.transaction(TABLE, 'readwrite');
+    transaction.objectStore(TABLE).put(value, key);
+    await new Promise<void>((done, fail) => {
+      transaction.oncomplete = () => done();
+      transaction.onabort = transaction.onerror = () => fail(transaction.error ?? new Error('The store did not write'));
+    });
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((done, fail) => {
+      const opening = indexedDB.open(DATABASE);
+      opening.onupgradeneeded = () => {
+        for (const table of [TABLE, BLOB_CHECK_TABLE]) {
+          if (!opening.result.objectStoreNames.contains(table)) opening.result.createObjectStore(table);
+        }
+      };
+      opening.onsuccess = () => {
+        // Another tab's newer version may need the database: let it, and open again on the next read.
+        opening.result.onversionchange = () => {
+          opening.result.close();
+          this.database = undefined;
+        };
+        done(opening.result);
+      };
+      opening.onerror = () => fail(opening.error ?? new Error('The store could not be opened'));
+    });
+    // A failed opening is tried again on the next read or write.
+    this.database.catch(() => (this.database = undefined));
+    return this.database;
+  }
+}
+
+function hasIndexedDb(): boolean {
+  return typeof indexedDB !== 'undefined' && indexedDB !== null;
+}
+
+function request<T>(pending: IDBRequest): Promise<T> {
+  return new Promise<T>((done, fail) => {
+    pending.onsuccess = () => done(pending.result as T);
+    pending.onerror = () => fail(pending.error ?? new Error('The store did not answer'));
+  });
+}
