@@ -1,4 +1,4 @@
-import { AlertOptions, Dialogs, LoadingHandle } from '../platform/dialogs';
+import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
 import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
 import { AppStore, StoreKey, StoredValues } from '../platform/store';
@@ -61,6 +61,11 @@ export class FakeDialogs extends Dialogs {
 
   alert(options: AlertOptions): void {
     this.alerts.push(new RaisedAlert(options));
+  }
+
+  // Recorded as the alert it shows, so a test reads notices and other alerts in one list.
+  notice(title: NoticeTitle, text: string, button: NoticeButton): void {
+    this.alert({ header: title, subHeader: text, buttons: [{ text: button }] });
   }
 
   loading(message: string): LoadingHandle {
