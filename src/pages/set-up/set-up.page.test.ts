@@ -1,38 +1,7 @@
-import { HttpErrorResponse, HttpClient } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatabaseProvider } from '../../library/database.provider';
-import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { LibraryDownloadError } from '../../platform/library-server';
+import { FakeDatabaseProvider, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { DOWNLOAD_FAILED, GETTING_LIBRARY, SetUpPage } from './set-up.page';
-
-/** Answers each getLibrary call with the next queued answer; a call with none queued stays pending. */
-class FakeDatabase extends DatabaseProvider {
-  calls = 0;
-  private readonly pending: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
-
-  constructor() {
-    super(undefined as unknown as HttpClient);
-  }
-
-  override getLibrary(): Promise<unknown> {
-    this.calls++;
-    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
-  }
-
-  answer(value: unknown): void {
-    this.next().resolve(value);
-  }
-
-  fail(error: unknown): void {
-    this.next().reject(error);
-  }
-
-  private next(): { resolve(value: unknown): void; reject(error: unknown): void } {
-    const request = this.pending.shift();
-    if (!request) throw new Error('No download is running');
-    return request;
-  }
-}
 
 const SERVER_ANSWER = [
   {
@@ -78,7 +47,7 @@ const STORED = [
 function setUp(store = new FakeStore()) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const database = new FakeDatabase();
+  const database = new FakeDatabaseProvider();
   const page = new SetUpPage(nav, dialogs, store, database);
   return { page, nav, dialogs, store, database };
 }
@@ -123,10 +92,10 @@ describe('SetUpPage download', () => {
 });
 
 describe('SetUpPage when the download fails', () => {
-  const refusals: [string, (database: FakeDatabase) => void][] = [
-    ['an unsuccessful answer', (db) => db.fail(new HttpErrorResponse({ status: 500, statusText: 'Server Error' }))],
-    ['no connection', (db) => db.fail(new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }))],
-    ['30 s without an answer', (db) => db.fail(new TimeoutError())],
+  const refusals: [string, (database: FakeDatabaseProvider) => void][] = [
+    ['an unsuccessful answer', (db) => db.fail(new LibraryDownloadError('status', 'Server Error', 500))],
+    ['no connection', (db) => db.fail(new LibraryDownloadError('offline', 'Failed to fetch'))],
+    ['30 s without an answer', (db) => db.fail(new LibraryDownloadError('timeout', 'No answer'))],
     ['an object instead of a list', (db) => db.answer({ library: SERVER_ANSWER })],
     ['a text', (db) => db.answer('<html>Maintenance</html>')],
     ['JSON null', (db) => db.answer(null)],
@@ -159,7 +128,7 @@ describe('SetUpPage when the download fails', () => {
   it('tries again from the alert, as often as it takes, and then stores the library', async () => {
     const { page, nav, dialogs, store, database } = setUp();
     page.ngOnInit();
-    database.fail(new TimeoutError());
+    database.fail(new LibraryDownloadError('timeout', 'No answer'));
     await settle();
 
     expect(dialogs.top?.press(DOWNLOAD_FAILED.button)).toBe(true);
