@@ -1,7 +1,7 @@
 // How fast the app starts on a phone on a slow network: a production build, served by the library server, measured
 // by Lighthouse (mobile emulation, simulated throttling) in Debian's Chromium, five first visits (empty profile: the
 // set-up screen downloads the library) and five returning visits to home (same profile, service worker active).
-// Usage: node bench/app.mjs [--runs N] [--no-build] [--save DIR]      (CHROMIUM_PATH = the Chromium to drive)
+// Usage: node bench/app.mjs [--runs N] [--no-build] [--only first|returning] [--save DIR]      (CHROMIUM_PATH = the Chromium to drive)
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +18,9 @@ const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 // --save DIR keeps each run's Lighthouse report there, for a look at what a score is made of.
 const saveArg = process.argv.indexOf('--save');
 const SAVE_DIR = saveArg > 0 ? resolve(process.argv[saveArg + 1]) : undefined;
+// --only first|returning measures one kind of visit, for a quick look at one change.
+const onlyArg = process.argv.indexOf('--only');
+const ONLY = onlyArg > 0 ? process.argv[onlyArg + 1] : undefined;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const TARGETS = { firstPerformance: 95, returningPerformance: 98, accessibility: 100, bestPractices: 100, jsKiB: 120 };
 
@@ -69,6 +72,7 @@ async function measure(url, port, returning) {
     logLevel: 'error',
     onlyCategories: CATEGORIES,
     disableStorageReset: returning,
+    ...(SAVE_DIR ? { gatherMode: join(SAVE_DIR, `${returning ? 'returning' : 'first'}-${Date.now()}-artifacts`) } : {}),
   });
   const { lhr } = result;
   if (SAVE_DIR) writeFileSync(join(SAVE_DIR, `${returning ? 'returning' : 'first'}-${Date.now()}.json`), result.report);
@@ -166,7 +170,7 @@ const url = `http://127.0.0.1:${app.server.address().port}/`;
 const first = [];
 const returning = [];
 try {
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (ONLY === 'returning' ? 0 : RUNS); run++) {
     const fresh = await launchChromium();
     try {
       first.push(await measure(url, fresh.port, false));
@@ -174,20 +178,22 @@ try {
       await fresh.kill();
     }
   }
-  const known = await launchChromium();
-  try {
-    await warmUp(url, known.port);
-    for (let run = 0; run < RUNS; run++) returning.push(await measure(url, known.port, true));
-  } finally {
-    await known.kill();
+  if (ONLY !== 'first') {
+    const known = await launchChromium();
+    try {
+      await warmUp(url, known.port);
+      for (let run = 0; run < RUNS; run++) returning.push(await measure(url, known.port, true));
+    } finally {
+      await known.kill();
+    }
   }
 } finally {
   await app.close();
 }
 
 console.log(`\nLighthouse 12.2.3, mobile emulation, simulated throttling, medians of ${RUNS} runs each`);
-summary('first visit', first);
-summary('returning, home', returning);
+if (first.length > 0) summary('first visit', first);
+if (returning.length > 0) summary('returning, home', returning);
 const errors = new Map();
 for (const run of [...first, ...returning])
   for (const error of run.errors) errors.set(error, (errors.get(error) ?? 0) + 1);
@@ -199,7 +205,7 @@ if (errors.size > 0) {
 }
 
 console.log('\nInitial JavaScript');
-const home = scriptsLine('requested by a returning visit (home)', returning.at(-1).scripts);
+const home = scriptsLine('requested by a returning visit (home)', returning.at(-1)?.scripts ?? []);
 scriptsLine('requested by a first visit (set-up and on)', [...new Set(first.flatMap((run) => run.scripts))]);
 scriptsLine('first screens and their static imports', firstScreenFiles(readStats(DIST)));
 

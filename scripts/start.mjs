@@ -2,5 +2,5 @@
 import { ensureDependencies, run } from './ensure-deps.mjs';
 
 ensureDependencies();
-run('npx', ['ng', 'build', '--configuration', 'production']);
+run('node', ['scripts/build.mjs']);
 await import('../server/main.mjs');

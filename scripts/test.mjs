@@ -49,7 +49,7 @@ const steps = [
   { name: 'types (tests)', command: ['npx', 'tsc', '-p', 'tsconfig.test.json', '--noEmit'] },
   { name: 'types (browser tests)', command: ['npx', 'tsc', '-p', 'e2e/tsconfig.json', '--noEmit'] },
   { name: 'unit and page tests', command: ['npx', 'ng', 'test', '--watch=false'], report: 'out-tsc/unit-results.json' },
-  { name: 'build', command: ['npx', 'ng', 'build', '--configuration', 'production'] },
+  { name: 'build', command: ['node', 'scripts/build.mjs'] },
   {
     name: 'browser and server tests',
     command: ['npx', 'vitest', 'run', '--config', 'e2e/vitest.config.mts'],

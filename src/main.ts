@@ -2,9 +2,7 @@ import { importProvidersFrom } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { MyApp } from './app/my-app.component';
-import { registerIcons } from './ui/icons';
 
-registerIcons();
 bootstrapApplication(MyApp, { providers: [importProvidersFrom(AppModule)] }).catch((error: unknown) =>
   console.error('The app could not start', error),
 );

@@ -2,7 +2,6 @@ import { Component, Type, ViewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Device } from '../platform/device';
 import { ScreenName } from '../platform/navigation';
@@ -20,7 +19,7 @@ export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav, IonContent, IonButton, IonIcon],
+  imports: [IonApp, IonNav, IonContent, IonButton],
   template: `
     <ion-app>
       @if (rootComponent) {
@@ -32,7 +31,11 @@ export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
             <p>{{ startFailedText }}</p>
             <p>Close other apps to free some space, then try again.</p>
             <ion-button expand="block" (click)="start()">
-              <ion-icon slot="start" name="refresh"></ion-icon>
+              <!-- Drawn here rather than by the icon component, which the first screens do without. -->
+              <svg slot="start" class="start-failed__icon" viewBox="0 0 512 512" aria-hidden="true">
+                <path d="M320 146s24.36-12-64-12a160 160 0 1 0 160 160" />
+                <path d="m256 58 80 80-80 80" stroke-linejoin="round" />
+              </svg>
               Try again
             </ion-button>
           </div>
@@ -44,6 +47,17 @@ export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
     .start-failed__box {
       margin-top: 30vh;
       text-align: center;
+    }
+    .start-failed__icon {
+      width: 1.35em;
+      height: 1.35em;
+      margin: 0 0.3em 0 -0.3em;
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 32px;
+      stroke-linecap: round;
+      stroke-miterlimit: 10;
+      pointer-events: none;
     }
   `,
 })

@@ -1,52 +1,67 @@
 import { Type } from '@angular/core';
 import { ScreenName } from '../platform/navigation';
+import { loadIcons } from '../ui/load-icons';
 
 export interface ScreenEntry {
   segment: string;
   load: () => Promise<Type<unknown>>;
 }
 
+/** A screen that is never first opens once the icons are registered: the first screens load them themselves. */
+function withIcons(load: () => Promise<Type<unknown>>): () => Promise<Type<unknown>> {
+  return async () => {
+    const [page] = await Promise.all([load(), loadIcons()]);
+    return page;
+  };
+}
+
 /** The table of screens: the only place that knows the page classes. Each loads on first use. */
 export const SCREENS: Record<ScreenName, ScreenEntry> = {
   AboutAppPage: {
     segment: 'about-app',
-    load: () => import('../pages/about-app/about-app.page').then((m) => m.AboutAppPage),
+    load: withIcons(() => import('../pages/about-app/about-app.page').then((m) => m.AboutAppPage)),
   },
-  ChartPage: { segment: 'chart', load: () => import('../pages/chart/chart.page').then((m) => m.ChartPage) },
+  ChartPage: { segment: 'chart', load: withIcons(() => import('../pages/chart/chart.page').then((m) => m.ChartPage)) },
   CreateDietPage: {
     segment: 'create-diet',
-    load: () => import('../pages/create-diet/create-diet.page').then((m) => m.CreateDietPage),
+    load: withIcons(() => import('../pages/create-diet/create-diet.page').then((m) => m.CreateDietPage)),
   },
   ContributionPage: {
     segment: 'contribution',
-    load: () => import('../pages/contribution/contribution.page').then((m) => m.ContributionPage),
+    load: withIcons(() => import('../pages/contribution/contribution.page').then((m) => m.ContributionPage)),
   },
   HomePage: { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   HowitworksPage: {
     segment: 'howitworks',
-    load: () => import('../pages/howitworks/howitworks.page').then((m) => m.HowitworksPage),
+    load: withIcons(() => import('../pages/howitworks/howitworks.page').then((m) => m.HowitworksPage)),
   },
   ItemSelectedPage: {
     segment: 'item-selected',
-    load: () => import('../pages/item-selected/item-selected.page').then((m) => m.ItemSelectedPage),
+    load: withIcons(() => import('../pages/item-selected/item-selected.page').then((m) => m.ItemSelectedPage)),
   },
   FeedlibraryPage: {
     segment: 'feedlibrary',
-    load: () => import('../pages/feedlibrary/feedlibrary.page').then((m) => m.FeedlibraryPage),
+    load: withIcons(() => import('../pages/feedlibrary/feedlibrary.page').then((m) => m.FeedlibraryPage)),
   },
   FinishedSetUpPage: {
     segment: 'finished-set-up',
-    load: () => import('../pages/finished-set-up/finished-set-up.page').then((m) => m.FinishedSetUpPage),
+    load: withIcons(() => import('../pages/finished-set-up/finished-set-up.page').then((m) => m.FinishedSetUpPage)),
   },
   SavedActivitiesPage: {
     segment: 'saved-activities',
-    load: () => import('../pages/saved-activities/saved-activities.page').then((m) => m.SavedActivitiesPage),
+    load: withIcons(() => import('../pages/saved-activities/saved-activities.page').then((m) => m.SavedActivitiesPage)),
   },
   SetUpPage: { segment: 'set-up', load: () => import('../pages/set-up/set-up.page').then((m) => m.SetUpPage) },
-  SummaryPage: { segment: 'summary', load: () => import('../pages/summary/summary.page').then((m) => m.SummaryPage) },
+  SummaryPage: {
+    segment: 'summary',
+    load: withIcons(() => import('../pages/summary/summary.page').then((m) => m.SummaryPage)),
+  },
   UpdateLibraryPage: {
     segment: 'update-library',
-    load: () => import('../pages/update-library/update-library.page').then((m) => m.UpdateLibraryPage),
+    load: withIcons(() => import('../pages/update-library/update-library.page').then((m) => m.UpdateLibraryPage)),
   },
-  ResultsPage: { segment: 'results', load: () => import('../pages/results/results.page').then((m) => m.ResultsPage) },
+  ResultsPage: {
+    segment: 'results',
+    load: withIcons(() => import('../pages/results/results.page').then((m) => m.ResultsPage)),
+  },
 };

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from './dialogs';
 
 @Injectable()
@@ -8,17 +8,47 @@ export class IonicDialogs extends Dialogs {
   // Ionic creates overlays asynchronously; chaining keeps them stacked in the order they were raised.
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    private readonly alerts: AlertController,
-    private readonly loadings: LoadingController,
-  ) {
+  // Ionic's alert and loading indicator load on first use: no first screen opens one before it has shown.
+  private alerts: Promise<AlertController> | undefined;
+  private loadings: Promise<LoadingController> | undefined;
+
+  constructor(private readonly injector: Injector) {
     super();
+  }
+
+  private alertController(): Promise<AlertController> {
+    this.alerts ??= this.load(
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+      () => {
+        this.alerts = undefined;
+      },
+    );
+    return this.alerts;
+  }
+
+  private loadingController(): Promise<LoadingController> {
+    this.loadings ??= this.load(
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+      () => {
+        this.loadings = undefined;
+      },
+    );
+    return this.loadings;
+  }
+
+  /** The controller once its code has loaded; code that failed to load (offline, say) is fetched again next time. */
+  private load<T>(loading: Promise<abstract new (...args: never[]) => T>, forget: () => void): Promise<T> {
+    const controller = loading.then((type) => this.injector.get(type));
+    controller.catch(forget);
+    return controller;
   }
 
   alert(options: AlertOptions): void {
     this.queue = this.queue
       .then(async () => {
-        const alert = await this.alerts.create({
+        const alert = await (
+          await this.alertController()
+        ).create({
           header: options.header,
           subHeader: options.subHeader,
           message: options.message,
@@ -52,7 +82,7 @@ export class IonicDialogs extends Dialogs {
     this.queue = this.queue
       .then(async () => {
         if (dismissed) return;
-        const indicator = await this.loadings.create({ message });
+        const indicator = await (await this.loadingController()).create({ message });
         dismissShown = () => void indicator.dismiss();
         await indicator.present();
         if (dismissed) await indicator.dismiss();

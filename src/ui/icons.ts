@@ -29,7 +29,7 @@ import {
   search,
 } from 'ionicons/icons';
 
-/** Every icon the app shows, registered once at start so that none is fetched over the network. */
+/** Every icon the app shows, registered before the first one shows, so that none is fetched over the network. */
 export function registerIcons(): void {
   addIcons({
     add,

@@ -2,8 +2,10 @@ import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../platform/navigation';
-import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FabMenuComponent } from '../../ui/fab-menu.component';
+import type { FabMenuEntry } from '../../ui/fab-menu.component';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';
+import { loadIcons } from '../../ui/load-icons';
 
 @Component({
   selector: 'page-home',
@@ -20,7 +22,15 @@ export class HomePage {
     { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
   ];
 
-  constructor(private readonly nav: Navigation) {}
+  /** The floating menu's code and icons load after the screen has painted; it shows once they are there. */
+  menuReady = false;
+
+  constructor(private readonly nav: Navigation) {
+    loadIcons().then(
+      () => (this.menuReady = true),
+      (error: unknown) => console.error('Could not load the icons', error),
+    );
+  }
 
   creatediet(): void {
     this.nav.open('CreateDietPage');
