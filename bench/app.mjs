@@ -72,7 +72,6 @@ async function measure(url, port, returning) {
     logLevel: 'error',
     onlyCategories: CATEGORIES,
     disableStorageReset: returning,
-    ...(SAVE_DIR ? { gatherMode: join(SAVE_DIR, `${returning ? 'returning' : 'first'}-${Date.now()}-artifacts`) } : {}),
   });
   const { lhr } = result;
   if (SAVE_DIR) writeFileSync(join(SAVE_DIR, `${returning ? 'returning' : 'first'}-${Date.now()}.json`), result.report);

@@ -22,9 +22,10 @@ export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
   imports: [IonApp, IonNav, IonContent, IonButton],
   template: `
     <ion-app>
-      @if (rootComponent) {
+      <!-- The stack is there from the start, empty until the first screen is chosen: it sets up in a task of its own. -->
+      @if (!startFailed) {
         <ion-nav [root]="rootComponent" [swipeGesture]="false"></ion-nav>
-      } @else if (startFailed) {
+      } @else {
         <ion-content class="ion-padding start-failed">
           <div class="start-failed__box">
             <h1>Something went wrong</h1>
@@ -97,6 +98,8 @@ export class MyApp {
       const name = await chooseFirstScreen(this.store);
       // A screen's code that cannot load (an interrupted update, say) gets the same way to try again.
       const component = await SCREENS[name].load();
+      // Drawing the first screen is a task of its own, apart from the store's answer.
+      await new Promise((resolve) => setTimeout(resolve));
       this.rootPage = name;
       this.rootComponent = component;
     } catch (error) {
