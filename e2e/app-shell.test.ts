@@ -53,7 +53,7 @@ describe('the app shell in index.html', () => {
       await page.clock.runFor(5_000);
       const home = topPage(page, 'page-home');
       await home.getByRole('button', { name: 'CREATE DIET' }).waitFor();
-    await still(page);
+      await still(page);
       expect(await screenTitles(home)).toEqual(shell);
     },
   );

@@ -15,11 +15,26 @@ describe('the built app', () => {
     expect(withRouter).toEqual([]);
   });
 
-  it('loads each screen on first use, not at start', () => {
+  it('announces in index.html every file that its scripts import, so that none waits for another to run', () => {
+    const index = readFileSync(join(appDir, 'index.html'), 'utf8');
+    const announced = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+    const missing = [...announced].flatMap((name) =>
+      [...readFileSync(join(appDir, name), 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)]
+        .map((match) => match[1])
+        .filter((imported) => !announced.has(imported)),
+    );
+    expect(announced.size).toBeGreaterThan(12);
+    expect(missing).toEqual([]);
+  });
+
+  it('announces the first screens in index.html and loads every other screen on first use', () => {
     const index = readFileSync(join(appDir, 'index.html'), 'utf8');
     const initial = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
     const initialText = initial.map((name) => readFileSync(join(appDir, name), 'utf8')).join('\n');
-    expect(initialText).not.toContain('Getting Library from Server...');
+    // Set-up and home are the screens a start can show first.
+    expect(initialText).toContain('Getting Library from Server...');
+    expect(initialText).toContain('CREATE DIET');
+    expect(initialText).not.toContain('Your App is ready!!!!');
     expect(initialText).not.toContain('Please select the Class of Bird');
   });
 });

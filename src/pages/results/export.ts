@@ -68,8 +68,10 @@ export function buildExportTable(results: readonly ResultRow[], summary: readonl
  * formula (leading =, +, -, @, tab or CR) get a leading apostrophe; number cells are never touched.
  */
 export async function toCsvText(table: ExportTable): Promise<string> {
-  // The spreadsheet writer loads on the first export, not with the results screen.
-  const { unparse } = await import('papaparse');
+  // The spreadsheet writer loads on the first export, not with the results screen. It is a CommonJS module, which
+  // the app's bundle hands over as its default export and Node as named ones.
+  const papa = await import('papaparse');
+  const { unparse } = (papa as unknown as { default?: typeof papa }).default ?? papa;
   return unparse<ExportCell[]>([table.headerRow, ...table.csvData], {
     newline: '\r\n',
     quotes: false,
