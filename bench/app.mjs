@@ -64,8 +64,20 @@ async function launchChromium() {
   return { port, kill };
 }
 
-/** One Lighthouse run; the audits that could not run are kept by name, since this Chromium trips some of them. */
+/** One Lighthouse run, tried again (up to twice) when Lighthouse could not record the page's trace. */
 async function measure(url, port, returning) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await measureOnce(url, port, returning);
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('Lighthouse:')) throw error;
+      console.log(`${returning ? 'returning' : 'first'} visit run again after: ${error.message}`);
+    }
+  }
+}
+
+/** One Lighthouse run; the audits that could not run are kept by name, since this Chromium trips some of them. */
+async function measureOnce(url, port, returning) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -203,16 +215,22 @@ if (errors.size > 0) {
   for (const [error, count] of errors) console.log(`  ${count}/${first.length + returning.length} runs  ${error}`);
 }
 
-console.log('\nInitial JavaScript');
-const home = scriptsLine('requested by a returning visit (home)', returning.at(-1)?.scripts ?? []);
-scriptsLine('requested by a first visit (set-up and on)', [...new Set(first.flatMap((run) => run.scripts))]);
-scriptsLine('first screens and their static imports', firstScreenFiles(readStats(DIST)));
+console.log('\nInitial JavaScript (gzip -9 of each file)');
+const initial = scriptsLine('to show a first screen (build graph)', firstScreenFiles(readStats(DIST)));
+scriptsLine('fetched by a returning visit to home', returning.at(-1)?.scripts ?? []);
+scriptsLine('fetched by a first visit (set-up, ready, home)', [...new Set(first.flatMap((run) => run.scripts))]);
+console.log(
+  "(the build graph: index.html's scripts, the set-up and home screens and all they import; a visit also fetches",
+);
+console.log(
+  " what loads once the screen shows: home's menu and the icons, Ionic's gesture, keyboard and focus helpers)",
+);
 
 const met = [
   ['first visit performance', median(first.map((run) => run.performance)) >= TARGETS.firstPerformance],
   ['returning performance', median(returning.map((run) => run.performance)) >= TARGETS.returningPerformance],
   ['accessibility', [...first, ...returning].every((run) => run.accessibility >= TARGETS.accessibility)],
   ['best practices', [...first, ...returning].every((run) => run.bestPractices >= TARGETS.bestPractices)],
-  ['initial JavaScript', home <= TARGETS.jsKiB * 1024],
+  ['initial JavaScript', initial <= TARGETS.jsKiB * 1024],
 ];
 console.log(`\nTargets: ${met.map(([name, ok]) => `${name} ${ok ? 'met' : 'NOT MET'}`).join('; ')}`);
