@@ -209,6 +209,23 @@ export async function openAtHome(page: Page, server: TestServer): Promise<void> 
   await page.locator('page-home').last().waitFor();
 }
 
+/**
+ * Waits until the service worker controls the page and holds the app's files, so that it starts with no network.
+ * The page's clock must be installed (openAtHome does it).
+ */
+export async function untilWorkerHoldsApp(page: Page): Promise<void> {
+  // The worker registers once the app is stable, at the latest 30 s in.
+  await page.clock.runFor(30_000);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // A load under the worker's control, and the app's files in its cache, before the network goes.
+  await page.reload();
+  await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(async () => (await caches.match('/index.html')) !== undefined), { timeout: 20_000 })
+    .toBe(true);
+}
+
 export interface PhoneSession {
   /** The file's library server, there once its beforeAll has run. */
   readonly server: TestServer;

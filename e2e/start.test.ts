@@ -10,6 +10,7 @@ import {
   screenshot,
   stackLength,
   topPage,
+  untilWorkerHoldsApp,
   usePhoneSession,
 } from './harness';
 
@@ -296,16 +297,7 @@ describe('offline', () => {
   it('starts at home with the network off once the service worker has the app', async () => {
     const page = await phone({ serviceWorkers: true });
     await openAtHome(page, session.server);
-    // The worker registers once the app is stable, at the latest 30 s in.
-    await page.clock.runFor(30_000);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    // A load under the worker's control, and the app's files in its cache, before the network goes.
-    await page.reload();
-    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await expect
-      .poll(() => page.evaluate(async () => (await caches.match('/index.html')) !== undefined), { timeout: 20_000 })
-      .toBe(true);
+    await untilWorkerHoldsApp(page);
     await page.context().setOffline(true);
     await page.reload();
     await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
