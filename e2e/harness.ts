@@ -147,9 +147,11 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** Starts the real library server on a free loopback port, serving the built app and the given library. */
-export async function startServer(library: unknown[] = FIXTURE_LIBRARY): Promise<TestServer> {
-  const appDir = appDirFrom(process.env);
+/** Starts the real library server on a free loopback port, serving the built app (or a copy) and the given library. */
+export async function startServer(
+  library: unknown[] = FIXTURE_LIBRARY,
+  appDir = appDirFrom(process.env),
+): Promise<TestServer> {
   if (!existsSync(join(appDir, 'index.html'))) {
     throw new Error(`No built app in ${appDir}: run "npx ng build" first`);
   }
@@ -239,14 +241,14 @@ export interface PhoneSession {
  * Registers a test file's hooks: one library server and one browser for the file; after each test its phone is
  * closed, and the test fails if its page threw an uncaught error or broke the content security policy.
  */
-export function usePhoneSession(library: unknown[] = FIXTURE_LIBRARY): PhoneSession {
+export function usePhoneSession(library: unknown[] = FIXTURE_LIBRARY, appDir?: string): PhoneSession {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let problems: string[] = [];
 
   beforeAll(async () => {
-    server = await startServer(library);
+    server = await startServer(library, appDir);
     browser = await launchBrowser();
   });
 

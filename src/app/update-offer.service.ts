@@ -46,8 +46,9 @@ export class UpdateOffer {
       void this.consider();
     });
     for (const type of SETTLED_EVENTS) {
-      // An overlay leaves the page just after its dismiss event.
-      this.document.addEventListener(type, () => setTimeout(() => void this.consider()));
+      // The navigation's event does not bubble, but every event passes the document on its way down; and an overlay
+      // leaves the page just after its dismiss event.
+      this.document.addEventListener(type, () => setTimeout(() => void this.consider()), { capture: true });
     }
     this.document.addEventListener('visibilitychange', () => {
       if (this.document.visibilityState === 'visible') this.checkIfDue();

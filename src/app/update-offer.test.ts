@@ -91,7 +91,11 @@ describe('UpdateOffer', () => {
     expect(phone.dialogs.alerts).toEqual([]);
 
     phone.where.screen = 'HomePage';
-    document.dispatchEvent(new Event('ionNavDidChange'));
+    // As ion-nav sends it: at itself, not bubbling.
+    const nav = document.createElement('ion-nav');
+    document.body.append(nav);
+    added.push(nav);
+    nav.dispatchEvent(new Event('ionNavDidChange', { bubbles: false }));
     await phone.settle();
     expect(phone.dialogs.alerts.map((alert) => [alert.header, alert.subHeader, alert.buttonTexts])).toEqual([
       [UPDATE_TITLE, UPDATE_TEXT, ['Later', 'Reload']],
