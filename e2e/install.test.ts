@@ -46,18 +46,15 @@ describe('installing the app', () => {
     await openAtHome(page, server);
     const cdp = await context.newCDPSession(page);
     expect(await cdp.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
-    const { errors, manifest } = (await cdp.send('Page.getAppManifest')) as {
-      errors: unknown[];
-      manifest: Record<string, unknown>;
-    };
+    const { errors, manifest } = await cdp.send('Page.getAppManifest');
     expect(errors).toEqual([]);
     expect({
-      id: manifest['id'],
-      startUrl: manifest['startUrl'],
-      scope: manifest['scope'],
-      display: manifest['display'],
-      themeColor: manifest['themeColor'],
-      backgroundColor: manifest['backgroundColor'],
+      id: manifest?.id,
+      startUrl: manifest?.startUrl,
+      scope: manifest?.scope,
+      display: manifest?.display,
+      themeColor: manifest?.themeColor,
+      backgroundColor: manifest?.backgroundColor,
     }).toEqual({
       id: server.url,
       startUrl: server.url,
