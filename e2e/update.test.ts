@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { appDirFrom } from '../server/app.mjs';
 import {
   FIXTURE_LIBRARY,
@@ -21,6 +21,7 @@ import {
 const appDir = mkdtempSync(join(tmpdir(), 'feedapp-deploy-'));
 cpSync(appDirFrom(process.env), appDir, { recursive: true });
 const session = usePhoneSession(FIXTURE_LIBRARY, appDir);
+afterAll(() => rmSync(appDir, { recursive: true, force: true }));
 
 /** Deploys a second version: a changed index.html, and the worker's manifest that names it by its new hash. */
 function deploySecondVersion(): void {
