@@ -3,14 +3,7 @@ import type { FormulationSummary, ResultRow } from '../../engine';
 import type { HistoryEntry } from '../../library/history-entry';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeNavigation, FakeStore } from '../../testing/fakes';
-import {
-  appendEntry,
-  askToKeepStorage,
-  buildHistoryEntry,
-  dateText,
-  SAVE_READ_FAILED,
-  SAVE_WRITE_FAILED,
-} from './history';
+import { appendEntry, buildHistoryEntry, dateText, SAVE_READ_FAILED, SAVE_WRITE_FAILED } from './history';
 import { ResultsPage } from './results.page';
 
 function row(Name: string, quantitySpec: number, quantityRequired: number): ResultRow {
@@ -75,23 +68,6 @@ describe('date text', () => {
     [new Date(2020, 11, 31, 12), '31 December, 2020'],
   ])('%s is %s', (day, text) => {
     expect(dateText(day)).toBe(text);
-  });
-});
-
-describe('askToKeepStorage', () => {
-  it('asks the browser and passes on its answer', async () => {
-    const persist = vi.fn(async () => true);
-    expect(await askToKeepStorage({ persist })).toBe(true);
-    expect(persist).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['the API is missing', undefined],
-    ['the call fails', { persist: () => Promise.reject(new Error('not allowed')) }],
-  ])('answers false when %s', async (_why, storage) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await askToKeepStorage(storage)).toBe(false);
-    error.mockRestore();
   });
 });
 
