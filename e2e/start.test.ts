@@ -115,15 +115,21 @@ describe('first start', () => {
 });
 
 describe('a download that fails', () => {
-  const failures: [string, (route: Route) => Promise<void> | void][] = [
-    ['no connection', (route) => route.abort('internetdisconnected')],
-    ['a server error', (route) => route.fulfill({ status: 500, body: 'Server Error' })],
-    ['an empty list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })],
-    ['not JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' })],
-    ['no answer for 30 seconds', () => undefined],
+  const offline =
+    'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.';
+  const failures: [string, (route: Route) => Promise<void> | void, string][] = [
+    ['no connection', (route) => route.abort('internetdisconnected'), offline],
+    ['a server error', (route) => route.fulfill({ status: 500, body: 'Server Error' }), offline],
+    [
+      'an empty list',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+      "The library server's answer holds no ingredients, so nothing was stored. Please try again.",
+    ],
+    ['not JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' }), offline],
+    ['no answer for 30 seconds', () => undefined, offline],
   ];
 
-  it.each(failures)('%s: says so, stores nothing, and "Try again" fetches it', async (why, fail) => {
+  it.each(failures)('%s: says so, stores nothing, and "Try again" fetches it', async (why, fail, text) => {
     const page = await phone();
     await page.clock.install();
     let failing = true;
@@ -137,9 +143,7 @@ describe('a download that fails', () => {
     }
 
     const alert = await alertTitled(page, 'Download failed');
-    expect(await alert.locator('.alert-sub-title').textContent()).toBe(
-      'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.',
-    );
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe(text);
     expect(await alert.locator('.alert-button').allTextContents()).toEqual(['Try again']);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(await storedValue(page, 'library')).toBeUndefined();

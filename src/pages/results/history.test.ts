@@ -123,6 +123,15 @@ describe('ResultsPage save', () => {
     expect(persist).toHaveBeenCalledTimes(1);
   });
 
+  it('appends after damaged entries too, keeping them as they were', async () => {
+    const damaged = [older, null, 'a note', { ...older, Ingre: undefined }];
+    const store = new FakeStore({ history: damaged as HistoryEntry[] });
+    const { page, dialogs } = open(store);
+    await page.saveFormulation();
+    expect(store.values.get('history')).toEqual([...damaged, buildHistoryEntry(threeRows, summary, '5 March, 2019')]);
+    expect(dialogs.texts).toEqual(['Data Successfully saved....']);
+  });
+
   it('does not start a second save while the first is under way', async () => {
     const store = new FakeStore();
     const { page } = open(store);

@@ -1,0 +1,311 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  FIXTURE_LIBRARY,
+  alertTitled,
+  createAs,
+  fillDiet,
+  openAtHome,
+  openMenuEntry,
+  pressAlertButton,
+  screenshot,
+  still,
+  topAlert,
+  topPage,
+  usePhoneSession,
+} from './harness';
+
+const LIBRARY_ROUTE = '**/php/lib.php';
+const INDICATOR = 'Getting Library from Server...';
+const READY = 'Your App is ready!!!!';
+
+const session = usePhoneSession();
+const phone = session.phone;
+
+interface StoreRequest {
+  key: string;
+  value?: unknown;
+  write: boolean;
+}
+
+/** Runs in the page: reads or writes a key in the app's key-value object store, as the app created it. */
+function storeAction({ key, value, write }: StoreRequest): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('feedapp');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const names = Array.from(db.objectStoreNames);
+      if (names.length === 0) return resolve(undefined);
+      const transaction = db.transaction(names[0], write ? 'readwrite' : 'readonly');
+      const objects = transaction.objectStore(names[0]);
+      const request = write ? objects.put(value, key) : objects.get(key);
+      transaction.oncomplete = () => {
+        db.close();
+        resolve(write ? undefined : (request.result ?? undefined));
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+}
+
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(storeAction, { key, write: false });
+}
+
+async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(storeAction, { key, value, write: true });
+}
+
+/** The texts of a card's lines, each line's parts joined by a space. */
+function lines(card: Locator): Promise<string[]> {
+  return card.evaluate((element) => {
+    const parts = element.querySelectorAll('h2, p, ion-list-header, ion-item');
+    return Array.from(parts).map((part) => (part as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
+  });
+}
+
+describe('a first start whose answer holds no ingredients', () => {
+  it.each([
+    ['records of an id only', [{ id: 1 }, { id: 2 }]],
+    ['empty records', [{}, {}]],
+  ])('%s: stores nothing, says so, and "Try again" fetches the library', async (_why, answer) => {
+    const page = await phone();
+    await page.clock.install();
+    let failing = true;
+    await page.route(LIBRARY_ROUTE, (route) =>
+      failing
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) })
+        : route.continue(),
+    );
+    await page.goto(session.server.url);
+
+    const alert = await alertTitled(page, 'Download failed');
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe(
+      "The library server's answer holds no ingredients, so nothing was stored. Please try again.",
+    );
+    expect(await alert.locator('.alert-button').allTextContents()).toEqual(['Try again']);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    expect(await page.getByText(READY).count()).toBe(0);
+    expect(await storedValue(page, 'library')).toBeUndefined();
+    await still(page);
+    await screenshot(page, 'set-up-no-ingredients');
+
+    failing = false;
+    await pressAlertButton(alert, 'Try again');
+    await page.getByText(READY).waitFor();
+    expect(await storedValue(page, 'library')).toHaveLength(FIXTURE_LIBRARY.length);
+  });
+});
+
+describe('a first start whose library cannot be stored', () => {
+  it('says the phone could not store it instead of the ready screen, and "Try again" stores it', async () => {
+    const page = await phone();
+    await page.clock.install();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(LIBRARY_ROUTE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(session.server.url);
+    await page.locator('ion-loading').getByText(INDICATOR).waitFor();
+
+    // The store is open and read by now; a quota below what it already uses refuses every write.
+    const origin = new URL(session.server.url).origin;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    answer();
+
+    const alert = await alertTitled(page, 'Library not stored');
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe(
+      'The ingredient library could not be stored on this phone: its storage is full or blocked. ' +
+        'Free some space on the phone, then try again.',
+    );
+    expect(await alert.locator('.alert-button').allTextContents()).toEqual(['Try again']);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    expect(await page.getByText(READY).count()).toBe(0);
+    await still(page);
+    await screenshot(page, 'set-up-not-stored');
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    const requests = session.server.libraryRequests();
+    await pressAlertButton(alert, 'Try again');
+    await page.getByText(READY).waitFor();
+    expect(await storedValue(page, 'library')).toHaveLength(FIXTURE_LIBRARY.length);
+    // The library already fetched is stored; slow paid data is not spent on it twice.
+    expect(session.server.libraryRequests()).toBe(requests);
+    await page.clock.runFor(5_000);
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+  });
+});
+
+const GROWER = {
+  Ingre: [
+    { Name: 'Maize', quantityRequired: 82.35 },
+    { Name: 'Fish Meal (65%)', quantityRequired: 17.65 },
+  ],
+  quantitytoMix: 100,
+  NumberofMixture: 2,
+  App: 2,
+  Class: 'Grower',
+  date: '1 January, 2020',
+};
+const LAYER = {
+  Ingre: [
+    { Name: 'Maize', quantityRequired: 60.7 },
+    { Name: 'Soybean Meal', quantityRequired: 39.3 },
+  ],
+  quantitytoMix: 100,
+  NumberofMixture: 2,
+  App: 1,
+  Class: 'Layer',
+  date: '5 March, 2019',
+};
+
+async function openSaved(page: Page): Promise<Locator> {
+  await page.reload();
+  await openMenuEntry(topPage(page, 'page-home'), 'Saved Formulations');
+  const saved = topPage(page, 'page-saved-activities');
+  await saved.getByText('SAVED ACTIVITIES').waitFor();
+  return saved;
+}
+
+describe('saved formulations among damaged entries', () => {
+  it('shows every good entry, says how many it could not show, and leaves the history as it was', async () => {
+    const page = await session.atHome();
+    const history = [
+      GROWER,
+      null,
+      { ...GROWER, date: '2 January, 2020', Ingre: [{ Name: 'Maize', quantityRequired: 'lots' }] },
+      'a note',
+      { ...LAYER, App: 'x', NumberofMixture: null },
+    ];
+    await storeValue(page, 'history', history);
+    const saved = await openSaved(page);
+
+    const cards = saved.locator('ion-card');
+    await expect.poll(() => cards.count()).toBe(2);
+    expect(await lines(cards.nth(0))).toEqual([
+      'Grower',
+      '1 January, 2020',
+      'QUANTITY OF INGREDIENT MIXED',
+      'Maize 82.35',
+      'Fish Meal (65%) 17.65',
+      'Quantity to Mix 100',
+      'Ingredient Mixed 2',
+      'Appropriate 2',
+      'Inappropriate 0',
+    ]);
+    expect(await lines(cards.nth(1))).toEqual([
+      'Layer',
+      '5 March, 2019',
+      'Add Mineral Ingredients',
+      'QUANTITY OF INGREDIENT MIXED',
+      'Maize 60.7',
+      'Soybean Meal 39.3',
+      'Quantity to Mix 100',
+      'Ingredient Mixed',
+      'Appropriate',
+      'Inappropriate',
+    ]);
+    expect(await saved.getByRole('status').textContent()).toBe(
+      '3 saved formulations could not be shown: they are damaged. They are kept on this phone as they were.',
+    );
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    await still(page);
+    await screenshot(page, 'saved-activities-damaged');
+    await cards.nth(1).locator('ion-item').last().scrollIntoViewIfNeeded();
+    await still(page);
+    await screenshot(page, 'saved-activities-damaged-values');
+    expect(await storedValue(page, 'history')).toEqual(history);
+  });
+});
+
+/** Runs before the app: a write of `history` can be held open, uncommitted, until the page goes. */
+function holdHistoryWrites(): void {
+  const put = IDBObjectStore.prototype.put;
+  const flags = window as unknown as { holdHistoryWrite?: boolean; historyWriteHeld?: boolean };
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+    const request = put.call(this, value, key);
+    if (key === 'history' && flags.holdHistoryWrite) {
+      flags.historyWriteHeld = true;
+      // A transaction commits once it has nothing left to do: keep giving it something.
+      const busy = (): void => {
+        this.count().onsuccess = busy;
+      };
+      busy();
+    }
+    return request;
+  };
+}
+
+describe('a reload while a save is being written', () => {
+  const formulateAndSave = async (page: Page): Promise<void> => {
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
+    await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+    await fillDiet(
+      page,
+      [
+        { typed: 'Maize', kg: '100', choose: 'Maize' },
+        { typed: 'Soybean', kg: '50', confirm: true },
+      ],
+      '100',
+    );
+    await createAs(page, 'Grower');
+    const results = topPage(page, 'page-results');
+    await results.getByText("Grower's Diet").waitFor();
+    await openMenuEntry(results, 'Save Formulation');
+  };
+
+  const expectOldOrOldAndNew = async (page: Page, old: unknown[]): Promise<number> => {
+    const after = (await storedValue(page, 'history')) as unknown[];
+    expect(Array.isArray(after)).toBe(true);
+    expect(after.slice(0, old.length)).toEqual(old);
+    expect([old.length, old.length + 1]).toContain(after.length);
+    if (after.length > old.length) {
+      expect(after[old.length]).toMatchObject({
+        Ingre: [{ Name: 'Maize' }, { Name: 'Soybean Meal' }],
+        quantitytoMix: 100,
+        NumberofMixture: 2,
+        App: 2,
+        Class: 'Grower',
+      });
+    }
+    return after.length;
+  };
+
+  it('while the write is held open keeps the old list whole, and the screen lists it', async () => {
+    const page = await phone();
+    await page.addInitScript(holdHistoryWrites);
+    await openAtHome(page, session.server);
+    const old = [GROWER, LAYER];
+    await storeValue(page, 'history', old);
+    await page.evaluate(() => ((window as unknown as { holdHistoryWrite: boolean }).holdHistoryWrite = true));
+
+    await formulateAndSave(page);
+    await page.waitForFunction(() => (window as unknown as { historyWriteHeld?: boolean }).historyWriteHeld === true);
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    expect(await expectOldOrOldAndNew(page, old)).toBe(old.length);
+
+    const saved = await openSaved(page);
+    await expect.poll(() => saved.locator('ion-card').count()).toBe(2);
+  });
+
+  it.each([0, 20, 60, 150])(
+    '%i ms after the tap leaves the old list, or the old list and the new entry',
+    async (ms) => {
+      const page = await session.atHome();
+      const old = [GROWER, LAYER];
+      await storeValue(page, 'history', old);
+      await formulateAndSave(page);
+      await page.waitForTimeout(ms);
+      await page.reload();
+      await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+      await expectOldOrOldAndNew(page, old);
+      await expect.poll(async () => (await openSaved(page)).locator('ion-card').count()).toBeGreaterThanOrEqual(2);
+      expect(await topAlert(page).count()).toBe(0);
+    },
+  );
+});
