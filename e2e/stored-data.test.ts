@@ -10,7 +10,6 @@ import {
   pressAlertButton,
   screenshot,
   still,
-  topAlert,
   topPage,
   usePhoneSession,
 } from './harness';
@@ -222,26 +221,51 @@ describe('saved formulations among damaged entries', () => {
   });
 });
 
-/** Runs before the app: a write of `history` can be held open, uncommitted, until the page goes. */
-function holdHistoryWrites(): void {
+type WriteWatch = { historyWrite?: 'hold' | 'watch'; historyWriteHeld?: boolean; historyWriteCommitted?: boolean };
+
+/**
+ * Runs before the app. Asked to 'hold', a write of `history` is kept open and uncommitted until the page goes;
+ * asked to 'watch', its commit is flagged before the app hears of it.
+ */
+function watchHistoryWrites(): void {
   const put = IDBObjectStore.prototype.put;
-  const flags = window as unknown as { holdHistoryWrite?: boolean; historyWriteHeld?: boolean };
+  const flags = window as unknown as WriteWatch;
   IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
     const request = put.call(this, value, key);
-    if (key === 'history' && flags.holdHistoryWrite) {
+    if (key === 'history' && flags.historyWrite === 'hold') {
       flags.historyWriteHeld = true;
       // A transaction commits once it has nothing left to do: keep giving it something.
       const busy = (): void => {
         this.count().onsuccess = busy;
       };
       busy();
+    } else if (key === 'history' && flags.historyWrite === 'watch') {
+      this.transaction.addEventListener('complete', () => (flags.historyWriteCommitted = true));
     }
     return request;
   };
 }
 
 describe('a reload while a save is being written', () => {
-  const formulateAndSave = async (page: Page): Promise<void> => {
+  const OLD = [GROWER, LAYER];
+  const NEW = {
+    Ingre: [{ Name: 'Maize' }, { Name: 'Soybean Meal' }],
+    quantitytoMix: 100,
+    NumberofMixture: 2,
+    App: 2,
+    Class: 'Grower',
+  };
+
+  it.each([
+    ['held open, uncommitted, keeps the old list whole', 'hold', OLD],
+    ['just committed, before the app has heard of it, keeps the old list and the new entry', 'watch', [...OLD, NEW]],
+  ] as const)('%s', async (_why, mode, expected) => {
+    const page = await phone();
+    await page.addInitScript(watchHistoryWrites);
+    await openAtHome(page, session.server);
+    await storeValue(page, 'history', OLD);
+    await page.evaluate((watch) => ((window as unknown as WriteWatch).historyWrite = watch), mode);
+
     await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
     await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
     await fillDiet(
@@ -256,56 +280,19 @@ describe('a reload while a save is being written', () => {
     const results = topPage(page, 'page-results');
     await results.getByText("Grower's Diet").waitFor();
     await openMenuEntry(results, 'Save Formulation');
-  };
-
-  const expectOldOrOldAndNew = async (page: Page, old: unknown[]): Promise<number> => {
-    const after = (await storedValue(page, 'history')) as unknown[];
-    expect(Array.isArray(after)).toBe(true);
-    expect(after.slice(0, old.length)).toEqual(old);
-    expect([old.length, old.length + 1]).toContain(after.length);
-    if (after.length > old.length) {
-      expect(after[old.length]).toMatchObject({
-        Ingre: [{ Name: 'Maize' }, { Name: 'Soybean Meal' }],
-        quantitytoMix: 100,
-        NumberofMixture: 2,
-        App: 2,
-        Class: 'Grower',
-      });
-    }
-    return after.length;
-  };
-
-  it('while the write is held open keeps the old list whole, and the screen lists it', async () => {
-    const page = await phone();
-    await page.addInitScript(holdHistoryWrites);
-    await openAtHome(page, session.server);
-    const old = [GROWER, LAYER];
-    await storeValue(page, 'history', old);
-    await page.evaluate(() => ((window as unknown as { holdHistoryWrite: boolean }).holdHistoryWrite = true));
-
-    await formulateAndSave(page);
-    await page.waitForFunction(() => (window as unknown as { historyWriteHeld?: boolean }).historyWriteHeld === true);
+    await page.waitForFunction(() => {
+      const flags = window as unknown as WriteWatch;
+      return flags.historyWriteHeld === true || flags.historyWriteCommitted === true;
+    });
     await page.reload();
     await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
-    expect(await expectOldOrOldAndNew(page, old)).toBe(old.length);
 
+    const after = (await storedValue(page, 'history')) as unknown[];
+    expect(after).toHaveLength(expected.length);
+    expect(after).toMatchObject(expected);
+    expect(after.slice(0, OLD.length)).toEqual(OLD);
     const saved = await openSaved(page);
-    await expect.poll(() => saved.locator('ion-card').count()).toBe(2);
+    await expect.poll(() => saved.locator('ion-card').count()).toBe(expected.length);
+    expect(await saved.getByRole('status').count()).toBe(0);
   });
-
-  it.each([0, 20, 60, 150])(
-    '%i ms after the tap leaves the old list, or the old list and the new entry',
-    async (ms) => {
-      const page = await session.atHome();
-      const old = [GROWER, LAYER];
-      await storeValue(page, 'history', old);
-      await formulateAndSave(page);
-      await page.waitForTimeout(ms);
-      await page.reload();
-      await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
-      await expectOldOrOldAndNew(page, old);
-      await expect.poll(async () => (await openSaved(page)).locator('ion-card').count()).toBeGreaterThanOrEqual(2);
-      expect(await topAlert(page).count()).toBe(0);
-    },
-  );
 });
