@@ -9,6 +9,7 @@ import {
   pressAlertButton,
   screenshot,
   stackLength,
+  still,
   topPage,
   usePhoneSession,
 } from './harness';
@@ -55,7 +56,7 @@ describe('first start', () => {
     await page.locator('ion-loading').getByText(INDICATOR).waitFor();
     await expect.poll(() => page.locator('page-set-up').getByText('SMALLHOLDER').isVisible()).toBe(true);
     await expect.poll(() => page.locator('page-set-up').getByText('POULTRY FEED APP').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, 'set-up');
     answer();
 
@@ -148,7 +149,7 @@ describe('a download that fails', () => {
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(await storedValue(page, 'library')).toBeUndefined();
     if (why === 'no connection') {
-      await page.waitForTimeout(400);
+      await still(page);
       await screenshot(page, 'set-up-failed');
     }
 
@@ -184,7 +185,7 @@ describe('home screen', () => {
     for (const label of HOME_MENU) {
       await expect.poll(() => home.getByRole('button', { name: label, exact: true }).isVisible()).toBe(true);
     }
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot(page, 'home-menu');
 
     // The menu closes again on a second tap.
@@ -256,7 +257,7 @@ describe('information screens', () => {
     await expect.poll(() => expanded(about)).toEqual(['true', 'false', 'false', 'false', 'false']);
     expect(await about.getByRole('region').count()).toBe(1);
     expect(await about.getByRole('region').textContent()).toContain('Kelbrin is');
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot(page, 'about');
 
     await about.getByRole('button', { name: 'Operational considerations in the App' }).click();
@@ -291,7 +292,7 @@ describe('information screens', () => {
     const works = topPage(page, 'page-howitworks');
     await works.getByText('Steps to follow in formulating diets').waitFor();
     expect(await works.locator('ol.steps > li').count()).toBe(4);
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot(page, 'howitworks');
   });
 });

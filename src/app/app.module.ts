@@ -1,5 +1,4 @@
 import { ErrorHandler, NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideServiceWorker } from '@angular/service-worker';
 import { AppErrorHandler } from './app-error-handler';
 import { provideIonic } from './ionic-providers';
@@ -11,7 +10,7 @@ import { Dialogs } from '../platform/dialogs';
 import { IonicDialogs } from '../platform/ionic-dialogs';
 import { Clock, Device, SystemClock } from '../platform/device';
 import { CapacitorDevice } from '../platform/capacitor-device';
-import { DatabaseProvider } from '../library/database.provider';
+import { DatabaseProvider, FetchDatabaseProvider } from '../platform/library-server';
 import { Capacitor } from '@capacitor/core';
 import { FileWriter } from '../platform/files';
 import { CapacitorFileWriter } from '../platform/capacitor-files';
@@ -29,7 +28,6 @@ export { SCREENS } from './screens';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // setInput lets a page take the `results` parameter under an alias and keep `results()` as an operation.
     provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
-    provideHttpClient(withFetch()),
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:30000' }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     IonNavNavigation,
@@ -38,7 +36,7 @@ export { SCREENS } from './screens';
     { provide: Dialogs, useClass: IonicDialogs },
     { provide: Device, useClass: CapacitorDevice },
     { provide: Clock, useClass: SystemClock },
-    DatabaseProvider,
+    { provide: DatabaseProvider, useFactory: (): DatabaseProvider => new FetchDatabaseProvider() },
     // A phone writes into its storage; a browser hands the file to its downloads.
     {
       provide: FileWriter,

@@ -3,7 +3,6 @@ import type { HistoryEntry } from '../../library/history-entry';
 
 export const SAVING_MESSAGE = 'Saving Data...';
 export const SAVED_MESSAGE = 'Data Successfully saved....';
-export const SAVE_FAILED_TITLE = 'Not saved';
 export const SAVE_READ_FAILED =
   'Nothing was saved: the app could not read your saved formulations on this phone, and saving now could ' +
   'overwrite them. They are kept as they were. Please try again.';

@@ -9,7 +9,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Dialogs } from '../../platform/dialogs';
+import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
@@ -67,7 +67,7 @@ export class SavedActivitiesPage implements OnInit {
       history = await this.store.getHistory();
     } catch (error) {
       console.error('Could not read the saved formulations', error);
-      this.dialogs.alert({ header: 'Alert', subHeader: HISTORY_READ_FAILED, buttons: [{ text: 'Okay' }] });
+      this.dialogs.notice(NOTICE_TITLES.alert, HISTORY_READ_FAILED, NOTICE_BUTTONS.okay);
       return;
     }
     if (!history) return;

@@ -1,40 +1,9 @@
-import { HttpErrorResponse, HttpClient } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatabaseProvider } from '../../library/database.provider';
+import { LibraryDownloadError } from '../../platform/library-server';
 import type { StoreKey, StoredValues } from '../../platform/store';
-import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { FakeDatabaseProvider, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { NO_INGREDIENTS, NOT_INGREDIENTS } from './library-answer';
 import { DOWNLOAD_FAILED, GETTING_LIBRARY, STORE_FAILED, STORING_LIBRARY, SetUpPage } from './set-up.page';
-
-/** Answers each getLibrary call with the next queued answer; a call with none queued stays pending. */
-class FakeDatabase extends DatabaseProvider {
-  calls = 0;
-  private readonly pending: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
-
-  constructor() {
-    super(undefined as unknown as HttpClient);
-  }
-
-  override getLibrary(): Promise<unknown> {
-    this.calls++;
-    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
-  }
-
-  answer(value: unknown): void {
-    this.next().resolve(value);
-  }
-
-  fail(error: unknown): void {
-    this.next().reject(error);
-  }
-
-  private next(): { resolve(value: unknown): void; reject(error: unknown): void } {
-    const request = this.pending.shift();
-    if (!request) throw new Error('No download is running');
-    return request;
-  }
-}
 
 const SERVER_ANSWER = [
   {
@@ -94,7 +63,7 @@ class HeldStore extends FakeStore {
 function setUp(store = new FakeStore()) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const database = new FakeDatabase();
+  const database = new FakeDatabaseProvider();
   const page = new SetUpPage(nav, dialogs, store, database);
   return { page, nav, dialogs, store, database };
 }
@@ -194,18 +163,10 @@ describe('SetUpPage download', () => {
 
 describe('SetUpPage when the download fails', () => {
   const offline = DOWNLOAD_FAILED.subHeader;
-  const refusals: [string, (database: FakeDatabase) => void, string][] = [
-    [
-      'an unsuccessful answer',
-      (db) => db.fail(new HttpErrorResponse({ status: 500, statusText: 'Server Error' })),
-      offline,
-    ],
-    [
-      'no connection',
-      (db) => db.fail(new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })),
-      offline,
-    ],
-    ['30 s without an answer', (db) => db.fail(new TimeoutError()), offline],
+  const refusals: [string, (database: FakeDatabaseProvider) => void, string][] = [
+    ['an unsuccessful answer', (db) => db.fail(new LibraryDownloadError('status', 'Server Error', 500)), offline],
+    ['no connection', (db) => db.fail(new LibraryDownloadError('offline', 'Failed to fetch')), offline],
+    ['30 s without an answer', (db) => db.fail(new LibraryDownloadError('timeout', 'No answer')), offline],
     ['an object instead of a list', (db) => db.answer({ library: SERVER_ANSWER }), NO_INGREDIENTS],
     ['a text', (db) => db.answer('<html>Maintenance</html>'), NO_INGREDIENTS],
     ['JSON null', (db) => db.answer(null), NO_INGREDIENTS],
@@ -264,7 +225,7 @@ describe('SetUpPage when the download fails', () => {
   it('tries again from the alert, as often as it takes, and then stores the library', async () => {
     const { page, nav, dialogs, store, database } = setUp();
     page.ngOnInit();
-    database.fail(new TimeoutError());
+    database.fail(new LibraryDownloadError('timeout', 'No answer'));
     await settle();
 
     expect(dialogs.top?.press(DOWNLOAD_FAILED.button)).toBe(true);

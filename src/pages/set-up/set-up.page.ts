@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DatabaseProvider } from '../../library/database.provider';
+import { DatabaseProvider } from '../../platform/library-server';
 import { LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { askToKeepStorage } from '../../platform/keep-storage';
