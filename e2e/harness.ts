@@ -23,3 +23,4 @@ export {
   topPage,
 } from './harness/ionic';
 export { createAs, dietField, fillDiet, typeInto, type DietSlot } from './harness/create-diet';
+export { storeValue, storedValue } from './harness/device-store';

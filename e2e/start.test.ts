@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
@@ -10,6 +10,7 @@ import {
   screenshot,
   stackLength,
   still,
+  storedValue,
   topPage,
   usePhoneSession,
 } from './harness';
@@ -20,26 +21,6 @@ const HOME_MENU = ['About the App', 'How it works', 'Saved Formulations', 'Ingre
 
 const session = usePhoneSession();
 const phone = session.phone;
-
-/** What the store holds under a key, read from the app's IndexedDB as the app wrote it. */
-function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('feedapp');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const names = Array.from(db.objectStoreNames);
-          if (names.length === 0) return resolve(undefined);
-          const read = db.transaction(names[0]).objectStore(names[0]).get(wanted);
-          read.onsuccess = () => resolve(read.result ?? undefined);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
 
 describe('first start', () => {
   it('shows the set-up indicator, stores the library, shows the ready screen and home 5 seconds later', async () => {

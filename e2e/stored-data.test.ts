@@ -10,6 +10,8 @@ import {
   pressAlertButton,
   screenshot,
   still,
+  storeValue,
+  storedValue,
   topPage,
   usePhoneSession,
 } from './harness';
@@ -20,41 +22,6 @@ const READY = 'Your App is ready!!!!';
 
 const session = usePhoneSession();
 const phone = session.phone;
-
-interface StoreRequest {
-  key: string;
-  value?: unknown;
-  write: boolean;
-}
-
-/** Runs in the page: reads or writes a key in the app's key-value object store, as the app created it. */
-function storeAction({ key, value, write }: StoreRequest): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('feedapp');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const names = Array.from(db.objectStoreNames);
-      if (names.length === 0) return resolve(undefined);
-      const transaction = db.transaction(names[0], write ? 'readwrite' : 'readonly');
-      const objects = transaction.objectStore(names[0]);
-      const request = write ? objects.put(value, key) : objects.get(key);
-      transaction.oncomplete = () => {
-        db.close();
-        resolve(write ? undefined : (request.result ?? undefined));
-      };
-      transaction.onerror = () => reject(transaction.error);
-    };
-  });
-}
-
-function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(storeAction, { key, write: false });
-}
-
-async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(storeAction, { key, value, write: true });
-}
 
 /** The texts of a card's lines, each line's parts joined by a space. */
 function lines(card: Locator): Promise<string[]> {
@@ -221,7 +188,11 @@ describe('saved formulations among damaged entries', () => {
   });
 });
 
-type WriteWatch = { historyWrite?: 'hold' | 'watch'; historyWriteHeld?: boolean; historyWriteCommitted?: boolean };
+interface WriteWatch {
+  historyWrite?: 'hold' | 'watch';
+  historyWriteHeld?: boolean;
+  historyWriteCommitted?: boolean;
+}
 
 /**
  * Runs before the app. Asked to 'hold', a write of `history` is kept open and uncommitted until the page goes;
