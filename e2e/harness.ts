@@ -24,3 +24,4 @@ export {
 } from './harness/ionic';
 export { createAs, dietField, fillDiet, typeInto, type DietSlot } from './harness/create-diet';
 export { storeValue, storedValue } from './harness/device-store';
+export { LIBRARY_ROUTE, SET_UP_INDICATOR, firstStartHeld } from './harness/first-start';

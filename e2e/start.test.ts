@@ -2,6 +2,9 @@ import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
+  LIBRARY_ROUTE,
+  SET_UP_INDICATOR,
+  firstStartHeld,
   alertTitled,
   openAtHome,
   openMenu,
@@ -15,8 +18,6 @@ import {
   usePhoneSession,
 } from './harness';
 
-const LIBRARY_ROUTE = '**/php/lib.php';
-const INDICATOR = 'Getting Library from Server...';
 const HOME_MENU = ['About the App', 'How it works', 'Saved Formulations', 'Ingredients Library', 'Create Diet'];
 
 const session = usePhoneSession();
@@ -26,15 +27,7 @@ describe('first start', () => {
   it('shows the set-up indicator, stores the library, shows the ready screen and home 5 seconds later', async () => {
     const page = await phone();
     await page.clock.install();
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    await page.route(LIBRARY_ROUTE, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(session.server.url);
-
-    await page.locator('ion-loading').getByText(INDICATOR).waitFor();
+    const answer = await firstStartHeld(page, session.server.url);
     await expect.poll(() => page.locator('page-set-up').getByText('SMALLHOLDER').isVisible()).toBe(true);
     await expect.poll(() => page.locator('page-set-up').getByText('POULTRY FEED APP').isVisible()).toBe(true);
     await still(page);
@@ -117,7 +110,7 @@ describe('a download that fails', () => {
     let failing = true;
     await page.route(LIBRARY_ROUTE, (route) => (failing ? fail(route) : route.continue()));
     await page.goto(session.server.url);
-    await page.locator('ion-loading').getByText(INDICATOR).waitFor();
+    await page.locator('ion-loading').getByText(SET_UP_INDICATOR).waitFor();
     if (why.startsWith('no answer')) {
       await page.clock.runFor(29_000);
       expect(await page.locator('ion-alert').count()).toBe(0);

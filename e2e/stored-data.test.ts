@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
+  LIBRARY_ROUTE,
+  firstStartHeld,
   alertTitled,
   createAs,
   fillDiet,
@@ -16,8 +18,6 @@ import {
   usePhoneSession,
 } from './harness';
 
-const LIBRARY_ROUTE = '**/php/lib.php';
-const INDICATOR = 'Getting Library from Server...';
 const READY = 'Your App is ready!!!!';
 
 const session = usePhoneSession();
@@ -68,14 +68,7 @@ describe('a first start whose library cannot be stored', () => {
   it('says the phone could not store it instead of the ready screen, and "Try again" stores it', async () => {
     const page = await phone();
     await page.clock.install();
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    await page.route(LIBRARY_ROUTE, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(session.server.url);
-    await page.locator('ion-loading').getByText(INDICATOR).waitFor();
+    const answer = await firstStartHeld(page, session.server.url);
 
     // The store is open and read by now; a quota below what it already uses refuses every write.
     const origin = new URL(session.server.url).origin;
