@@ -1,31 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry } from '../../library/history-entry';
 import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { grower, layer } from '../../testing/saved-entries';
 import { HISTORY_READ_FAILED, SavedActivitiesPage } from './saved-activities.page';
-
-const layer: HistoryEntry = {
-  Ingre: [
-    { Name: 'Maize', quantityRequired: 60.7 },
-    { Name: 'Soybean Meal', quantityRequired: 19.6 },
-    { Name: 'Maize Bran', quantityRequired: 19.7 },
-  ],
-  quantitytoMix: 100.00000000000001,
-  NumberofMixture: 3,
-  App: 2,
-  Class: 'Layer',
-  date: '5 March, 2019',
-};
-const grower: HistoryEntry = {
-  Ingre: [
-    { Name: 'Maize', quantityRequired: 82.35 },
-    { Name: 'Fish Meal (65%)', quantityRequired: 17.65 },
-  ],
-  quantitytoMix: 100,
-  NumberofMixture: 2,
-  App: 2,
-  Class: 'Grower',
-  date: '1 January, 2020',
-};
 
 async function open(store: FakeStore) {
   const nav = new FakeNavigation();

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { grower, layer } from '../../testing/saved-entries';
 import { toSavedCard, toSavedCards, unshownText } from './saved-card';
-
-const grower = {
-  Ingre: [
-    { Name: 'Maize', quantityRequired: 82.35 },
-    { Name: 'Fish Meal (65%)', quantityRequired: 17.65 },
-  ],
-  quantitytoMix: 100,
-  NumberofMixture: 2,
-  App: 1,
-  Class: 'Grower',
-  date: '1 January, 2020',
-};
 
 const counts = (quantity: string, mixed: string, appropriate: string, inappropriate: string) => [
   { label: 'Quantity to Mix', value: quantity },
@@ -22,17 +11,17 @@ const counts = (quantity: string, mixed: string, appropriate: string, inappropri
 
 describe('toSavedCard', () => {
   it.each([
-    ['a saved entry', {}, counts('100', '2', '1', '1')],
-    ['a count that is a text', { App: 'x' }, counts('100', '2', '', '')],
-    ['a missing count', { NumberofMixture: undefined, App: undefined }, counts('100', '', '', '')],
-    ['counts that are not finite', { quantitytoMix: NaN, NumberofMixture: Infinity }, counts('', '', '1', '1')],
-    ['a count of null', { quantitytoMix: null }, counts('', '2', '1', '1')],
+    ['a saved entry', {}, counts('100.00000000000001', '3', '2', '1')],
+    ['a count that is a text', { App: 'x' }, counts('100.00000000000001', '3', '', '')],
+    ['a missing count', { NumberofMixture: undefined, App: undefined }, counts('100.00000000000001', '', '', '')],
+    ['counts that are not finite', { quantitytoMix: NaN, NumberofMixture: Infinity }, counts('', '', '2', '1')],
+    ['a count of null', { quantitytoMix: null }, counts('', '3', '2', '1')],
   ])('%s shows only finite figures', (_why, change, lines) => {
-    expect(toSavedCard({ ...grower, ...change })?.lines).toEqual(lines);
+    expect(toSavedCard({ ...layer, ...change })?.lines).toEqual(lines);
   });
 
   it('shows an ingredient whose quantity is not finite, and a missing name, class and date, as empty', () => {
-    const entry = { ...grower, Class: undefined, date: null, Ingre: [{ quantityRequired: NaN }] };
+    const entry = { ...grower, Class: undefined, date: null, App: 1, Ingre: [{ quantityRequired: NaN }] };
     expect(toSavedCard(entry)).toEqual({
       Class: '',
       date: '',
@@ -52,7 +41,6 @@ describe('toSavedCard', () => {
     ['a quantity that is a text', { ...grower, Ingre: [{ Name: 'Maize', quantityRequired: '82.35' }] }],
     ['a missing quantity', { ...grower, Ingre: [grower.Ingre[0], { Name: 'Fish Meal (65%)' }] }],
     ['an ingredient that is null', { ...grower, Ingre: [grower.Ingre[0], null] }],
-    // eslint-disable-next-line no-sparse-arrays
     ['a hole among the ingredients', { ...grower, Ingre: [grower.Ingre[0], , grower.Ingre[1]] }],
   ])('%s is not a saved formulation', (_why, entry) => {
     expect(toSavedCard(entry)).toBeUndefined();
