@@ -17,6 +17,7 @@ import {
   topPage,
   usePhoneSession,
 } from './harness';
+import { grower, layer } from '../src/testing/saved-entries';
 
 const READY = 'Your App is ready!!!!';
 
@@ -99,29 +100,6 @@ describe('a first start whose library cannot be stored', () => {
   });
 });
 
-const GROWER = {
-  Ingre: [
-    { Name: 'Maize', quantityRequired: 82.35 },
-    { Name: 'Fish Meal (65%)', quantityRequired: 17.65 },
-  ],
-  quantitytoMix: 100,
-  NumberofMixture: 2,
-  App: 2,
-  Class: 'Grower',
-  date: '1 January, 2020',
-};
-const LAYER = {
-  Ingre: [
-    { Name: 'Maize', quantityRequired: 60.7 },
-    { Name: 'Soybean Meal', quantityRequired: 39.3 },
-  ],
-  quantitytoMix: 100,
-  NumberofMixture: 2,
-  App: 1,
-  Class: 'Layer',
-  date: '5 March, 2019',
-};
-
 async function openSaved(page: Page): Promise<Locator> {
   await page.reload();
   await openMenuEntry(topPage(page, 'page-home'), 'Saved Formulations');
@@ -134,11 +112,11 @@ describe('saved formulations among damaged entries', () => {
   it('shows every good entry, says how many it could not show, and leaves the history as it was', async () => {
     const page = await session.atHome();
     const history = [
-      GROWER,
+      grower,
       null,
-      { ...GROWER, date: '2 January, 2020', Ingre: [{ Name: 'Maize', quantityRequired: 'lots' }] },
+      { ...grower, date: '2 January, 2020', Ingre: [{ Name: 'Maize', quantityRequired: 'lots' }] },
       'a note',
-      { ...LAYER, App: 'x', NumberofMixture: null },
+      { ...layer, App: 'x', NumberofMixture: null },
     ];
     await storeValue(page, 'history', history);
     const saved = await openSaved(page);
@@ -162,8 +140,9 @@ describe('saved formulations among damaged entries', () => {
       'Add Mineral Ingredients',
       'QUANTITY OF INGREDIENT MIXED',
       'Maize 60.7',
-      'Soybean Meal 39.3',
-      'Quantity to Mix 100',
+      'Soybean Meal 19.6',
+      'Maize Bran 19.7',
+      'Quantity to Mix 100.00000000000001',
       'Ingredient Mixed',
       'Appropriate',
       'Inappropriate',
@@ -211,7 +190,7 @@ function watchHistoryWrites(): void {
 }
 
 describe('a reload while a save is being written', () => {
-  const OLD = [GROWER, LAYER];
+  const OLD = [grower, layer];
   const NEW = {
     Ingre: [{ Name: 'Maize' }, { Name: 'Soybean Meal' }],
     quantitytoMix: 100,
