@@ -44,8 +44,9 @@ function head(url, headers) {
   });
 }
 
-function load(url, headers) {
-  return autocannon({ url, connections, duration, headers, workers: 2 });
+// Two load threads, so that the load generator is not what limits the count.
+function load(url, headers, seconds = duration) {
+  return autocannon({ url, connections, duration: seconds, headers, workers: 2 });
 }
 
 const { child, url } = await startServer();
@@ -64,7 +65,9 @@ try {
       encoding: undefined,
     },
   ];
-  console.log(`GET ${library}, ${connections} connections, ${duration} s each; ETag ${etag ?? '(none)'}`);
+  console.log(`GET ${library}, ${connections} connections, ${duration} s each after a 2 s warm-up; ETag ${etag ?? '(none)'}`);
+  // The first second runs code not yet compiled and opens the connections; it is not what a morning of starts sees.
+  await load(library, runs[0].headers, 2);
   for (const run of runs) {
     const check = await head(library, run.headers);
     const encoding = check.headers['content-encoding'];
@@ -74,7 +77,9 @@ try {
     }
     const result = await load(library, run.headers);
     const statuses = Object.entries(result.statusCodeStats);
-    const unexpected = statuses.filter(([status]) => Number(status) !== run.status).reduce((n, [, s]) => n + s.count, 0);
+    const unexpected = statuses
+      .filter(([status]) => Number(status) !== run.status)
+      .reduce((n, [, s]) => n + s.count, 0);
     const { latency } = result;
     const perSecond = Math.round(result.requests.total / result.duration);
     console.log(

@@ -55,6 +55,17 @@ export async function buildServer({
     return payload;
   });
 
+  // close() waits for the answers in flight; their connections then close as each answer ends, not when the
+  // client lets go of them.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onResponse', (request, reply, done) => {
+    if (closing) request.raw.socket?.end();
+    done();
+  });
+
   await app.register(fastifyCompress, { global: true, threshold: 1024 });
 
   // Compressed once at start: compressing 18 kB for every first start was what limited the server.
