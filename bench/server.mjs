@@ -65,7 +65,9 @@ try {
       encoding: undefined,
     },
   ];
-  console.log(`GET ${library}, ${connections} connections, ${duration} s each after a 2 s warm-up; ETag ${etag ?? '(none)'}`);
+  console.log(
+    `GET ${library}, ${connections} connections, ${duration} s each after a 2 s warm-up; ETag ${etag ?? '(none)'}`,
+  );
   // The first second runs code not yet compiled and opens the connections; it is not what a morning of starts sees.
   await load(library, runs[0].headers, 2);
   for (const run of runs) {

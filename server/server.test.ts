@@ -76,7 +76,7 @@ describe('GET /php/lib.php', () => {
     expect(answer.body.toString('utf8')).toBe(LIBRARY_BYTES);
   });
 
-  it.each([
+  it.each<[string | undefined, string, string]>([
     [undefined, 'identity', 'no header: a client that names nothing may decode nothing'],
     ['identity', 'identity', 'plain asked for'],
     ['gzip', 'gzip', 'gzip only'],
