@@ -103,7 +103,7 @@ describe('spreadsheet export', () => {
     page.on('download', () => downloads++);
     await results.getByRole('button', { name: 'Export to Excel' }).click();
     await pressTopAlertButton(page, 'NO');
-    await page.waitForTimeout(500);
+    await still(page);
     expect(downloads).toBe(0);
     expect(await page.locator('ion-alert').count()).toBe(0);
   });

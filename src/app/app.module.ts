@@ -7,7 +7,6 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { AppErrorHandler } from './app-error-handler';
 import { provideIonic } from './ionic-providers';
@@ -19,7 +18,7 @@ import { Dialogs } from '../platform/dialogs';
 import { IonicDialogs } from '../platform/ionic-dialogs';
 import { Clock, Device, SystemClock } from '../platform/device';
 import { CapacitorDevice } from '../platform/capacitor-device';
-import { DatabaseProvider } from '../library/database.provider';
+import { DatabaseProvider, FetchDatabaseProvider } from '../platform/library-server';
 import { Capacitor } from '@capacitor/core';
 import { FileWriter } from '../platform/files';
 import { CapacitorFileWriter } from '../platform/capacitor-files';
@@ -38,7 +37,6 @@ export { SCREENS } from './screens';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // setInput lets a page take the `results` parameter under an alias and keep `results()` as an operation.
     provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
-    provideHttpClient(withFetch()),
     // A packaged app carries its files inside; a worker there would only keep a second copy.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
@@ -56,7 +54,7 @@ export { SCREENS } from './screens';
     { provide: Dialogs, useClass: IonicDialogs },
     { provide: Device, useClass: CapacitorDevice },
     { provide: Clock, useClass: SystemClock },
-    DatabaseProvider,
+    { provide: DatabaseProvider, useFactory: (): DatabaseProvider => new FetchDatabaseProvider() },
     // A phone writes into its storage; a browser hands the file to its downloads.
     {
       provide: FileWriter,

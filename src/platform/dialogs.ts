@@ -20,6 +20,21 @@ export interface AlertOptions {
   buttons: DialogButton[];
 }
 
+/** The titles of the single-button alerts the screens raise. */
+export const NOTICE_TITLES = {
+  alert: 'Alert',
+  warning: 'Warning',
+  success: 'Success',
+  error: 'Error',
+  notFound: 'Ingredient not found',
+  notSaved: 'Not saved',
+} as const;
+export type NoticeTitle = (typeof NOTICE_TITLES)[keyof typeof NOTICE_TITLES];
+
+/** The buttons that close them: most screens say "Okay", the export's alerts "Ok". */
+export const NOTICE_BUTTONS = { okay: 'Okay', ok: 'Ok' } as const;
+export type NoticeButton = (typeof NOTICE_BUTTONS)[keyof typeof NOTICE_BUTTONS];
+
 /** A loading indicator that is shown; dismissing it twice is harmless. */
 export interface LoadingHandle {
   dismiss(): void;
@@ -31,5 +46,7 @@ export interface LoadingHandle {
  */
 export abstract class Dialogs {
   abstract alert(options: AlertOptions): void;
+  /** An alert with a title, a text as its sub-title and one button that only closes it. */
+  abstract notice(title: NoticeTitle, text: string, button: NoticeButton): void;
   abstract loading(message: string): LoadingHandle;
 }

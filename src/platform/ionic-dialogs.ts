@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AlertOptions, Dialogs, LoadingHandle } from './dialogs';
+import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from './dialogs';
 
 @Injectable()
 export class IonicDialogs extends Dialogs {
@@ -40,6 +40,10 @@ export class IonicDialogs extends Dialogs {
         await alert.present();
       })
       .catch((error: unknown) => console.error('Could not open an alert', error));
+  }
+
+  notice(title: NoticeTitle, text: string, button: NoticeButton): void {
+    this.alert({ header: title, subHeader: text, buttons: [{ text: button }] });
   }
 
   loading(message: string): LoadingHandle {

@@ -1,5 +1,6 @@
-import { AlertOptions, Dialogs, LoadingHandle } from '../platform/dialogs';
+import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
+import { DatabaseProvider } from '../platform/library-server';
 import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
 import { AppStore, StoreKey, StoredValues } from '../platform/store';
 
@@ -63,6 +64,11 @@ export class FakeDialogs extends Dialogs {
     this.alerts.push(new RaisedAlert(options));
   }
 
+  // Recorded as the alert it shows, so a test reads notices and other alerts in one list.
+  notice(title: NoticeTitle, text: string, button: NoticeButton): void {
+    this.alert({ header: title, subHeader: text, buttons: [{ text: button }] });
+  }
+
   loading(message: string): LoadingHandle {
     const loading = new FakeLoading(message);
     this.loadings.push(loading);
@@ -102,6 +108,31 @@ export class FakeStore extends AppStore {
     if (this.failWrite.has(key)) throw new Error(`write of ${key} failed`);
     this.writes.push({ key, value: structuredClone(value) });
     this.values.set(key, structuredClone(value));
+  }
+}
+
+/** Answers each getLibrary call with the next queued answer; a call with none queued stays pending. */
+export class FakeDatabaseProvider extends DatabaseProvider {
+  calls = 0;
+  private readonly pending: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
+
+  getLibrary(): Promise<unknown> {
+    this.calls++;
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+
+  answer(value: unknown): void {
+    this.next().resolve(value);
+  }
+
+  fail(error: unknown): void {
+    this.next().reject(error);
+  }
+
+  private next(): { resolve(value: unknown): void; reject(error: unknown): void } {
+    const request = this.pending.shift();
+    if (!request) throw new Error('No download is running');
+    return request;
   }
 }
 

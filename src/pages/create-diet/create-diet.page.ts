@@ -17,14 +17,12 @@ import {
   type ResultRow,
 } from '../../engine';
 import { nameContains } from '../../library/name-search';
-import { Dialogs } from '../../platform/dialogs';
+import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 
 // Alerts raised through msg.
-export const ALERT_TITLE = 'Alert';
-export const OKAY = 'Okay';
 export const NOT_SELECTED = 'Ingredient {n} is not selected';
 export const QUANTITY_NOT_ADDED = 'Quantity of Ingredient {n} is not added';
 export const ZERO_CRUDE_PROTEIN =
@@ -40,12 +38,10 @@ export const LIBRARY_UNREADABLE =
   'The feed library could not be read from this phone, so no ingredient can be found. Please close the app and open it again';
 
 // The quantity fields' warnings.
-export const WARNING_TITLE = 'Warning';
 export const GREATER_THAN_ZERO = 'Please Specify a number greater than Zero';
 export const ONLY_NUMBERS = 'Only Numbers are Accepted';
 
 // The name lookup's dialogs.
-export const NOT_FOUND_TITLE = 'Ingredient not found';
 export const NOT_FOUND = '{text} cannot be found in the feed library';
 export const CHOICE_TITLE = 'Which of the Ingredients do you Intend selecting';
 export const CONFIRM_TITLE = 'Do you mean {candidate} by "{typed}"?';
@@ -223,11 +219,7 @@ export class CreateDietPage {
       if (candidate.toLowerCase() !== text) this.confirmCandidate(slot, candidate, typed);
       else this.takeRecord(slot, this.ingredientNamefrmDB.indexOf(candidate));
     } else {
-      this.dialogs.alert({
-        header: NOT_FOUND_TITLE,
-        subHeader: fillMessage(NOT_FOUND, { text: typed }),
-        buttons: [{ text: OKAY }],
-      });
+      this.dialogs.notice(NOTICE_TITLES.notFound, fillMessage(NOT_FOUND, { text: typed }), NOTICE_BUTTONS.okay);
       this.Ingredient[slot.name] = undefined;
     }
   }
@@ -518,16 +510,16 @@ export class CreateDietPage {
   // ---- Alerts ----
 
   msg(text: string): void {
-    this.dialogs.alert({ header: ALERT_TITLE, subHeader: text, buttons: [{ text: OKAY }] });
+    this.dialogs.notice(NOTICE_TITLES.alert, text, NOTICE_BUTTONS.okay);
     this.continue = false;
   }
 
   showAlert(): void {
-    this.dialogs.alert({ header: WARNING_TITLE, subHeader: GREATER_THAN_ZERO, buttons: [{ text: OKAY }] });
+    this.dialogs.notice(NOTICE_TITLES.warning, GREATER_THAN_ZERO, NOTICE_BUTTONS.okay);
   }
 
   showNaN(): void {
-    this.dialogs.alert({ header: WARNING_TITLE, subHeader: ONLY_NUMBERS, buttons: [{ text: OKAY }] });
+    this.dialogs.notice(NOTICE_TITLES.warning, ONLY_NUMBERS, NOTICE_BUTTONS.okay);
   }
 
   // ---- The floating menu ----

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLASS_NAMES, LibraryIngredient } from '../../library/library-ingredient';
 import { nameContains } from '../../library/name-search';
-import { Dialogs, LoadingHandle } from '../../platform/dialogs';
+import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
@@ -15,7 +15,6 @@ import { EntryRow, LibraryEntriesComponent } from './library-entries.component';
 
 export const LOADING_TEXT = 'Retrieving Data from Library...';
 export const CLASS_DIALOG_TITLE = 'Please select the Class of Ingredients';
-export const READ_FAILED_TITLE = 'Alert';
 export const READ_FAILED_TEXT = 'The ingredient library could not be read on this phone.';
 
 /** The rows an open entry shows, in order: label and record field. */
@@ -100,7 +99,7 @@ export class FeedlibraryPage implements OnInit {
       this.loaded = true;
       this.readFailed = true;
       console.error('Could not read the library', error);
-      this.dialogs.alert({ header: READ_FAILED_TITLE, subHeader: READ_FAILED_TEXT, buttons: [{ text: 'Okay' }] });
+      this.dialogs.notice(NOTICE_TITLES.alert, READ_FAILED_TEXT, NOTICE_BUTTONS.okay);
       return;
     }
     this.dismissloading();

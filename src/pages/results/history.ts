@@ -3,7 +3,6 @@ import type { HistoryEntry } from '../../library/history-entry';
 
 export const SAVING_MESSAGE = 'Saving Data...';
 export const SAVED_MESSAGE = 'Data Successfully saved....';
-export const SAVE_FAILED_TITLE = 'Not saved';
 export const SAVE_READ_FAILED =
   'Nothing was saved: the app could not read your saved formulations on this phone, and saving now could ' +
   'overwrite them. They are kept as they were. Please try again.';
@@ -53,22 +52,4 @@ export function buildHistoryEntry(
 /** The history with the entry added at the end; the history read is left as it was. */
 export function appendEntry(history: readonly HistoryEntry[] | undefined, entry: HistoryEntry): HistoryEntry[] {
   return history && history.length > 0 ? [...history, entry] : [entry];
-}
-
-type PersistentStorage = Pick<StorageManager, 'persist'>;
-
-/**
- * Asks the browser to keep the app's storage under storage pressure, so that saved formulations are not evicted.
- * Resolves with whether it was granted; where the API is missing it is not asked.
- */
-export async function askToKeepStorage(
-  storage: PersistentStorage | undefined = globalThis.navigator?.storage,
-): Promise<boolean> {
-  if (typeof storage?.persist !== 'function') return false;
-  try {
-    return await storage.persist();
-  } catch (error) {
-    console.error('Could not ask to keep the app storage', error);
-    return false;
-  }
 }

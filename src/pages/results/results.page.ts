@@ -12,8 +12,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
 import type { HistoryEntry } from '../../library/history-entry';
 import { Clock } from '../../platform/device';
-import { Dialogs, LoadingHandle } from '../../platform/dialogs';
+import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { FileWriter } from '../../platform/files';
+import { askToKeepStorage } from '../../platform/keep-storage';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
@@ -29,18 +30,13 @@ import {
 } from './export';
 import {
   appendEntry,
-  askToKeepStorage,
   buildHistoryEntry,
   dateText,
-  SAVE_FAILED_TITLE,
   SAVE_READ_FAILED,
   SAVE_WRITE_FAILED,
   SAVED_MESSAGE,
   SAVING_MESSAGE,
 } from './history';
-
-export const ALERT_TITLE = 'Alert';
-export const OKAY = 'Okay';
 
 // Layer feed needs at least this much phosphorus and calcium, percent of the feed.
 export const PHOSPHORUS_THRESHOLD = 0.32;
@@ -154,14 +150,10 @@ export class ResultsPage implements OnInit {
   private async writeExport(text: string, baseName: string): Promise<void> {
     try {
       const { directory } = await this.files.writeNew(`${baseName}.csv`, text);
-      this.dialogs.alert({
-        header: 'Success',
-        subHeader: exportSavedMessage(directory, baseName),
-        buttons: [{ text: 'Ok' }],
-      });
+      this.dialogs.notice(NOTICE_TITLES.success, exportSavedMessage(directory, baseName), NOTICE_BUTTONS.ok);
     } catch (error) {
       console.error('Could not write the export', error);
-      this.dialogs.alert({ header: 'Error', subHeader: EXPORT_ERROR, buttons: [{ text: 'Ok' }] });
+      this.dialogs.notice(NOTICE_TITLES.error, EXPORT_ERROR, NOTICE_BUTTONS.ok);
     }
   }
 
@@ -192,7 +184,7 @@ export class ResultsPage implements OnInit {
       return;
     }
     this.dismissloading();
-    this.dialogs.alert({ header: 'Success', subHeader: SAVED_MESSAGE, buttons: [{ text: 'Okay' }] });
+    this.dialogs.notice(NOTICE_TITLES.success, SAVED_MESSAGE, NOTICE_BUTTONS.okay);
     // Once there is something to lose, ask the browser not to evict it under storage pressure.
     if (updated.length === 1) void askToKeepStorage();
   }
@@ -214,7 +206,7 @@ export class ResultsPage implements OnInit {
   private saveFailed(message: string, error: unknown): void {
     console.error('Could not save the formulation', error);
     this.dismissloading();
-    this.dialogs.alert({ header: SAVE_FAILED_TITLE, subHeader: message, buttons: [{ text: OKAY }] });
+    this.dialogs.notice(NOTICE_TITLES.notSaved, message, NOTICE_BUTTONS.okay);
   }
 
   /** For a Layer diet, says whether the mix lacks phosphorus or calcium and what supplies them. */
@@ -226,7 +218,7 @@ export class ResultsPage implements OnInit {
   }
 
   msg(text: string): void {
-    this.dialogs.alert({ header: ALERT_TITLE, subHeader: text, buttons: [{ text: OKAY }] });
+    this.dialogs.notice(NOTICE_TITLES.alert, text, NOTICE_BUTTONS.okay);
   }
 
   /** The user has less than the mix needs. */

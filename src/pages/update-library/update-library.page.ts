@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SETTINGS } from '../../settings';
 import { Device } from '../../platform/device';
-import { Dialogs } from '../../platform/dialogs';
+import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { EmailComposer, EmailDraft } from '../../platform/email';
 import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
@@ -126,7 +126,7 @@ export class UpdateLibraryPage implements OnInit {
   }
 
   msg(text: string): void {
-    this.dialogs.alert({ header: 'Alert', subHeader: text, buttons: [{ text: 'Okay' }] });
+    this.dialogs.notice(NOTICE_TITLES.alert, text, NOTICE_BUTTONS.okay);
   }
 
   /** Sets every value field never filled to the empty text. */
