@@ -23,6 +23,14 @@ export {
   topAlert,
   topPage,
 } from './harness/ionic';
-export { createAs, dietField, fillDiet, typeInto, type DietSlot } from './harness/create-diet';
+export {
+  MAIZE_AND_SOYBEAN,
+  createAs,
+  dietField,
+  fillDiet,
+  formulate,
+  typeInto,
+  type DietSlot,
+} from './harness/create-diet';
 export { storeValue, storedValue } from './harness/device-store';
 export { LIBRARY_ROUTE, SET_UP_INDICATOR, firstStartHeld } from './harness/first-start';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  createAs,
-  fillDiet,
+  MAIZE_AND_SOYBEAN,
+  formulate,
   openAtHome,
   openMenuEntry,
   pressTopAlertButton,
@@ -27,23 +27,10 @@ describe('with no network after the first visit', () => {
 
     await page.context().setOffline(true);
     await page.reload();
-    const home = topPage(page, 'page-home');
-    await home.getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
     expect(await page.locator('page-set-up').count()).toBe(0);
 
-    await home.getByRole('button', { name: 'CREATE DIET' }).click();
-    await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
-    await fillDiet(
-      page,
-      [
-        { typed: 'Maize', kg: '100', choose: 'Maize' },
-        { typed: 'Soybean', kg: '50', confirm: true },
-      ],
-      '100',
-    );
-    await createAs(page, 'Grower');
-    const results = topPage(page, 'page-results');
-    await results.getByText("Grower's Diet").waitFor();
+    const results = await formulate(page, MAIZE_AND_SOYBEAN, '100', 'Grower');
     await still(page);
     await screenshot(page, 'offline-results');
 

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
   LIBRARY_ROUTE,
+  MAIZE_AND_SOYBEAN,
+  formulate,
   firstStartHeld,
   alertTitled,
-  createAs,
-  fillDiet,
   openAtHome,
   openMenuEntry,
   pressAlertButton,
@@ -209,19 +209,7 @@ describe('a reload while a save is being written', () => {
     await storeValue(page, 'history', OLD);
     await page.evaluate((watch) => ((window as unknown as WriteWatch).historyWrite = watch), mode);
 
-    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
-    await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
-    await fillDiet(
-      page,
-      [
-        { typed: 'Maize', kg: '100', choose: 'Maize' },
-        { typed: 'Soybean', kg: '50', confirm: true },
-      ],
-      '100',
-    );
-    await createAs(page, 'Grower');
-    const results = topPage(page, 'page-results');
-    await results.getByText("Grower's Diet").waitFor();
+    const results = await formulate(page, MAIZE_AND_SOYBEAN, '100', 'Grower');
     await openMenuEntry(results, 'Save Formulation');
     await page.waitForFunction(() => {
       const flags = window as unknown as WriteWatch;
