@@ -12,6 +12,7 @@ import {
   openMenuEntry,
   pressAlertButton,
   screenshot,
+  still,
   topPage,
   untilWorkerHoldsApp,
   usePhoneSession,
@@ -65,6 +66,9 @@ describe('a new version deployed while the app is open', () => {
     await openMenuEntry(topPage(page, 'page-create-diet'), 'Home');
     const offer = await alertTitled(page, 'New version');
     await screenshot(page, 'update-offer');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await still(page);
+    await screenshot(page, 'update-offer-320');
     const reloaded = page.waitForEvent('load');
     await pressAlertButton(offer, 'Reload');
     await reloaded;
