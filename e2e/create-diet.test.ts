@@ -7,7 +7,9 @@ import {
   fillDiet,
   openMenuEntry,
   pressAlertButton,
+  presented,
   screenshot,
+  still,
   topPage,
   typeInto,
   usePhoneSession,
@@ -62,7 +64,7 @@ async function total(page: Page): Promise<string> {
 describe('Create Diet to results', () => {
   it('a two-ingredient Grower diet that the stock covers opens its results with no advice', async () => {
     const page = await atCreateDiet();
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, 'create-diet-empty');
     await fillDiet(
       page,
@@ -85,7 +87,7 @@ describe('Create Diet to results', () => {
       ['Soybean Meal', 'Quantity Specified (kg) 100', 'Quantity to be Mixed (kg) 10'],
     ]);
     expect(await total(page)).toBe('Total Quantity (kg) 90');
-    await page.waitForTimeout(400);
+    await still(page);
     expect(await page.locator('ion-alert').count()).toBe(0);
     await screenshot(page, 'results-grower');
   });
@@ -155,7 +157,7 @@ describe('Create Diet to results', () => {
       /^rgb\((19[0-9]|2\d\d), \d{1,2}, \d{1,2}/,
     );
     expect(await total(page)).toBe('Total Quantity (kg) 90');
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, 'results-shortfall');
   });
 
@@ -253,7 +255,7 @@ describe('Create Diet name lookup and checks', () => {
     await typeInto(page, 'Quantity (kg)', 3, '4');
     await topPage(page, 'page-create-diet').getByRole('button', { name: 'CREATE DIET' }).click();
     await expect.poll(() => page.locator('ion-alert').count()).toBe(2);
-    await page.waitForTimeout(300);
+    await presented(page.locator('ion-alert').last());
     expect(await page.locator('ion-alert .alert-sub-title').allTextContents()).toEqual([
       'Ingredient 4 is not selected',
       'Soybean Meal is selected 2 times',
