@@ -48,7 +48,8 @@ async function launchChromium() {
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
   ];
-  const child = spawn(chromiumPath(), args, { stdio: 'ignore' });
+  // A process group of its own, so that its helper processes end with it.
+  const child = spawn(chromiumPath(), args, { stdio: 'ignore', detached: true });
   const portFile = join(profile, 'DevToolsActivePort');
   for (let waited = 0; !existsSync(portFile) || readFileSync(portFile, 'utf8').split('\n').length < 2; waited += 50) {
     if (waited > 20_000) throw new Error('Chromium did not open its debugging port');
@@ -57,9 +58,13 @@ async function launchChromium() {
   const port = Number(readFileSync(portFile, 'utf8').split('\n')[0]);
   const kill = async () => {
     const ended = new Promise((done) => child.once('exit', done));
-    child.kill('SIGTERM');
+    process.kill(-child.pid, 'SIGTERM');
     await ended;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (error) {
+      console.log(`Could not remove the profile ${profile}: ${error.message}`);
+    }
   };
   return { port, kill };
 }
