@@ -2,6 +2,7 @@ import { build } from 'esbuild';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openMenuEntry, topPage, usePhoneSession } from './harness';
+import { grower, layer } from '../src/testing/saved-entries';
 
 const session = usePhoneSession();
 
@@ -11,30 +12,7 @@ const LIBRARY = [
   { name: 'Sorghum', class: 'Energy', dry_matter: 87.8, crude_protein: '9.3', me: 3310, calcium: 0.03 },
   { name: 'Soybean Meal', class: 'Plant Protein', dry_matter: 88, crude_protein: 45, me: 2280, calcium: 0.33 },
 ];
-const HISTORY = [
-  {
-    Ingre: [
-      { Name: 'Maize', quantityRequired: 98.93 },
-      { Name: 'Soybean Meal', quantityRequired: 1.07 },
-    ],
-    quantitytoMix: 100,
-    NumberofMixture: 2,
-    App: 1,
-    Class: 'Grower',
-    date: '5 March, 2019',
-  },
-  {
-    Ingre: [
-      { Name: 'Sorghum', quantityRequired: 40.5 },
-      { Name: 'Maize', quantityRequired: 9.5 },
-    ],
-    quantitytoMix: 50,
-    NumberofMixture: 2,
-    App: 2,
-    Class: 'Layer',
-    date: '24 December, 2026',
-  },
-];
+const HISTORY = [grower, layer];
 
 /** Ionic Storage as the app configured it before it read IndexedDB itself, bundled to run in the page. */
 async function earlierStoreWriter(): Promise<string> {
@@ -59,7 +37,7 @@ async function earlierStoreWriter(): Promise<string> {
 
 function cardLines(card: Locator): Promise<string[]> {
   return card.evaluate((element) =>
-    Array.from(element.querySelectorAll('h2, p, ion-item')).map((part) =>
+    Array.from(element.querySelectorAll('h2, p, ion-list-header, ion-item')).map((part) =>
       (part as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
     ),
   );
@@ -93,27 +71,31 @@ describe('data stored by earlier versions', () => {
     const saved = topPage(page, 'page-saved-activities');
     await expect.poll(() => saved.locator('ion-card').count()).toBe(2);
     const cards = await saved.locator('ion-card').all();
+    // The layer entry's 100.00000000000001 kg shows that the numbers came through to the last bit.
     expect(await Promise.all(cards.map(cardLines))).toEqual([
       [
         'Grower',
-        '5 March, 2019',
-        'Maize 98.93',
-        'Soybean Meal 1.07',
+        '1 January, 2020',
+        'QUANTITY OF INGREDIENT MIXED',
+        'Maize 82.35',
+        'Fish Meal (65%) 17.65',
         'Quantity to Mix 100',
-        'Ingredient Mixed 2',
-        'Appropriate 1',
-        'Inappropriate 1',
-      ],
-      [
-        'Layer',
-        '24 December, 2026',
-        'Add Mineral Ingredients',
-        'Sorghum 40.5',
-        'Maize 9.5',
-        'Quantity to Mix 50',
         'Ingredient Mixed 2',
         'Appropriate 2',
         'Inappropriate 0',
+      ],
+      [
+        'Layer',
+        '5 March, 2019',
+        'Add Mineral Ingredients',
+        'QUANTITY OF INGREDIENT MIXED',
+        'Maize 60.7',
+        'Soybean Meal 19.6',
+        'Maize Bran 19.7',
+        'Quantity to Mix 100.00000000000001',
+        'Ingredient Mixed 3',
+        'Appropriate 2',
+        'Inappropriate 1',
       ],
     ]);
 
