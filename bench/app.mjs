@@ -31,9 +31,12 @@ function chromiumPath() {
     : execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** A Chromium with a profile of its own and a debugging port for Lighthouse; kill() ends it and drops the profile. */
-async function launchChromium() {
-  const profile = mkdtempSync(join(tmpdir(), 'feedapp-bench-'));
+/**
+ * A Chromium with a debugging port for Lighthouse, on the given profile or a new one; stop() ends it and keeps the
+ * profile, kill() ends it and drops the profile.
+ */
+async function launchChromium(profile = mkdtempSync(join(tmpdir(), 'feedapp-bench-'))) {
+  rmSync(join(profile, 'DevToolsActivePort'), { force: true });
   const args = [
     '--headless=new',
     '--remote-debugging-port=0',
@@ -56,17 +59,20 @@ async function launchChromium() {
     await new Promise((done) => setTimeout(done, 50));
   }
   const port = Number(readFileSync(portFile, 'utf8').split('\n')[0]);
-  const kill = async () => {
+  const stop = async () => {
     const ended = new Promise((done) => child.once('exit', done));
     process.kill(-child.pid, 'SIGTERM');
     await ended;
+  };
+  const kill = async () => {
+    await stop();
     try {
       rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     } catch (error) {
       console.log(`Could not remove the profile ${profile}: ${error.message}`);
     }
   };
-  return { port, kill };
+  return { port, profile, stop, kill };
 }
 
 /** One Lighthouse run, tried again (up to twice) when Lighthouse could not record the page's trace. */
@@ -195,10 +201,17 @@ try {
     }
   }
   if (ONLY !== 'first') {
-    const known = await launchChromium();
+    // Each returning visit starts the browser again on the warmed profile, as opening the app again starts it: a
+    // browser that had already run Lighthouse in a tab spends up to 190 ms of the next page's start in its DevTools
+    // agent, which Lighthouse then counts as the app's blocking time.
+    let known = await launchChromium();
     try {
       await warmUp(url, known.port);
-      for (let run = 0; run < RUNS; run++) returning.push(await measure(url, known.port, true));
+      for (let run = 0; run < RUNS; run++) {
+        await known.stop();
+        known = await launchChromium(known.profile);
+        returning.push(await measure(url, known.port, true));
+      }
     } finally {
       await known.kill();
     }
