@@ -21,14 +21,18 @@ export interface FabMenuEntry {
         <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
       </ion-fab-button>
       <ion-fab-list side="top">
-        @for (entry of entries; track entry.label) {
-          <div class="fab-entry">
-            <!-- The tag is a second way to the same action; screen readers get it from the button's label. -->
-            <span class="fab-label" aria-hidden="true" (click)="entry.action()">{{ entry.label }}</span>
-            <ion-fab-button color="light" [attr.aria-label]="entry.label" (click)="entry.action()">
-              <ion-icon [name]="entry.icon" aria-hidden="true"></ion-icon>
-            </ion-fab-button>
-          </div>
+        <!-- The entries are drawn in the task after the button's, so that neither holds the phone long; the list
+             shows only the entries that are there when it opens, and no tap comes in between. -->
+        @defer (on timer(0ms)) {
+          @for (entry of entries; track entry.label) {
+            <div class="fab-entry">
+              <!-- The tag is a second way to the same action; screen readers get it from the button's label. -->
+              <span class="fab-label" aria-hidden="true" (click)="entry.action()">{{ entry.label }}</span>
+              <ion-fab-button color="light" [attr.aria-label]="entry.label" (click)="entry.action()">
+                <ion-icon [name]="entry.icon" aria-hidden="true"></ion-icon>
+              </ion-fab-button>
+            </div>
+          }
         }
       </ion-fab-list>
     </ion-fab>
