@@ -9,3 +9,5 @@ export function buildServer(options?: {
   logger?: boolean | object;
 }): Promise<FastifyInstance>;
 export function appDirFrom(env: Record<string, string | undefined>): string;
+/** A library file that the server refuses to serve: missing, not JSON, or not a non-empty array of objects. */
+export class LibraryFileError extends Error {}

@@ -1,10 +1,12 @@
-import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
+import { chooseEncoding, noneMatchHits, readLibrary } from './library.mjs';
+
+export { LibraryFileError } from './library.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_APP_DIR = resolve(here, '../dist/app/browser');
@@ -32,15 +34,15 @@ const HASHED = /-[A-Z0-9]{8}\.(js|css|mjs)$/;
 /**
  * The library server: GET /php/lib.php answers the ingredient library; everything else is the built app.
  * Options: appDir (the built app), libraryFile (the library's JSON), logger.
+ * Rejects with a LibraryFileError when the library file is missing, not JSON or not a non-empty array of objects.
  */
 export async function buildServer({
   appDir = DEFAULT_APP_DIR,
   libraryFile = DEFAULT_LIBRARY_FILE,
   logger = false,
 } = {}) {
-  const library = JSON.parse(await readFile(libraryFile, 'utf8'));
-  if (!Array.isArray(library)) throw new Error(`${libraryFile} does not hold a JSON array`);
-  const libraryBody = JSON.stringify(library);
+  const { forms } = await readLibrary(libraryFile);
+  const encodings = ['br', 'gzip'].filter((encoding) => forms[encoding]);
 
   const app = Fastify({ logger });
 
@@ -53,14 +55,34 @@ export async function buildServer({
     return payload;
   });
 
+  // close() waits for the answers in flight; their connections then close as each answer ends, not when the
+  // client lets go of them.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onResponse', (request, reply, done) => {
+    if (closing) request.raw.socket?.end();
+    done();
+  });
+
   await app.register(fastifyCompress, { global: true, threshold: 1024 });
 
-  app.get('/php/lib.php', async (request, reply) => {
-    reply.header('Cache-Control', 'no-cache');
-    // An app installed on a phone runs on an origin of its own and fetches the library from here.
-    reply.header('Access-Control-Allow-Origin', '*');
+  // Compressed once at start: compressing 18 kB for every first start was what limited the server.
+  app.get('/php/lib.php', { compress: false }, async (request, reply) => {
+    const encoding = chooseEncoding(request.headers['accept-encoding'], encodings);
+    const form = forms[encoding];
+    reply.headers({
+      'Cache-Control': 'no-cache',
+      // An app installed on a phone runs on an origin of its own and fetches the library from here.
+      'Access-Control-Allow-Origin': '*',
+      Vary: 'Accept-Encoding',
+      ETag: form.etag,
+    });
+    if (noneMatchHits(request.headers['if-none-match'], form.etag)) return reply.code(304).send();
+    if (encoding !== 'identity') reply.header('Content-Encoding', encoding);
     reply.type('application/json; charset=utf-8');
-    return libraryBody;
+    return form.body;
   });
 
   if (existsSync(appDir)) {

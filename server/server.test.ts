@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { gunzipSync, brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from './app.mjs';
+import { buildServer, CONTENT_SECURITY_POLICY } from './app.mjs';
 
 // A built app in a folder that has secrets beside it: nothing outside app/ may ever be served.
 const root = mkdtempSync(join(tmpdir(), 'feedapp-server-'));
@@ -58,14 +58,135 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
+const LIBRARY_BYTES = JSON.stringify(LIBRARY);
+const DECOMPRESS: Record<string, (body: Buffer) => Buffer> = {
+  gzip: gunzipSync,
+  br: brotliDecompressSync,
+  identity: (body) => body,
+};
+
 describe('GET /php/lib.php', () => {
-  it('answers the library as JSON, not cached, readable from an installed app', async () => {
+  it('answers the library as compact JSON, not cached, readable from an installed app', async () => {
     const answer = await get('/php/lib.php', { accept: 'application/json' });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(answer.headers['cache-control']).toBe('no-cache');
     expect(answer.headers['access-control-allow-origin']).toBe('*');
-    expect(JSON.parse(answer.body.toString('utf8'))).toEqual(LIBRARY);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString('utf8')).toBe(LIBRARY_BYTES);
+  });
+
+  it.each<[string | undefined, string, string]>([
+    [undefined, 'identity', 'no header: a client that names nothing may decode nothing'],
+    ['identity', 'identity', 'plain asked for'],
+    ['gzip', 'gzip', 'gzip only'],
+    ['x-gzip', 'gzip', 'the old name of gzip'],
+    ['br', 'br', 'brotli only'],
+    ['gzip, deflate, br', 'br', "a browser's list: brotli is the smaller"],
+    ['GZIP', 'gzip', 'codings are not case-sensitive'],
+    ['br;q=0.5, gzip', 'gzip', 'the higher q wins'],
+    ['gzip;q=0', 'identity', 'q=0 refuses'],
+    ['br;q=0, *', 'gzip', 'the wildcard stands for the codings not named'],
+    ['deflate', 'identity', 'a coding the server does not keep'],
+  ])('Accept-Encoding %j gets %s (%s)', async (acceptEncoding, encoding) => {
+    const answer = await get('/php/lib.php', acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+    expect(answer.headers['vary']).toBe('Accept-Encoding');
+    expect(DECOMPRESS[encoding](answer.body).toString('utf8')).toBe(LIBRARY_BYTES);
+  });
+
+  it('gives each encoding a strong ETag of its own, named by the content alone', async () => {
+    const tags = await Promise.all(
+      ['identity', 'gzip', 'br'].map(
+        async (encoding) => (await get('/php/lib.php', { 'accept-encoding': encoding })).headers.etag,
+      ),
+    );
+    const [plain, gzip, br] = tags;
+    expect(plain).toMatch(/^"[0-9a-f]{32}"$/);
+    expect([gzip, br]).toEqual([plain!.replace(/"$/, '-gzip"'), plain!.replace(/"$/, '-br"')]);
+
+    // Another server (another process, a restart) names the same bytes alike; one changed value changes the tag.
+    const dir = mkdtempSync(join(tmpdir(), 'feedapp-etag-'));
+    try {
+      const changed = LIBRARY.map((record, i) => (i === 39 ? { ...record, name: 'Ingredient 40b' } : record));
+      const found = [];
+      for (const library of [LIBRARY, changed]) {
+        writeFileSync(join(dir, 'library.json'), JSON.stringify(library, null, 2));
+        const other = await buildServer({ appDir, libraryFile: join(dir, 'library.json') });
+        found.push((await other.inject({ url: '/php/lib.php' })).headers['etag']);
+        await other.close();
+      }
+      expect(found[0]).toBe(plain);
+      expect(found[1]).toMatch(/^"[0-9a-f]{32}"$/);
+      expect(found[1]).not.toBe(plain);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  describe('revalidation', () => {
+    let tag = '';
+    let plainTag = '';
+    beforeAll(async () => {
+      tag = (await get('/php/lib.php', { 'accept-encoding': 'gzip' })).headers.etag!;
+      plainTag = (await get('/php/lib.php')).headers.etag!;
+    });
+    const asked = (form: string) =>
+      form.replaceAll('TAG', tag).replaceAll('PLAIN', plainTag).replaceAll('OPAQUE', tag.slice(1, -1));
+
+    it.each([
+      ['TAG', 304, 'the tag it was given'],
+      ['W/TAG', 304, 'the weak form: If-None-Match compares weakly'],
+      ['"aaaa", W/"bbbb", TAG', 304, 'a list that holds it'],
+      ['"aaaa",TAG', 304, 'a list without blanks'],
+      ['*', 304, 'any current form'],
+      ['"aaaa", W/"bbbb"', 200, 'a list without it'],
+      ['PLAIN', 200, "the plain form's tag: a gzip body is another body"],
+      ['OPAQUE', 200, 'the tag without its quotes is no tag'],
+      ['"TAG"', 200, 'quoted twice'],
+      ['', 200, 'empty'],
+    ])('If-None-Match %j with gzip is %i (%s)', async (form, status) => {
+      const answer = await get('/php/lib.php', { 'accept-encoding': 'gzip', 'if-none-match': asked(form) });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.etag).toBe(tag);
+      if (status === 304) {
+        expect(answer.body.length).toBe(0);
+        expect(answer.headers['content-encoding']).toBeUndefined();
+      } else {
+        expect(answer.headers['content-encoding']).toBe('gzip');
+        expect(gunzipSync(answer.body).toString('utf8')).toBe(LIBRARY_BYTES);
+      }
+    });
+
+    it.each(['identity', 'br'])('a %s client revalidates with its own tag', async (encoding) => {
+      const first = await get('/php/lib.php', { 'accept-encoding': encoding });
+      const again = await get('/php/lib.php', { 'accept-encoding': encoding, 'if-none-match': first.headers.etag! });
+      expect(again.status).toBe(304);
+      expect(again.headers.etag).toBe(first.headers.etag);
+    });
+
+    it('sends the same headers on 304 as on 200, less the body and its encoding', async () => {
+      const full = await get('/php/lib.php', { 'accept-encoding': 'gzip' });
+      const revalidated = await get('/php/lib.php', { 'accept-encoding': 'gzip', 'if-none-match': tag });
+      const shared = {
+        'content-security-policy': CONTENT_SECURITY_POLICY,
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'x-frame-options': 'DENY',
+        'access-control-allow-origin': '*',
+        'cache-control': 'no-cache',
+        vary: 'Accept-Encoding',
+        etag: tag,
+      };
+      expect(full.headers).toMatchObject({ ...shared, 'content-encoding': 'gzip' });
+      expect(revalidated.headers).toMatchObject(shared);
+      expect([
+        revalidated.status,
+        revalidated.headers['content-encoding'],
+        revalidated.headers['content-type'],
+      ]).toEqual([304, undefined, undefined]);
+    });
   });
 });
 
