@@ -6,6 +6,7 @@ export {
   launchBrowser,
   newPhone,
   openAtHome,
+  untilWorkerHoldsApp,
   usePhoneSession,
   type PhoneSession,
 } from './harness/session';
@@ -22,4 +23,14 @@ export {
   topAlert,
   topPage,
 } from './harness/ionic';
-export { createAs, dietField, fillDiet, typeInto, type DietSlot } from './harness/create-diet';
+export {
+  MAIZE_AND_SOYBEAN,
+  createAs,
+  dietField,
+  fillDiet,
+  formulate,
+  typeInto,
+  type DietSlot,
+} from './harness/create-diet';
+export { storeValue, storedValue } from './harness/device-store';
+export { LIBRARY_ROUTE, SET_UP_INDICATOR, firstStartHeld } from './harness/first-start';

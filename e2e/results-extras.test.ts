@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
-  createAs,
-  fillDiet,
+  MAIZE_AND_SOYBEAN,
+  formulate,
   openMenuEntry,
   pressTopAlertButton,
   screenshot as saveScreenshot,
@@ -12,7 +12,6 @@ import {
   topAlert,
   topPage,
   usePhoneSession,
-  type DietSlot,
 } from './harness';
 
 // Names a spreadsheet file must quote, escape and keep in UTF-8.
@@ -29,25 +28,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await still(page);
   await saveScreenshot(page, name);
 }
-
-/** From home, fills Create Diet and runs it for a bird class; a scale-down proposal is answered "NO". */
-async function formulate(page: Page, slots: DietSlot[], quantityToMix: string, birdClass: 'Layer' | 'Grower') {
-  await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
-  await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
-  await fillDiet(page, slots, quantityToMix);
-  await createAs(page, birdClass);
-  const results = topPage(page, 'page-results');
-  const observations = topAlert(page).locator('.alert-title', { hasText: 'Observations' });
-  await Promise.race([results.waitFor(), observations.waitFor()]);
-  if (await observations.isVisible()) await pressTopAlertButton(page, 'NO');
-  await results.getByText(`${birdClass}'s Diet`).waitFor();
-  return results;
-}
-
-const MAIZE_AND_SOYBEAN: DietSlot[] = [
-  { typed: 'Maize', kg: '100', choose: 'Maize' },
-  { typed: 'Soybean', kg: '50', confirm: true },
-];
 
 describe('spreadsheet export', () => {
   it('downloads the file the export table describes, named after the class and the time of "YES"', async () => {

@@ -1,7 +1,10 @@
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
+  LIBRARY_ROUTE,
+  SET_UP_INDICATOR,
+  firstStartHeld,
   alertTitled,
   openAtHome,
   openMenu,
@@ -10,50 +13,22 @@ import {
   screenshot,
   stackLength,
   still,
+  storedValue,
   topPage,
+  untilWorkerHoldsApp,
   usePhoneSession,
 } from './harness';
 
-const LIBRARY_ROUTE = '**/php/lib.php';
-const INDICATOR = 'Getting Library from Server...';
 const HOME_MENU = ['About the App', 'How it works', 'Saved Formulations', 'Ingredients Library', 'Create Diet'];
 
 const session = usePhoneSession();
 const phone = session.phone;
 
-/** What the store holds under a key, read from the app's IndexedDB as the app wrote it. */
-function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('feedapp');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const names = Array.from(db.objectStoreNames);
-          if (names.length === 0) return resolve(undefined);
-          const read = db.transaction(names[0]).objectStore(names[0]).get(wanted);
-          read.onsuccess = () => resolve(read.result ?? undefined);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
-
 describe('first start', () => {
   it('shows the set-up indicator, stores the library, shows the ready screen and home 5 seconds later', async () => {
     const page = await phone();
     await page.clock.install();
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    await page.route(LIBRARY_ROUTE, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(session.server.url);
-
-    await page.locator('ion-loading').getByText(INDICATOR).waitFor();
+    const answer = await firstStartHeld(page, session.server.url);
     await expect.poll(() => page.locator('page-set-up').getByText('SMALLHOLDER').isVisible()).toBe(true);
     await expect.poll(() => page.locator('page-set-up').getByText('POULTRY FEED APP').isVisible()).toBe(true);
     await still(page);
@@ -116,21 +91,27 @@ describe('first start', () => {
 });
 
 describe('a download that fails', () => {
-  const failures: [string, (route: Route) => Promise<void> | void][] = [
-    ['no connection', (route) => route.abort('internetdisconnected')],
-    ['a server error', (route) => route.fulfill({ status: 500, body: 'Server Error' })],
-    ['an empty list', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })],
-    ['not JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' })],
-    ['no answer for 30 seconds', () => undefined],
+  const offline =
+    'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.';
+  const failures: [string, (route: Route) => Promise<void> | void, string][] = [
+    ['no connection', (route) => route.abort('internetdisconnected'), offline],
+    ['a server error', (route) => route.fulfill({ status: 500, body: 'Server Error' }), offline],
+    [
+      'an empty list',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+      "The library server's answer holds no ingredients, so nothing was stored. Please try again.",
+    ],
+    ['not JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' }), offline],
+    ['no answer for 30 seconds', () => undefined, offline],
   ];
 
-  it.each(failures)('%s: says so, stores nothing, and "Try again" fetches it', async (why, fail) => {
+  it.each(failures)('%s: says so, stores nothing, and "Try again" fetches it', async (why, fail, text) => {
     const page = await phone();
     await page.clock.install();
     let failing = true;
     await page.route(LIBRARY_ROUTE, (route) => (failing ? fail(route) : route.continue()));
     await page.goto(session.server.url);
-    await page.locator('ion-loading').getByText(INDICATOR).waitFor();
+    await page.locator('ion-loading').getByText(SET_UP_INDICATOR).waitFor();
     if (why.startsWith('no answer')) {
       await page.clock.runFor(29_000);
       expect(await page.locator('ion-alert').count()).toBe(0);
@@ -138,9 +119,7 @@ describe('a download that fails', () => {
     }
 
     const alert = await alertTitled(page, 'Download failed');
-    expect(await alert.locator('.alert-sub-title').textContent()).toBe(
-      'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.',
-    );
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe(text);
     expect(await alert.locator('.alert-button').allTextContents()).toEqual(['Try again']);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     expect(await storedValue(page, 'library')).toBeUndefined();
@@ -297,16 +276,7 @@ describe('offline', () => {
   it('starts at home with the network off once the service worker has the app', async () => {
     const page = await phone({ serviceWorkers: true });
     await openAtHome(page, session.server);
-    // The worker registers once the app is stable, at the latest 30 s in.
-    await page.clock.runFor(30_000);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    // A load under the worker's control, and the app's files in its cache, before the network goes.
-    await page.reload();
-    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await expect
-      .poll(() => page.evaluate(async () => (await caches.match('/index.html')) !== undefined), { timeout: 20_000 })
-      .toBe(true);
+    await untilWorkerHoldsApp(page);
     await page.context().setOffline(true);
     await page.reload();
     await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();

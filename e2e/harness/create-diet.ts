@@ -46,3 +46,28 @@ export async function createAs(page: Page, birdClass: 'Layer' | 'Grower', shot?:
   await dialog.locator('.alert-radio-button', { hasText: birdClass }).click();
   await pressAlertButton(dialog, 'OK');
 }
+
+/** Two slots of the fixture library that formulate at once: maize chosen from its list, soybean meal confirmed. */
+export const MAIZE_AND_SOYBEAN: DietSlot[] = [
+  { typed: 'Maize', kg: '100', choose: 'Maize' },
+  { typed: 'Soybean', kg: '50', confirm: true },
+];
+
+/** From home, fills Create Diet and runs it for a bird class; a scale-down proposal is answered "NO". */
+export async function formulate(
+  page: Page,
+  slots: DietSlot[],
+  quantityToMix: string,
+  birdClass: 'Layer' | 'Grower',
+): Promise<Locator> {
+  await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
+  await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+  await fillDiet(page, slots, quantityToMix);
+  await createAs(page, birdClass);
+  const results = topPage(page, 'page-results');
+  const observations = topAlert(page).locator('.alert-title', { hasText: 'Observations' });
+  await Promise.race([results.waitFor(), observations.waitFor()]);
+  if (await observations.isVisible()) await pressTopAlertButton(page, 'NO');
+  await results.getByText(`${birdClass}'s Diet`).waitFor();
+  return results;
+}

@@ -17,9 +17,11 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** Starts the real library server on a free loopback port, serving the built app and the given library. */
-export async function startServer(library: unknown[] = FIXTURE_LIBRARY): Promise<TestServer> {
-  const appDir = appDirFrom(process.env);
+/** Starts the real library server on a free loopback port, serving the built app (or a copy) and the given library. */
+export async function startServer(
+  library: unknown[] = FIXTURE_LIBRARY,
+  appDir = appDirFrom(process.env),
+): Promise<TestServer> {
   if (!existsSync(join(appDir, 'index.html'))) {
     throw new Error(`No built app in ${appDir}: run "npx ng build" first`);
   }

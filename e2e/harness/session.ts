@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { topPage } from './ionic';
 import { FIXTURE_LIBRARY, startServer, type TestServer } from './server';
 
 export const PHONE = { width: 390, height: 844 };
@@ -48,6 +49,23 @@ export async function openAtHome(page: Page, server: TestServer): Promise<void> 
   await page.locator('page-home').last().waitFor();
 }
 
+/**
+ * Waits until the service worker controls the page and holds the app's files, so that it starts with no network.
+ * The page's clock must be installed (openAtHome does it).
+ */
+export async function untilWorkerHoldsApp(page: Page): Promise<void> {
+  // The worker registers once the app is stable, at the latest 30 s in.
+  await page.clock.runFor(30_000);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // A load under the worker's control, and the app's files in its cache, before the network goes.
+  await page.reload();
+  await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(async () => (await caches.match('/index.html')) !== undefined), { timeout: 20_000 })
+    .toBe(true);
+}
+
 export interface PhoneSession {
   /** The file's library server, there once its beforeAll has run. */
   readonly server: TestServer;
@@ -61,14 +79,14 @@ export interface PhoneSession {
  * Registers a test file's hooks: one library server and one browser for the file; after each test its phone is
  * closed, and the test fails if its page threw an uncaught error or broke the content security policy.
  */
-export function usePhoneSession(library: unknown[] = FIXTURE_LIBRARY): PhoneSession {
+export function usePhoneSession(library: unknown[] = FIXTURE_LIBRARY, appDir?: string): PhoneSession {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let problems: string[] = [];
 
   beforeAll(async () => {
-    server = await startServer(library);
+    server = await startServer(library, appDir);
     browser = await launchBrowser();
   });
 

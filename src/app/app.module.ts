@@ -1,5 +1,13 @@
-import { ErrorHandler, NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
+import {
+  ErrorHandler,
+  NgModule,
+  inject,
+  isDevMode,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { AppErrorHandler } from './app-error-handler';
 import { provideIonic } from './ionic-providers';
 import { IonNavNavigation } from './ion-nav-navigation';
@@ -18,6 +26,7 @@ import { BrowserFileWriter } from '../platform/browser-files';
 import { EmailComposer } from '../platform/email';
 import { CapacitorEmailComposer } from '../platform/capacitor-email';
 import { MailtoEmailComposer } from '../platform/mailto-email';
+import { UpdateOffer } from './update-offer.service';
 
 export { SCREENS } from './screens';
 
@@ -28,7 +37,16 @@ export { SCREENS } from './screens';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // setInput lets a page take the `results` parameter under an alias and keep `results()` as an operation.
     provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:30000' }),
+    // A packaged app carries its files inside; a worker there would only keep a second copy.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    {
+      provide: UpdateOffer,
+      useFactory: () => new UpdateOffer(inject(SwUpdate), inject(Dialogs), inject(IonNavNavigation), inject(DOCUMENT)),
+    },
+    provideAppInitializer(() => inject(UpdateOffer).start()),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     IonNavNavigation,
     { provide: Navigation, useExisting: IonNavNavigation },

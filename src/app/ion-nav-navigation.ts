@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
+import { Navigation, SCREEN_NAMES, ScreenName, ScreenParams } from '../platform/navigation';
 import { SCREENS } from './screens';
 
 /** Navigation on the app's one ion-nav. Openings queue, so that they land in the order asked. */
@@ -11,6 +11,13 @@ export class IonNavNavigation extends Navigation {
 
   attach(nav: IonNav): void {
     this.nav = nav;
+  }
+
+  /** The screen on top, known by its element: each page's selector is `page-` and its route segment. */
+  async topScreen(): Promise<ScreenName | undefined> {
+    const view = await this.nav?.getActive();
+    const tag = view?.element?.tagName.toLowerCase();
+    return SCREEN_NAMES.find((name) => `page-${SCREENS[name].segment}` === tag);
   }
 
   open(name: ScreenName, params?: ScreenParams): void {

@@ -79,18 +79,3 @@ export class FetchDatabaseProvider extends DatabaseProvider {
     }
   }
 }
-
-/** A server record: any JSON object. */
-export type ServerRecord = Record<string, unknown>;
-
-/**
- * Whether an answer can become the stored library: a non-empty array of objects. Anything else is refused, so that
- * nothing is stored and the next start downloads again.
- */
-export function isLibraryAnswer(answer: unknown): answer is ServerRecord[] {
-  return (
-    Array.isArray(answer) &&
-    answer.length > 0 &&
-    answer.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-  );
-}

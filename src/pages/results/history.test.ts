@@ -3,14 +3,7 @@ import type { FormulationSummary, ResultRow } from '../../engine';
 import type { HistoryEntry } from '../../library/history-entry';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeNavigation, FakeStore } from '../../testing/fakes';
-import {
-  appendEntry,
-  askToKeepStorage,
-  buildHistoryEntry,
-  dateText,
-  SAVE_READ_FAILED,
-  SAVE_WRITE_FAILED,
-} from './history';
+import { appendEntry, buildHistoryEntry, dateText, SAVE_READ_FAILED, SAVE_WRITE_FAILED } from './history';
 import { ResultsPage } from './results.page';
 
 function row(Name: string, quantitySpec: number, quantityRequired: number): ResultRow {
@@ -78,23 +71,6 @@ describe('date text', () => {
   });
 });
 
-describe('askToKeepStorage', () => {
-  it('asks the browser and passes on its answer', async () => {
-    const persist = vi.fn(async () => true);
-    expect(await askToKeepStorage({ persist })).toBe(true);
-    expect(persist).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['the API is missing', undefined],
-    ['the call fails', { persist: () => Promise.reject(new Error('not allowed')) }],
-  ])('answers false when %s', async (_why, storage) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await askToKeepStorage(storage)).toBe(false);
-    error.mockRestore();
-  });
-});
-
 describe('ResultsPage save', () => {
   const older = buildHistoryEntry([row('Sorghum', 10, 5), row('Fish Meal', 1, 1)], summary, '1 January, 2019');
 
@@ -145,6 +121,15 @@ describe('ResultsPage save', () => {
       '5 March, 2019',
     ]);
     expect(persist).toHaveBeenCalledTimes(1);
+  });
+
+  it('appends after damaged entries too, keeping them as they were', async () => {
+    const damaged = [older, null, 'a note', { ...older, Ingre: undefined }];
+    const store = new FakeStore({ history: damaged as HistoryEntry[] });
+    const { page, dialogs } = open(store);
+    await page.saveFormulation();
+    expect(store.values.get('history')).toEqual([...damaged, buildHistoryEntry(threeRows, summary, '5 March, 2019')]);
+    expect(dialogs.texts).toEqual(['Data Successfully saved....']);
   });
 
   it('does not start a second save while the first is under way', async () => {

@@ -53,21 +53,3 @@ export function buildHistoryEntry(
 export function appendEntry(history: readonly HistoryEntry[] | undefined, entry: HistoryEntry): HistoryEntry[] {
   return history && history.length > 0 ? [...history, entry] : [entry];
 }
-
-type PersistentStorage = Pick<StorageManager, 'persist'>;
-
-/**
- * Asks the browser to keep the app's storage under storage pressure, so that saved formulations are not evicted.
- * Resolves with whether it was granted; where the API is missing it is not asked.
- */
-export async function askToKeepStorage(
-  storage: PersistentStorage | undefined = globalThis.navigator?.storage,
-): Promise<boolean> {
-  if (typeof storage?.persist !== 'function') return false;
-  try {
-    return await storage.persist();
-  } catch (error) {
-    console.error('Could not ask to keep the app storage', error);
-    return false;
-  }
-}

@@ -14,6 +14,7 @@ import type { HistoryEntry } from '../../library/history-entry';
 import { Clock } from '../../platform/device';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { FileWriter } from '../../platform/files';
+import { askToKeepStorage } from '../../platform/keep-storage';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
@@ -30,7 +31,6 @@ import {
 } from './export';
 import {
   appendEntry,
-  askToKeepStorage,
   buildHistoryEntry,
   dateText,
   SAVE_READ_FAILED,

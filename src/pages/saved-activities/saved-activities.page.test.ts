@@ -1,31 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry } from '../../library/history-entry';
 import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { grower, layer } from '../../testing/saved-entries';
 import { HISTORY_READ_FAILED, SavedActivitiesPage } from './saved-activities.page';
-
-const layer: HistoryEntry = {
-  Ingre: [
-    { Name: 'Maize', quantityRequired: 60.7 },
-    { Name: 'Soybean Meal', quantityRequired: 19.6 },
-    { Name: 'Maize Bran', quantityRequired: 19.7 },
-  ],
-  quantitytoMix: 100.00000000000001,
-  NumberofMixture: 3,
-  App: 2,
-  Class: 'Layer',
-  date: '5 March, 2019',
-};
-const grower: HistoryEntry = {
-  Ingre: [
-    { Name: 'Maize', quantityRequired: 82.35 },
-    { Name: 'Fish Meal (65%)', quantityRequired: 17.65 },
-  ],
-  quantitytoMix: 100,
-  NumberofMixture: 2,
-  App: 2,
-  Class: 'Grower',
-  date: '1 January, 2020',
-};
 
 async function open(store: FakeStore) {
   const nav = new FakeNavigation();
@@ -40,6 +17,7 @@ describe('SavedActivitiesPage', () => {
   it('shows one card per saved entry, oldest first, with its list and counts', async () => {
     const { page, dialogs } = await open(new FakeStore({ history: [layer, grower] }));
     expect(dialogs.alerts).toEqual([]);
+    expect(page.unshown).toBe('');
     expect(page.cards).toEqual([
       {
         Class: 'Layer',
@@ -81,7 +59,33 @@ describe('SavedActivitiesPage', () => {
   ])('shows no cards and no alert with %s', async (_why, store) => {
     const { page, dialogs } = await open(store);
     expect(page.cards).toEqual([]);
+    expect(page.unshown).toBe('');
     expect(dialogs.alerts).toEqual([]);
+  });
+
+  const unshownOne = '1 saved formulation could not be shown: it is damaged. It is kept on this phone as it was.';
+  const unshown = (n: number) =>
+    `${n} saved formulations could not be shown: they are damaged. They are kept on this phone as they were.`;
+  it.each([
+    ['null between two good entries', [layer, null, grower], ['Layer', 'Grower'], unshownOne],
+    ['a text, a number and a list', ['saved', 42, [grower], grower], ['Grower'], unshown(3)],
+    ['an entry without Ingre', [{ ...layer, Ingre: undefined }, grower], ['Grower'], unshownOne],
+    [
+      'quantities that are texts',
+      [{ ...layer, Ingre: [{ Name: 'Maize', quantityRequired: '60.7' }] }, grower],
+      ['Grower'],
+      unshownOne,
+    ],
+    ['an ingredient that is null', [layer, { ...grower, Ingre: [null] }], ['Layer'], unshownOne],
+    ['nothing but damage', [null, undefined], [], unshown(2)],
+  ])('with %s shows every good entry and says how many it could not', async (_why, history, classes, said) => {
+    const store = new FakeStore({ history: history as HistoryEntry[] });
+    const { page, dialogs } = await open(store);
+    expect(page.cards.map((card) => card.Class)).toEqual(classes);
+    expect(page.unshown).toBe(said);
+    expect(dialogs.alerts).toEqual([]);
+    expect(store.writes).toEqual([]);
+    expect(store.values.get('history')).toEqual(history);
   });
 
   it('tells the user when the history cannot be read, and writes nothing', async () => {

@@ -9,47 +9,14 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { formatShortest } from '../../engine';
-import type { HistoryEntry } from '../../library/history-entry';
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { SavedCard, toSavedCards, unshownText } from './saved-card';
 
 export const HISTORY_READ_FAILED =
   'Your saved formulations could not be read on this phone. They have not been changed; please open this screen again.';
-
-/** What one card shows of a saved formulation. */
-export interface SavedCard {
-  Class: string;
-  date: string;
-  layer: boolean;
-  ingredients: { name: string; quantity: string }[];
-  lines: { label: string; value: string }[];
-}
-
-function shown(value: unknown): string {
-  if (typeof value === 'number') return formatShortest(value);
-  return typeof value === 'string' ? value : '';
-}
-
-/** A card for a stored entry. Stored values come from an older app version or a damaged store as easily as from us. */
-export function toSavedCard(entry: HistoryEntry): SavedCard {
-  const ingredients = Array.isArray(entry.Ingre) ? entry.Ingre : [];
-  const appropriate = typeof entry.App === 'number' ? entry.App : NaN;
-  return {
-    Class: shown(entry.Class),
-    date: shown(entry.date),
-    layer: entry.Class === 'Layer',
-    ingredients: ingredients.map((item) => ({ name: shown(item?.Name), quantity: shown(item?.quantityRequired) })),
-    lines: [
-      { label: 'Quantity to Mix', value: shown(entry.quantitytoMix) },
-      { label: 'Ingredient Mixed', value: shown(entry.NumberofMixture) },
-      { label: 'Appropriate', value: shown(entry.App) },
-      { label: 'Inappropriate', value: shown(ingredients.length - appropriate) },
-    ],
-  };
-}
 
 /** The formulations saved on this phone, oldest first. */
 @Component({
@@ -71,8 +38,10 @@ export function toSavedCard(entry: HistoryEntry): SavedCard {
   styleUrl: './saved-activities.page.scss',
 })
 export class SavedActivitiesPage implements OnInit {
-  savedactivities: HistoryEntry[] = [];
+  savedactivities: unknown[] = [];
   cards: SavedCard[] = [];
+  /** What the screen says of the entries it could not show; empty when it shows them all. */
+  unshown = '';
 
   readonly menu: FabMenuEntry[] = [
     { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
@@ -91,9 +60,9 @@ export class SavedActivitiesPage implements OnInit {
     void this.load();
   }
 
-  /** Reads the history once; the screen keeps its own copy. */
+  /** Reads the history once; the screen keeps its own copy and never writes it back. */
   async load(): Promise<void> {
-    let history: HistoryEntry[] | undefined;
+    let history: unknown[] | undefined;
     try {
       history = await this.store.getHistory();
     } catch (error) {
@@ -103,7 +72,9 @@ export class SavedActivitiesPage implements OnInit {
     }
     if (!history) return;
     this.savedactivities = [...history];
-    this.cards = this.savedactivities.map(toSavedCard);
+    const { cards, unshown } = toSavedCards(this.savedactivities);
+    this.cards = cards;
+    this.unshown = unshownText(unshown);
   }
 
   feedlibrary(): void {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LibraryDownloadError } from '../../platform/library-server';
+import type { StoreKey, StoredValues } from '../../platform/store';
 import { FakeDatabaseProvider, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
-import { DOWNLOAD_FAILED, GETTING_LIBRARY, SetUpPage } from './set-up.page';
+import { NO_INGREDIENTS, NOT_INGREDIENTS } from './library-answer';
+import { DOWNLOAD_FAILED, GETTING_LIBRARY, STORE_FAILED, STORING_LIBRARY, SetUpPage } from './set-up.page';
 
 const SERVER_ANSWER = [
   {
@@ -44,6 +46,20 @@ const STORED = [
   { crude_protein: 65, name: 'Fish Meal (65%)', class: 'Animal Protein' },
 ];
 
+/** A store whose writes of the library wait until the test lets them finish. */
+class HeldStore extends FakeStore {
+  private readonly held: (() => void)[] = [];
+
+  override async set<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<void> {
+    await new Promise<void>((resolve) => this.held.push(resolve));
+    return super.set(key, value);
+  }
+
+  release(): void {
+    this.held.shift()?.();
+  }
+}
+
 function setUp(store = new FakeStore()) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
@@ -52,12 +68,21 @@ function setUp(store = new FakeStore()) {
   return { page, nav, dialogs, store, database };
 }
 
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => vi.restoreAllMocks());
+let persist: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  persist = vi.fn(async () => true);
+  Object.defineProperty(navigator, 'storage', { value: { persist }, configurable: true });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(navigator, 'storage');
+});
 
 describe('SetUpPage download', () => {
-  it('shows the indicator while the download runs, then stores the converted library and opens the ready screen', async () => {
-    const { page, nav, dialogs, store, database } = setUp();
+  it('keeps the indicator up until the library is stored, then opens the ready screen and asks to keep storage', async () => {
+    const store = new HeldStore();
+    const { page, nav, dialogs, database } = setUp(store);
     page.ngOnInit();
     await settle();
 
@@ -67,16 +92,39 @@ describe('SetUpPage download', () => {
 
     database.answer(structuredClone(SERVER_ANSWER));
     await settle();
-
-    expect(dialogs.loadings[0].dismissed).toBe(true);
     expect(page.Library).toEqual(STORED);
+    expect(dialogs.loadings[0].dismissed).toBe(false);
+    expect(nav.opened).toEqual([]);
+    expect(persist).not.toHaveBeenCalled();
+
+    store.release();
+    await settle();
+    expect(dialogs.loadings[0].dismissed).toBe(true);
     expect(store.writes).toEqual([{ key: 'library', value: STORED }]);
     expect(Object.keys((store.writes[0].value as object[])[1])).toEqual(['crude_protein', 'name', 'me', 'class']);
     expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
     expect(dialogs.alerts).toEqual([]);
+    expect(persist).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the ready screen without reporting a write that fails', async () => {
+  it.each([
+    [
+      'a record without a name among named ones',
+      [{ id: 7, class: 1, crude_protein: 9 }],
+      [{ crude_protein: 9, class: 'Energy' }],
+    ],
+    ['a record with an empty name among named ones', [{ id: 8, name: '', me: 0 }], [{ name: '', me: 0 }]],
+  ])('stores %s as it came, converted', async (_why, extra, extraStored) => {
+    const { page, nav, store, database } = setUp();
+    page.gettingLib();
+    database.answer([...extra, ...structuredClone(SERVER_ANSWER)]);
+    await settle();
+
+    expect(store.writes).toEqual([{ key: 'library', value: [...extraStored, ...STORED] }]);
+    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+  });
+
+  it('says so when the phone does not store the library, and stores the one fetched on "Try again"', async () => {
     const store = new FakeStore();
     store.failWrite.add('library');
     const { page, nav, dialogs, database } = setUp(store);
@@ -84,30 +132,78 @@ describe('SetUpPage download', () => {
     database.answer(SERVER_ANSWER);
     await settle();
 
-    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
-    expect(dialogs.alerts).toEqual([]);
+    expect(dialogs.loadings.map((loading) => loading.dismissed)).toEqual([true]);
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader, alert.buttonTexts])).toEqual([
+      [STORE_FAILED.header, STORE_FAILED.subHeader, [STORE_FAILED.button]],
+    ]);
+    expect(nav.opened).toEqual([]);
     expect(store.values.has('library')).toBe(false);
     expect(console.error).toHaveBeenCalledWith('Could not store the library', expect.any(Error));
+
+    dialogs.top?.press(STORE_FAILED.button);
+    await settle();
+    expect(dialogs.alerts).toHaveLength(2);
+    expect(nav.opened).toEqual([]);
+
+    store.failWrite.clear();
+    dialogs.top?.press(STORE_FAILED.button);
+    await settle();
+    expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([
+      [GETTING_LIBRARY, true],
+      [STORING_LIBRARY, true],
+      [STORING_LIBRARY, true],
+    ]);
+    expect(database.calls).toBe(1);
+    expect(store.writes).toEqual([{ key: 'library', value: STORED }]);
+    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+    expect(dialogs.top).toBeUndefined();
+    expect(persist).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('SetUpPage when the download fails', () => {
-  const refusals: [string, (database: FakeDatabaseProvider) => void][] = [
-    ['an unsuccessful answer', (db) => db.fail(new LibraryDownloadError('status', 'Server Error', 500))],
-    ['no connection', (db) => db.fail(new LibraryDownloadError('offline', 'Failed to fetch'))],
-    ['30 s without an answer', (db) => db.fail(new LibraryDownloadError('timeout', 'No answer'))],
-    ['an object instead of a list', (db) => db.answer({ library: SERVER_ANSWER })],
-    ['a text', (db) => db.answer('<html>Maintenance</html>')],
-    ['JSON null', (db) => db.answer(null)],
-    ['an empty list, which would stop every later download', (db) => db.answer([])],
-    ['a list holding a number', (db) => db.answer([SERVER_ANSWER[0], 7])],
-    ['a list holding null', (db) => db.answer([null, SERVER_ANSWER[0]])],
-    ['a list holding a list', (db) => db.answer([SERVER_ANSWER[0], [1, 2]])],
+  const offline = DOWNLOAD_FAILED.subHeader;
+  const refusals: [string, (database: FakeDatabaseProvider) => void, string][] = [
+    ['an unsuccessful answer', (db) => db.fail(new LibraryDownloadError('status', 'Server Error', 500)), offline],
+    ['no connection', (db) => db.fail(new LibraryDownloadError('offline', 'Failed to fetch')), offline],
+    ['30 s without an answer', (db) => db.fail(new LibraryDownloadError('timeout', 'No answer')), offline],
+    ['an object instead of a list', (db) => db.answer({ library: SERVER_ANSWER }), NO_INGREDIENTS],
+    ['a text', (db) => db.answer('<html>Maintenance</html>'), NO_INGREDIENTS],
+    ['JSON null', (db) => db.answer(null), NO_INGREDIENTS],
+    ['an empty list, which would stop every later download', (db) => db.answer([]), NO_INGREDIENTS],
+    [
+      'only records without a name',
+      (db) => db.answer([{ id: 1 }, { id: 2, class: 1, crude_protein: 9 }]),
+      NO_INGREDIENTS,
+    ],
+    ['only empty records', (db) => db.answer([{}, {}]), NO_INGREDIENTS],
+    [
+      'names that are a number or null',
+      (db) =>
+        db.answer([
+          { id: 1, name: 15 },
+          { id: 2, name: null },
+        ]),
+      NO_INGREDIENTS,
+    ],
+    [
+      'names that are empty or blank',
+      (db) =>
+        db.answer([
+          { id: 1, name: '' },
+          { id: 2, name: '  ' },
+        ]),
+      NO_INGREDIENTS,
+    ],
+    ['a name that is a list', (db) => db.answer([{ id: 1, name: ['Maize'] }]), NO_INGREDIENTS],
+    ['a list holding a number', (db) => db.answer([SERVER_ANSWER[0], 7]), NOT_INGREDIENTS],
+    ['a list holding null', (db) => db.answer([null, SERVER_ANSWER[0]]), NOT_INGREDIENTS],
+    ['a list holding a list', (db) => db.answer([SERVER_ANSWER[0], [1, 2]]), NOT_INGREDIENTS],
   ];
 
   it.each(refusals)(
     '%s: closes the indicator, stores nothing, opens nothing and offers to try again',
-    async (_why, refuse) => {
+    async (_why, refuse, text) => {
       const { page, nav, dialogs, store, database } = setUp();
       page.ngOnInit();
       refuse(database);
@@ -115,13 +211,14 @@ describe('SetUpPage when the download fails', () => {
 
       expect(dialogs.loadings.map((loading) => loading.dismissed)).toEqual([true]);
       expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader, alert.buttonTexts])).toEqual([
-        [DOWNLOAD_FAILED.header, DOWNLOAD_FAILED.subHeader, [DOWNLOAD_FAILED.button]],
+        [DOWNLOAD_FAILED.header, text, [DOWNLOAD_FAILED.button]],
       ]);
       expect(store.writes).toEqual([]);
       expect(await store.get('library')).toBeUndefined();
       expect(page.Library).toEqual([]);
       expect(nav.opened).toEqual([]);
       expect(console.error).toHaveBeenCalledTimes(1);
+      expect(persist).not.toHaveBeenCalled();
     },
   );
 

@@ -1,17 +1,27 @@
 import { Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DatabaseProvider, isLibraryAnswer } from '../../platform/library-server';
+import { DatabaseProvider } from '../../platform/library-server';
 import { LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
+import { askToKeepStorage } from '../../platform/keep-storage';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';
+import { readLibraryAnswer } from './library-answer';
 
 export const GETTING_LIBRARY = 'Getting Library from Server...';
 export const DOWNLOAD_FAILED = {
   header: 'Download failed',
   subHeader:
     'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.',
+  button: 'Try again',
+};
+export const STORING_LIBRARY = 'Storing Library on this phone...';
+export const STORE_FAILED = {
+  header: 'Library not stored',
+  subHeader:
+    'The ingredient library could not be stored on this phone: its storage is full or blocked. ' +
+    'Free some space on the phone, then try again.',
   button: 'Try again',
 };
 
@@ -51,26 +61,47 @@ export class SetUpPage implements OnInit {
   }
 
   private received(answer: unknown): void {
-    // An empty or malformed answer is not stored: a stored value, even an empty one, would stop every later download.
-    if (!isLibraryAnswer(answer)) {
-      this.failed(new Error('The library server did not answer with a list of ingredients'));
+    const read = readLibraryAnswer(answer);
+    if ('problem' in read) {
+      this.failed(new Error(read.problem), read.problem);
+      return;
+    }
+    this.Library = read.records.map((record) => toLibraryIngredient(record));
+    void this.storeLibrary();
+  }
+
+  /** The ready screen opens only on a stored library: a lost write would leave every lookup failing until a restart. */
+  private async storeLibrary(): Promise<void> {
+    try {
+      await this.store.set('library', this.Library);
+    } catch (error) {
+      console.error('Could not store the library', error);
+      this.dismissloading();
+      this.dialogs.alert({
+        header: STORE_FAILED.header,
+        subHeader: STORE_FAILED.subHeader,
+        // The library fetched is kept: trying again spends no more of the user's data on it.
+        buttons: [{ text: STORE_FAILED.button, handler: () => this.tryStoringAgain() }],
+      });
       return;
     }
     this.dismissloading();
-    this.Library = answer.map((record) => toLibraryIngredient(record));
-    // Not waited for: a lost write only means the next start downloads again.
-    this.store
-      .set('library', this.Library)
-      .catch((error: unknown) => console.error('Could not store the library', error));
     this.nav.open('FinishedSetUpPage');
+    // Once there is something to lose, ask the browser not to evict it under storage pressure.
+    void askToKeepStorage();
   }
 
-  private failed(error: unknown): void {
+  private tryStoringAgain(): void {
+    this.loading = this.dialogs.loading(STORING_LIBRARY);
+    void this.storeLibrary();
+  }
+
+  private failed(error: unknown, problem = DOWNLOAD_FAILED.subHeader): void {
     console.error('Could not download the library', error);
     this.dismissloading();
     this.dialogs.alert({
       header: DOWNLOAD_FAILED.header,
-      subHeader: DOWNLOAD_FAILED.subHeader,
+      subHeader: problem,
       buttons: [{ text: DOWNLOAD_FAILED.button, handler: () => this.gettingLib() }],
     });
   }

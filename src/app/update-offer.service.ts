@@ -1,0 +1,80 @@
+import type { SwUpdate } from '@angular/service-worker';
+import { Dialogs } from '../platform/dialogs';
+import type { ScreenName } from '../platform/navigation';
+import { offerReloadNow, updateCheckDue } from './update-offer';
+
+export const UPDATE_TITLE = 'New version';
+export const UPDATE_TEXT = 'A new version of the app is ready. Reload now to use it? Your saved formulations stay.';
+
+// Ionic's overlays stay in the page from their creation until they have closed.
+const OVERLAYS = 'ion-alert, ion-loading, ion-action-sheet, ion-modal, ion-popover, ion-picker';
+// Moments after which the screen may have become one that loses nothing.
+const SETTLED_EVENTS = ['ionNavDidChange', 'ionAlertDidDismiss', 'ionLoadingDidDismiss'];
+
+/** Which screen is on top. */
+export interface TopScreen {
+  topScreen(): Promise<ScreenName | undefined>;
+}
+
+/**
+ * Offers to reload once the service worker holds a new version, at a moment when a reload loses nothing; and,
+ * when the app comes back to the front after a long time, asks the server whether there is one.
+ */
+export class UpdateOffer {
+  private versionReady = false;
+  private offered = false;
+  private lastCheckAt: number;
+
+  constructor(
+    private readonly updates: Pick<SwUpdate, 'isEnabled' | 'versionUpdates' | 'checkForUpdate'>,
+    private readonly dialogs: Dialogs,
+    private readonly screens: TopScreen,
+    private readonly document: Document,
+    private readonly reload: () => void = () => document.location.reload(),
+    private readonly now: () => number = Date.now,
+  ) {
+    // The service worker itself looks for a new version after each start, once the app has gone quiet.
+    this.lastCheckAt = now();
+  }
+
+  start(): void {
+    if (!this.updates.isEnabled) return;
+    this.updates.versionUpdates.subscribe((event) => {
+      if (event.type !== 'VERSION_READY') return;
+      this.versionReady = true;
+      this.offered = false;
+      void this.consider();
+    });
+    for (const type of SETTLED_EVENTS) {
+      // The navigation's event does not bubble, but every event passes the document on its way down; and an overlay
+      // leaves the page just after its dismiss event.
+      this.document.addEventListener(type, () => setTimeout(() => void this.consider()), { capture: true });
+    }
+    this.document.addEventListener('visibilitychange', () => {
+      if (this.document.visibilityState === 'visible') this.checkIfDue();
+    });
+  }
+
+  /** Shows the offer if now is the moment for it. */
+  async consider(): Promise<void> {
+    const topScreen = await this.screens.topScreen();
+    const dialogOpen = this.document.querySelector(OVERLAYS) !== null;
+    if (!offerReloadNow({ versionReady: this.versionReady, offered: this.offered, topScreen, dialogOpen })) return;
+    this.offered = true;
+    this.dialogs.alert({
+      header: UPDATE_TITLE,
+      subHeader: UPDATE_TEXT,
+      buttons: [
+        { text: 'Later', role: 'cancel' },
+        { text: 'Reload', handler: () => this.reload() },
+      ],
+    });
+  }
+
+  private checkIfDue(): void {
+    const now = this.now();
+    if (!updateCheckDue(this.lastCheckAt, now)) return;
+    this.lastCheckAt = now;
+    this.updates.checkForUpdate().catch((error: unknown) => console.error('Could not look for a new version', error));
+  }
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { grower, layer } from '../../testing/saved-entries';
+import { toSavedCard, toSavedCards, unshownText } from './saved-card';
+
+const counts = (quantity: string, mixed: string, appropriate: string, inappropriate: string) => [
+  { label: 'Quantity to Mix', value: quantity },
+  { label: 'Ingredient Mixed', value: mixed },
+  { label: 'Appropriate', value: appropriate },
+  { label: 'Inappropriate', value: inappropriate },
+];
+
+describe('toSavedCard', () => {
+  it.each([
+    ['a saved entry', {}, counts('100.00000000000001', '3', '2', '1')],
+    ['a count that is a text', { App: 'x' }, counts('100.00000000000001', '3', '', '')],
+    ['a missing count', { NumberofMixture: undefined, App: undefined }, counts('100.00000000000001', '', '', '')],
+    ['counts that are not finite', { quantitytoMix: NaN, NumberofMixture: Infinity }, counts('', '', '2', '1')],
+    ['a count of null', { quantitytoMix: null }, counts('', '3', '2', '1')],
+  ])('%s shows only finite figures', (_why, change, lines) => {
+    expect(toSavedCard({ ...layer, ...change })?.lines).toEqual(lines);
+  });
+
+  it('shows an ingredient whose quantity is not finite, and a missing name, class and date, as empty', () => {
+    const entry = { ...grower, Class: undefined, date: null, App: 1, Ingre: [{ quantityRequired: NaN }] };
+    expect(toSavedCard(entry)).toEqual({
+      Class: '',
+      date: '',
+      layer: false,
+      ingredients: [{ name: '', quantity: '' }],
+      lines: counts('100', '2', '1', '0'),
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Grower'],
+    ['a number', 7],
+    ['a list', [grower]],
+    ['missing Ingre', { ...grower, Ingre: undefined }],
+    ['Ingre that is not a list', { ...grower, Ingre: { Name: 'Maize', quantityRequired: 1 } }],
+    ['a quantity that is a text', { ...grower, Ingre: [{ Name: 'Maize', quantityRequired: '82.35' }] }],
+    ['a missing quantity', { ...grower, Ingre: [grower.Ingre[0], { Name: 'Fish Meal (65%)' }] }],
+    ['an ingredient that is null', { ...grower, Ingre: [grower.Ingre[0], null] }],
+    ['a hole among the ingredients', { ...grower, Ingre: [grower.Ingre[0], , grower.Ingre[1]] }],
+  ])('%s is not a saved formulation', (_why, entry) => {
+    expect(toSavedCard(entry)).toBeUndefined();
+  });
+});
+
+describe('toSavedCards and what the screen says of the rest', () => {
+  it.each([
+    ['all good', [grower, grower], 2, ''],
+    [
+      'one null among two good',
+      [grower, null, grower],
+      2,
+      '1 saved formulation could not be shown: it is damaged. It is kept on this phone as it was.',
+    ],
+    [
+      'only damaged entries',
+      [null, 'x', {}],
+      0,
+      '3 saved formulations could not be shown: they are damaged. They are kept on this phone as they were.',
+    ],
+  ])('%s', (_why, history, shown, said) => {
+    const { cards, unshown } = toSavedCards(history);
+    expect(cards).toHaveLength(shown);
+    expect(unshownText(unshown)).toBe(said);
+  });
+});
