@@ -5,6 +5,7 @@ import {
   createAs,
   dietField,
   fillDiet,
+  openCreateDiet,
   openMenuEntry,
   pressAlertButton,
   screenshot,
@@ -29,8 +30,7 @@ const BROKEN = /NaN|Infinity|undefined|null|\[object/;
 
 async function atCreateDiet(): Promise<Page> {
   const page = await session.atHome();
-  await page.locator('page-home').getByRole('button', { name: 'CREATE DIET' }).click();
-  await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+  await openCreateDiet(page);
   return page;
 }
 
