@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formulate, lastSearchIterations, type EngineIngredient, type EngineRequest } from './index';
-import { formulateByKilogram } from './oracle/by-kilogram';
+import { formulate, formulateTraced, type EngineIngredient, type EngineRequest } from './index';
+import { formulateByKilogram, type ByKilogram } from './oracle/by-kilogram';
 
 // More cases with ENGINE_CASES=50000 npm run test:unit; another stream of them with ENGINE_SEED.
 const CASES = Number(process.env['ENGINE_CASES'] ?? 3000);
@@ -36,12 +36,21 @@ const request = (
   scaleDown,
 });
 
-/** The engine's outcome and iterations next to the plain search's, numbers compared with Object.is. */
+/**
+ * The engine's outcome and the iterations it reports for the kilogram-by-kilogram search, next to the plain
+ * search's: toStrictEqual compares numbers with Object.is, so 0 and −0 differ and NaN equals NaN.
+ */
+function expectSame(req: EngineRequest, plain: ByKilogram): void {
+  const { outcome, iterations } = formulateTraced(req);
+  expect({ outcome, iterations: iterations.byKilogram }).toStrictEqual(plain);
+  expect(iterations.run).toBeLessThanOrEqual(iterations.byKilogram);
+}
+
+/** The engine next to the plain search on one request. */
 function expectSameAsByKilogram(req: EngineRequest): void {
   const plain = formulateByKilogram(req);
   if (plain === undefined) throw new Error('the plain search takes three or four ingredients');
-  const outcome = formulate(req);
-  expect({ outcome, iterations: lastSearchIterations() }).toStrictEqual(plain);
+  expectSame(req, plain);
 }
 
 describe('the engine against the kilogram-by-kilogram search', () => {
@@ -74,8 +83,7 @@ describe('the engine against the kilogram-by-kilogram search', () => {
         const plain = formulateByKilogram(req, BUDGET);
         fc.pre(plain !== undefined);
         compared++;
-        const outcome = formulate(req);
-        expect({ outcome, iterations: lastSearchIterations() }).toStrictEqual(plain);
+        expectSame(req, plain);
       }),
       { seed: SEED, numRuns: CASES },
     );

@@ -3,9 +3,8 @@ import {
   FIBRE_SIDES_MESSAGE,
   formulate,
   INGREDIENT_COUNT_MESSAGE,
-  lastSearchIterations,
+  formulateTraced,
   QUANTITY_OUT_OF_RANGE_MESSAGE,
-  SCALE_DOWN_TOO_LARGE_MESSAGE,
   type EngineIngredient,
   type EngineOutcome,
   type EngineRequest,
@@ -24,6 +23,12 @@ function request(
   scaleDown = false,
 ): EngineRequest {
   return { ingredients, target, quantityToMix, birdClass: target === 8 ? 'Grower' : 'Layer', scaleDown };
+}
+
+/** The outcome, and the iterations that the kilogram-by-kilogram search takes: they pin the search's path. */
+function traced(req: EngineRequest): [EngineOutcome, number] {
+  const { outcome, iterations } = formulateTraced(req);
+  return [outcome, iterations.byKilogram];
 }
 
 /** Name and kilograms required of each row, in row order. */
@@ -52,7 +57,9 @@ const B2 = ing('B', 'Plant Protein', 40, 5, 0.6, 0.3, 2500);
 
 describe('two ingredients', () => {
   it('balances them by the Pearson square and proposes the quantity the short stock covers', () => {
-    expect(formulate(request([A2, B2], '90'))).toEqual({
+    const { outcome, iterations } = formulateTraced(request([A2, B2], '90'));
+    expect(iterations).toEqual({ run: 0, byKilogram: 0 });
+    expect(outcome).toEqual({
       kind: 'proposal',
       message: 'Get 5.00kg more of B. Will you like to scaledown the quantity to Mixed',
       results: [
@@ -83,7 +90,6 @@ describe('two ingredients', () => {
       proposedQuantity: 45,
       quantityToMix: '90',
     });
-    expect(lastSearchIterations()).toBe(0);
   });
 
   it.each`
@@ -161,11 +167,11 @@ describe('three ingredients', () => {
     ${'4: the last bit of m blocks case A at 55/45'} | ${[ing('A', 'Energy', 4, 60), ing('B', 'Energy', 6, 40), ing('C', 'Plant Protein', 40, 20)]}             | ${'100'} | ${8}       | ${[['A', 54.55], ['B', 36.36], ['C', 9.09]]}
     ${'pair above: rows B, C, then the single A'}    | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Animal Protein', 60, 100)]} | ${'100'} | ${1}       | ${[['B', 4.29], ['C', 3.51], ['A', 92.21]]}
   `('example $example', ({ ingredients, quantity, iterations, rows }) => {
-    const outcome = formulate(request(ingredients, quantity));
+    const [outcome, pathLength] = traced(request(ingredients, quantity));
     expect(outcome.kind).toBe('results');
     expect(kilograms(outcome)).toEqual(rows);
     // The number of iterations pins the path; in example 4: 55/45, 50/50, 51, 52, 53, case D to 54, 55, 60/40.
-    expect(lastSearchIterations()).toBe(iterations);
+    expect(pathLength).toBe(iterations);
   });
 
   it('gives the first example its contributions and summary', () => {
@@ -207,8 +213,8 @@ describe('three ingredients', () => {
       ing('B', 'Energy', 5.4, 9),
       ing('C', 'High Fibre', 16.4, 18),
     ];
-    const first = formulate(request(ingredients, '78', 8.5));
-    expect(lastSearchIterations()).toBe(476);
+    const [first, pathLength] = traced(request(ingredients, '78', 8.5));
+    expect(pathLength).toBe(476);
     const [proposal, results, ...rest] = answerYesUntilResults(request(ingredients, '78', 8.5));
     expect(proposal).toEqual(first);
     expect(proposal.kind === 'proposal' && proposal.message).toBe(
@@ -243,11 +249,11 @@ describe('four ingredients', () => {
     ${'3: three below, two moves of the table'}        | ${[ing('A', 'Energy', 4, 35), ing('B', 'Energy', 5, 30), ing('C', 'Energy', 7, 100), ing('D', 'Plant Protein', 40, 10)]}                     | ${'100'} | ${3}       | ${[['A', 34.97], ['B', 28.99], ['C', 28.07], ['D', 7.97]]}
     ${'4: three above, rows L, H, M, then T'}          | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]} | ${'100'} | ${1}       | ${[['B', 3.24], ['D', 2.43], ['C', 2.43], ['A', 91.89]]}
   `('example $example', ({ ingredients, quantity, iterations, rows }) => {
-    const outcome = formulate(request(ingredients, quantity));
+    const [outcome, pathLength] = traced(request(ingredients, quantity));
     expect(outcome.kind).toBe('results');
     expect(kilograms(outcome)).toEqual(rows);
     expect(outcome.kind === 'results' && outcome.summary[0].CP).toBe('8.0');
-    expect(lastSearchIterations()).toBe(iterations);
+    expect(pathLength).toBe(iterations);
   });
 
   it('computes four Energy ingredients, one above the target, as three below with rows L, M, H, T', () => {
@@ -317,36 +323,11 @@ describe('refusals', () => {
     if (!refused) expect(outcome.kind).not.toBe('refused');
   });
 
-  it.each`
-    count | quantity    | scaleDown | refused  | why
-    ${3}  | ${100_001}  | ${true}   | ${true}  | ${'a scale-down of three would keep the phone busy for long'}
-    ${4}  | ${'100001'} | ${true}   | ${true}  | ${'likewise four, the quantity as typed'}
-    ${3}  | ${100_000}  | ${true}   | ${false} | ${'the largest scale-down still worked out'}
-    ${3}  | ${100_001}  | ${false}  | ${false} | ${'without scale-down the search is short'}
-    ${2}  | ${100_001}  | ${true}   | ${false} | ${'two ingredients never search'}
-  `(
-    '$count ingredients, $quantity kg, scale-down $scaleDown refused: $refused ($why)',
-    ({ count, quantity, scaleDown, refused }) => {
-      // Stock enough for any of these quantities, so that a run that is not refused ends at once.
-      const plenty = 1e7;
-      const all = [
-        ing('A', 'Energy', 5, plenty),
-        ing('B', 'Energy', 7, plenty),
-        ing('C', 'Plant Protein', 40, plenty),
-        ing('D', 'Animal Protein', 60, plenty),
-      ];
-      const chosen = count === 2 ? [all[0], all[2]] : all.slice(0, count);
-      const outcome = formulate(request(chosen, quantity, 8, scaleDown));
-      expect(outcome.kind === 'refused' && outcome.message === SCALE_DOWN_TOO_LARGE_MESSAGE).toBe(refused);
-      if (!refused) expect(outcome.kind).toBe('results');
-    },
-  );
-
   it('ends the search by the stop rule also when the quantity to mix reads as NaN', () => {
     // Equal crude proteins keep m just above the target, so case D drives the split to case B with nothing short.
     const ingredients = [ing('A', 'Energy', 2.2, 10), ing('B', 'Energy', 2.2, 10), ing('C', 'Plant Protein', 43.3, 10)];
-    const outcome = formulate(request(ingredients, '12kg', 8.5));
-    expect(lastSearchIterations()).toBe(44);
+    const [outcome, pathLength] = traced(request(ingredients, '12kg', 8.5));
+    expect(pathLength).toBe(44);
     expect(kilograms(outcome)).toEqual([
       ['A', NaN],
       ['B', NaN],
@@ -751,7 +732,7 @@ describe('order of operations and path of the search', () => {
     iterations: number;
     expected: unknown;
   }[])('$guards', ({ ingredients, target, quantity, scaleDown, iterations, expected }) => {
-    const outcome = formulate(
+    const [outcome, pathLength] = traced(
       request(
         ingredients.map((fixture) => ing(...fixture)),
         quantity,
@@ -760,6 +741,6 @@ describe('order of operations and path of the search', () => {
       ),
     );
     expect(compact(outcome)).toEqual(expected);
-    expect(lastSearchIterations()).toBe(iterations);
+    expect(pathLength).toBe(iterations);
   });
 });

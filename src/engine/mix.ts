@@ -19,6 +19,11 @@ export interface Mix {
   quantity: number;
   /** Whether a scale-down step lowered the quantity to mix. */
   scaledDown: boolean;
+  /** Iterations of the split search run, and those the kilogram-by-kilogram search would have taken. */
+  iterations: number;
+  iterationsByKilogram: number;
+  /** The chosen ingredient whose stock stopped a scale-down before the quantity to mix reached 0. */
+  stockTooSmall?: number;
 }
 
 /** Distance of x from the target: target − x, negated when below zero. */

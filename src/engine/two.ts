@@ -25,5 +25,7 @@ export function calculateForTwo(ingredients: readonly EngineIngredient[], target
     mixCP: m,
     quantity,
     scaledDown: false,
+    iterations: 0,
+    iterationsByKilogram: 0,
   };
 }

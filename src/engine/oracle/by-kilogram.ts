@@ -2,15 +2,9 @@
 // the state compared field by field before and after it for the stop rule, and a scale-down that lowers the
 // quantity one kilogram per pass. The tests hold the engine to it.
 import { finishFormulation } from '../finish';
-import { sideRefusal } from '../formulate';
+import { earlyRefusal } from '../formulate';
 import { groupInToClass, groupIntoClassB, groupingProblem, type Grouping } from '../grouping';
-import {
-  fillMessage,
-  NEGATIVE_STOCK_MESSAGE,
-  QUANTITY_OUT_OF_RANGE_MESSAGE,
-  SCALE_DOWN_TOO_LARGE_MESSAGE,
-  SPLIT_SEARCH_CLOSING,
-} from '../messages';
+import { fillMessage, SPLIT_SEARCH_CLOSING, STOCK_TOO_SMALL_MESSAGE } from '../messages';
 import { distance, roles, type Mix } from '../mix';
 import { readWholeText } from '../numbers';
 import type { EngineIngredient, EngineOutcome, EngineRequest } from '../types';
@@ -51,20 +45,9 @@ export function formulateByKilogram(request: EngineRequest, budget = Infinity): 
   const { ingredients, target } = request;
   const n = ingredients.length;
   if (n !== 3 && n !== 4) return undefined;
-  const sides = sideRefusal(ingredients, target);
-  if (sides !== undefined) return { outcome: { kind: 'refused', message: sides }, iterations: 0 };
-  const negative = ingredients.find((ing) => ing.onHand < 0);
-  if (negative !== undefined) {
-    const message = fillMessage(NEGATIVE_STOCK_MESSAGE, { name: negative.name });
-    return { outcome: { kind: 'refused', message }, iterations: 0 };
-  }
+  const early = earlyRefusal(ingredients, target, request.quantityToMix);
+  if (early !== undefined) return { outcome: { kind: 'refused', message: early }, iterations: 0 };
   const quantity = readWholeText(request.quantityToMix);
-  if (Math.abs(quantity) >= 2 ** 53) {
-    return { outcome: { kind: 'refused', message: QUANTITY_OUT_OF_RANGE_MESSAGE }, iterations: 0 };
-  }
-  if (request.scaleDown && quantity > 100_000) {
-    return { outcome: { kind: 'refused', message: SCALE_DOWN_TOO_LARGE_MESSAGE }, iterations: 0 };
-  }
   const grouping = n === 3 ? groupInToClass(ingredients, target) : groupIntoClassB(ingredients, target);
   const problem = groupingProblem(ingredients, target, grouping);
   if (problem !== undefined) return { outcome: { kind: 'refused', message: problem }, iterations: 0 };
@@ -73,6 +56,10 @@ export function formulateByKilogram(request: EngineRequest, budget = Infinity): 
   const searched = search(ingredients, target, quantity, request.scaleDown, grouping, budget);
   if (searched === undefined) return undefined;
   const { mix, iterations } = searched;
+  if (mix.stockTooSmall !== undefined) {
+    const message = fillMessage(STOCK_TOO_SMALL_MESSAGE, { name: ingredients[mix.stockTooSmall].name });
+    return { outcome: { kind: 'refused', message }, iterations };
+  }
   const outcome = finishFormulation(mix, {
     ingredients,
     birdClass: request.birdClass,
@@ -114,7 +101,14 @@ function searched(
     contribution: shares[i] * (ingredients[member].cp / 100),
     required: (shares[i] * Qstart) / 100,
   }));
-  return { mix: { rows, mixCP: m, quantity: Qend, scaledDown }, iterations };
+  const mix = { rows, mixCP: m, quantity: Qend, scaledDown, iterations, iterationsByKilogram: iterations };
+  return { mix, iterations };
+}
+
+/** A scale-down stopped before a batch of 0 kg or less, by the first member in row order that is short. */
+function tooSmall(members: readonly number[], short: readonly boolean[], iterations: number): Searched {
+  const mix = { rows: [], mixCP: NaN, quantity: NaN, scaledDown: true, iterations, iterationsByKilogram: iterations };
+  return { mix: { ...mix, stockTooSmall: members[short.indexOf(true)] }, iterations };
 }
 
 const same = Object.is;
@@ -197,6 +191,7 @@ const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, bu
       again = true;
     }
     if (scaleDown && position === 9 && anyShort) {
+      if (Q - 1 <= 0) return tooSmall(members, [shortL, shortH, shortS], iterations);
       position = 1;
       a = 55;
       b = 45;
@@ -325,6 +320,7 @@ const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget
     }
 
     if (scaleDown && (positionB === 9 || positionA === 9) && (shortLb || shortHb || shortLa || shortHa)) {
+      if (Q - 1 <= 0) return tooSmall(members, [shortLb, shortHb, shortLa, shortHa], iterations);
       positionB = positionA = 1;
       counterB = counterA = 0;
       ab = bb = aa = ba = 50;
@@ -430,6 +426,7 @@ const threeAndOne: Search = (ingredients, S, quantity, scaleDown, grouping, budg
       again = true;
     }
     if (scaleDown && position === 7 && anyShort) {
+      if (Q - 1 <= 0) return tooSmall(members, short, iterations);
       position = 1;
       counter = 0;
       a = 40;

@@ -1,0 +1,220 @@
+import { distance, type Mix } from './mix';
+import {
+  figuresAt,
+  fillSearchInput,
+  GIVE_UP,
+  handBack,
+  IN_QUANTITY,
+  IN_STOCK,
+  IN_TARGET,
+  kilogramsToJump,
+  LAST_TWO_WAY,
+  memoFigures,
+  NOTHING,
+  pairCase,
+  notePass,
+  startPassLimits,
+  remember,
+  remembered,
+  rowsOf,
+  searchEnd,
+  searchInput,
+  searchOutput,
+  startMemoSearch,
+  TABLE_LOW,
+  takesTableStep,
+  TOWARDS_OTHER,
+} from './split-search';
+import type { EngineIngredient } from './types';
+
+// Both pairs start at 59/41; a scale-down step restarts both at the table's first entry, 50/50.
+const START_LOW = 59;
+const RESTART_LOW = TABLE_LOW[1];
+
+/**
+ * Two premixes, each pair at its own split, balanced by the Pearson square; members and rows Lb, Hb, La, Ha.
+ * Each pair has its own step counter and table position, and its table answers for its own members only.
+ */
+export function twoAndTwo(
+  ingredients: readonly EngineIngredient[],
+  target: number,
+  quantity: number,
+  scaleDown: boolean,
+  members: readonly number[],
+): Mix {
+  fillSearchInput(ingredients, members, target, quantity);
+  const tagBase = startMemoSearch();
+  searchTwoAndTwo(scaleDown, tagBase);
+  const out = searchOutput;
+  // Every change of state asks for another iteration, so the last iteration's figures are the final splits'.
+  const at = twoAndTwoFigures(out[0], out[1], out[2], out[3], searchInput, tagBase, memoFigures);
+  return { rows: rowsOf(ingredients, members, at), mixCP: memoFigures[at + 4], ...searchEnd(members) };
+}
+
+/** The split search on searchInput; leaves the final splits (ab, bb, aa, ba) and the rest in searchOutput. */
+function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
+  // Stocks and target are read inside the loop, so that code optimised mid-search gets them as plain doubles.
+  const input = searchInput;
+  const table = TABLE_LOW;
+  const figures = memoFigures;
+
+  // Each pair's lowest member's share; the other member's is 100 minus it.
+  let ab = START_LOW;
+  let aa = START_LOW;
+  let counterB = 0;
+  let counterA = 0;
+  let positionB = 0;
+  let positionA = 0;
+  let Q = input[IN_QUANTITY];
+  let scaledDown = false;
+  let iterations = 0;
+  let skipped = 0;
+  let tooSmall = -1;
+  let passLength = 0;
+  let restarted = false;
+  startPassLimits();
+
+  for (;;) {
+    iterations++;
+    const hLb = input[IN_STOCK];
+    const hHb = input[IN_STOCK + 1];
+    const hLa = input[IN_STOCK + 2];
+    const hHa = input[IN_STOCK + 3];
+    const S = input[IN_TARGET];
+    const at = twoAndTwoFigures(ab, 100 - ab, aa, 100 - aa, input, tagBase, figures);
+    const sLb = figures[at];
+    const sHb = figures[at + 1];
+    const sLa = figures[at + 2];
+    const sHa = figures[at + 3];
+    const m = figures[at + 4];
+    const kLb = (sLb * Q) / 100;
+    const kHb = (sHb * Q) / 100;
+    const kLa = (sLa * Q) / 100;
+    const kHa = (sHa * Q) / 100;
+    passLength++;
+    if (scaleDown) {
+      notePass(0, hLb, kLb, sLb);
+      notePass(1, hHb, kHb, sHb);
+      notePass(2, hLa, kLa, sLa);
+      notePass(3, hHa, kHa, sHa);
+    }
+    const shortBelow = hLb < kLb || hHb < kHb;
+    const shortAbove = hLa < kLa || hHa < kHa;
+    let again = false;
+    let changed = false;
+
+    // Below pair: adjusting step, then table step.
+    const stepB = pairCase(ab, counterB, hLb, kLb, hHb, kHb, false, m, S);
+    let movedB = false;
+    if (stepB !== NOTHING) {
+      again = true;
+      if (stepB >= TOWARDS_OTHER) {
+        ab += stepB === TOWARDS_OTHER ? -1 : 1;
+        counterB++;
+        movedB = changed = true;
+      } else {
+        if (counterB !== GIVE_UP) changed = true;
+        counterB = GIVE_UP;
+      }
+    }
+    if (takesTableStep(shortBelow, counterB, movedB, positionB, LAST_TWO_WAY)) {
+      positionB++;
+      counterB = 0;
+      ab = table[positionB];
+      again = changed = true;
+    }
+
+    // Above pair, likewise, against its own members only.
+    const stepA = pairCase(aa, counterA, hLa, kLa, hHa, kHa, false, m, S);
+    let movedA = false;
+    if (stepA !== NOTHING) {
+      again = true;
+      if (stepA >= TOWARDS_OTHER) {
+        aa += stepA === TOWARDS_OTHER ? -1 : 1;
+        counterA++;
+        movedA = changed = true;
+      } else {
+        if (counterA !== GIVE_UP) changed = true;
+        counterA = GIVE_UP;
+      }
+    }
+    if (takesTableStep(shortAbove, counterA, movedA, positionA, LAST_TWO_WAY)) {
+      positionA++;
+      counterA = 0;
+      aa = table[positionA];
+      again = changed = true;
+    }
+
+    // Scale-down step, when either table is used up: both pairs restart at 50/50, position 1.
+    if (scaleDown && (positionB === LAST_TWO_WAY || positionA === LAST_TWO_WAY) && (shortBelow || shortAbove)) {
+      // Not down to a batch of nothing: the short member's stock cannot give any feed.
+      if (Q - 1 <= 0) {
+        tooSmall = hLb < kLb ? 0 : hHb < kHb ? 1 : hLa < kLa ? 2 : 3;
+        break;
+      }
+      positionB = positionA = 1;
+      counterB = counterA = 0;
+      ab = aa = RESTART_LOW;
+      const down = restarted ? kilogramsToJump(Q, 4) : 1;
+      startPassLimits();
+      skipped += (down - 1) * passLength;
+      Q -= down;
+      passLength = 0;
+      restarted = scaledDown = again = changed = true;
+    }
+
+    // Stop rule: an iteration that asks again but changes nothing would repeat forever.
+    if (!again || !changed) break;
+  }
+
+  searchOutput[0] = ab;
+  searchOutput[1] = 100 - ab;
+  searchOutput[2] = aa;
+  searchOutput[3] = 100 - aa;
+  handBack(Q, iterations, scaledDown, skipped, tooSmall);
+}
+
+/**
+ * Start in `figures` of the shares sLb, sHb, sLa, sHa and the mix crude protein m of the splits (ab, bb) and
+ * (aa, ba), computed from the search input on their first visit in this search.
+ */
+function twoAndTwoFigures(
+  ab: number,
+  bb: number,
+  aa: number,
+  ba: number,
+  input: Float64Array,
+  tagBase: number,
+  figures: Float64Array,
+): number {
+  // Each pair's shares add up to 100 and stay whole numbers from 2 to 98, so ab and aa name the splits.
+  const key = ab * 128 + aa;
+  const at = figuresAt(key);
+  if (remembered(key, tagBase)) return at;
+  const cLb = input[0];
+  const cHb = input[1];
+  const cLa = input[2];
+  const cHa = input[3];
+  const S = input[IN_TARGET];
+  const pmb = (ab * cLb) / 100 + (bb * cHb) / 100;
+  const pma = (aa * cLa) / 100 + (ba * cHa) / 100;
+  const da = distance(S, pma);
+  const db = distance(S, pmb);
+  const D = da + db;
+  // Each pair takes its shares by the other premix's distance.
+  const sLb = (((ab * da) / 100) * 100) / D;
+  const sHb = (((bb * da) / 100) * 100) / D;
+  const sLa = (((aa * db) / 100) * 100) / D;
+  const sHa = (((ba * db) / 100) * 100) / D;
+  let m = 0 + sLb * (cLb / 100);
+  m = m + sHb * (cHb / 100);
+  m = m + sLa * (cLa / 100);
+  m = m + sHa * (cHa / 100);
+  figures[at] = sLb;
+  figures[at + 1] = sHb;
+  figures[at + 2] = sLa;
+  figures[at + 3] = sHa;
+  figures[at + 4] = m;
+  remember(key, tagBase);
+  return at;
+}
