@@ -82,17 +82,19 @@ console.log(
 );
 cases.forEach(([label, request], i) => {
   const { outcome, iterations } = formulateTraced(request);
+  // The count by the kilogram is exact only without the skip on the stock alone.
+  const byKilogram = formulateTraced(request, true).iterations.byKilogram;
   const mixed = outcome.kind === 'refused' ? outcome.message : outcome.summary[0].QuantityMixed;
   const medianMs = median(samples[i]);
   const kg = `${String(request.quantityToMix)} → ${String(mixed)}`;
   const perIteration = (medianMs * 1e6) / iterations.run;
-  const saved = `${(100 * (1 - iterations.run / iterations.byKilogram)).toFixed(1)} %`;
+  const saved = `${(100 * (1 - iterations.run / byKilogram)).toFixed(1)} %`;
   console.log(
-    `${label.padEnd(20)}${pad(kg, 18)}${pad(String(iterations.run), 12)}${pad(String(iterations.byKilogram), 12)}` +
+    `${label.padEnd(20)}${pad(kg, 18)}${pad(String(iterations.run), 12)}${pad(String(byKilogram), 12)}` +
       `${pad(saved, 9)}${pad(medianMs.toFixed(3), 11)}${pad(perIteration.toFixed(2), 14)}${pad(String(samples[i].length), 7)}`,
   );
 });
 console.log(
   `Node ${process.version}; median over ${ROUNDS} interleaved rounds of ${ROUND_MS} ms a case, after warm-up. ` +
-    '"iterations" are those run, "by the kg" those a search lowering the quantity one kilogram a pass takes.',
+    '"iterations" are those run; "by the kg" those a search lowering the quantity one kilogram a pass takes.',
 );

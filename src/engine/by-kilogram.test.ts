@@ -41,9 +41,18 @@ const request = (
  * search's: toStrictEqual compares numbers with Object.is, so 0 and −0 differ and NaN equals NaN.
  */
 function expectSame(req: EngineRequest, plain: ByKilogram): void {
+  // Jumping only where the passes repeat, the count by the kilogram is exact; it pins the path.
+  const counted = formulateTraced(req, true);
+  expect({ outcome: counted.outcome, iterations: counted.iterations.byKilogram }).toStrictEqual(plain);
+  expect(counted.iterations.exact).toBe(true);
+  expect(counted.iterations.run).toBeLessThanOrEqual(plain.iterations);
+  // Skipping passes on the stock alone too, as formulate does: the same outcome.
   const { outcome, iterations } = formulateTraced(req);
-  expect({ outcome, iterations: iterations.byKilogram }).toStrictEqual(plain);
-  expect(iterations.run).toBeLessThanOrEqual(iterations.byKilogram);
+  expect(outcome).toStrictEqual(plain.outcome);
+  expect(iterations.run).toBeLessThanOrEqual(counted.iterations.run);
+  // Passes skipped on the stock alone count at the fewest iterations a pass takes.
+  expect(iterations.byKilogram).toBeLessThanOrEqual(plain.iterations);
+  if (iterations.exact) expect(iterations.byKilogram).toBe(plain.iterations);
 }
 
 /** The engine next to the plain search on one request. */

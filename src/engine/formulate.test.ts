@@ -27,7 +27,7 @@ function request(
 
 /** The outcome, and the iterations that the kilogram-by-kilogram search takes: they pin the search's path. */
 function traced(req: EngineRequest): [EngineOutcome, number] {
-  const { outcome, iterations } = formulateTraced(req);
+  const { outcome, iterations } = formulateTraced(req, true);
   return [outcome, iterations.byKilogram];
 }
 
@@ -58,7 +58,7 @@ const B2 = ing('B', 'Plant Protein', 40, 5, 0.6, 0.3, 2500);
 describe('two ingredients', () => {
   it('balances them by the Pearson square and proposes the quantity the short stock covers', () => {
     const { outcome, iterations } = formulateTraced(request([A2, B2], '90'));
-    expect(iterations).toEqual({ run: 0, byKilogram: 0 });
+    expect(iterations).toEqual({ run: 0, byKilogram: 0, exact: true });
     expect(outcome).toEqual({
       kind: 'proposal',
       message: 'Get 5.00kg more of B. Will you like to scaledown the quantity to Mixed',

@@ -46,7 +46,12 @@ function isIngredientList(value: unknown): value is EngineIngredient[] {
 /** An outcome, with the iterations of its split search: run, and as the kilogram-by-kilogram search takes them. */
 export interface Traced {
   outcome: EngineOutcome;
-  iterations: { run: number; byKilogram: number };
+  iterations: {
+    run: number;
+    byKilogram: number;
+    /** False when passes skipped on the stock alone are counted at the fewest iterations a pass takes. */
+    exact: boolean;
+  };
 }
 
 /** Works out a mix for a prepared request, or says why it cannot. Never throws. */
@@ -54,9 +59,12 @@ export function formulate(request: EngineRequest): EngineOutcome {
   return formulateTraced(request).outcome;
 }
 
-/** formulate, with the iterations that its split search ran and those it saved. */
-export function formulateTraced(request: EngineRequest): Traced {
-  const none = { run: 0, byKilogram: 0 };
+/**
+ * formulate, with the iterations that its split search ran and those it saved. `countEveryPass` keeps the
+ * scale-down from skipping passes on the stock alone, so that the count by the kilogram is exact.
+ */
+export function formulateTraced(request: EngineRequest, countEveryPass = false): Traced {
+  const none = { run: 0, byKilogram: 0, exact: true };
   const ingredients: unknown = request.ingredients;
   if (!isIngredientList(ingredients)) return { outcome: refused(INGREDIENT_COUNT_MESSAGE), iterations: none };
   const target = request.target;
@@ -76,10 +84,10 @@ export function formulateTraced(request: EngineRequest): Traced {
     if (problem !== undefined) return { outcome: refused(problem), iterations: none };
     mix =
       ingredients.length === 3
-        ? calculateForThree(ingredients, target, quantity, request.scaleDown, grouping)
-        : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping);
+        ? calculateForThree(ingredients, target, quantity, request.scaleDown, grouping, countEveryPass)
+        : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping, countEveryPass);
   }
-  const iterations = { run: mix.iterations, byKilogram: mix.iterationsByKilogram };
+  const iterations = { run: mix.iterations, byKilogram: mix.iterationsByKilogram, exact: mix.byKilogramExact };
   if (mix.stockTooSmall !== undefined) {
     const name = ingredients[mix.stockTooSmall].name;
     return { outcome: refused(fillMessage(STOCK_TOO_SMALL_MESSAGE, { name })), iterations };

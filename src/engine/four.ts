@@ -14,18 +14,27 @@ export function calculateForFour(
   quantity: number,
   scaleDown: boolean,
   grouping: Grouping,
+  countEveryPass = false,
 ): Mix {
   const cps = ingredients.map((ing) => ing.cp);
   const { below, above } = grouping;
   if (below.length === above.length) {
     const [lb, hb] = roles(cps, below) as [number, number];
     const [la, ha] = roles(cps, above) as [number, number];
-    return twoAndTwo(ingredients, target, quantity, scaleDown, [lb, hb, la, ha]);
+    return twoAndTwo(ingredients, target, quantity, scaleDown, [lb, hb, la, ha], countEveryPass);
   }
   if (below.length > above.length) {
     const [l, h, m] = roles(cps, below) as [number, number, number];
-    return threeOnOneSide(ingredients, target, quantity, scaleDown, [l, m, h, above[0] as number], false);
+    return threeOnOneSide(
+      ingredients,
+      target,
+      quantity,
+      scaleDown,
+      [l, m, h, above[0] as number],
+      false,
+      countEveryPass,
+    );
   }
   const [l, h, m] = roles(cps, above) as [number, number, number];
-  return threeOnOneSide(ingredients, target, quantity, scaleDown, [l, h, m, below[0] as number], true);
+  return threeOnOneSide(ingredients, target, quantity, scaleDown, [l, h, m, below[0] as number], true, countEveryPass);
 }

@@ -61,13 +61,15 @@ export function remember(key: number, tagBase: number): void {
 }
 
 /** Handed to a search loop: crude proteins of up to four members from 0, their stocks from IN_STOCK, then these. */
-export const searchInput = new Float64Array(10);
+export const searchInput = new Float64Array(11);
 export const IN_STOCK = 4;
 export const IN_TARGET = 8;
 export const IN_QUANTITY = 9;
+/** Above this quantity the stock cannot cover the mix at any split (see passesOnStock); NaN when not known. */
+export const IN_COVER = 10;
 
 /** Handed back by a search loop: the final split from 0 (up to four shares), then these. */
-export const searchOutput = new Float64Array(9);
+export const searchOutput = new Float64Array(10);
 export const OUT_QUANTITY = 4;
 /** Iterations run. */
 export const OUT_ITERATIONS = 5;
@@ -77,6 +79,8 @@ export const OUT_SCALED_DOWN = 6;
 export const OUT_SKIPPED = 7;
 /** The member, in row order, whose stock stopped a scale-down at its last kilogram; -1 when none did. */
 export const OUT_TOO_SMALL = 8;
+/** Passes skipped on the stock alone, whose iterations nobody counted. */
+export const OUT_UNCOUNTED = 9;
 
 /** Hands the members' crude proteins and stocks, in row order, the target and the quantity to a search loop. */
 export function fillSearchInput(
@@ -104,8 +108,16 @@ export function rowsOf(ingredients: readonly EngineIngredient[], members: readon
 }
 
 /** Hands back the end of a search loop; the loop writes its final split itself. */
-export function handBack(Q: number, iterations: number, scaledDown: boolean, skipped: number, tooSmall: number): void {
+export function handBack(
+  Q: number,
+  iterations: number,
+  scaledDown: boolean,
+  skipped: number,
+  uncounted: number,
+  tooSmall: number,
+): void {
   const out = searchOutput;
+  out[OUT_UNCOUNTED] = uncounted;
   out[OUT_QUANTITY] = Q;
   out[OUT_ITERATIONS] = iterations;
   out[OUT_SCALED_DOWN] = scaledDown ? 1 : 0;
@@ -113,14 +125,19 @@ export function handBack(Q: number, iterations: number, scaledDown: boolean, ski
   out[OUT_TOO_SMALL] = tooSmall;
 }
 
-/** What a search loop handed back, but the rows and the mix crude protein; `members` in row order. */
-export function searchEnd(members: readonly number[]): Omit<Mix, 'rows' | 'mixCP'> {
+/**
+ * What a search loop handed back, but the rows and the mix crude protein; `members` in row order. `shortestPass`
+ * is the fewest iterations that a pass from the restart state can take, for the passes nobody counted.
+ */
+export function searchEnd(members: readonly number[], shortestPass: number): Omit<Mix, 'rows' | 'mixCP'> {
   const out = searchOutput;
+  const uncounted = out[OUT_UNCOUNTED];
   const end: Omit<Mix, 'rows' | 'mixCP'> = {
     quantity: out[OUT_QUANTITY],
     scaledDown: out[OUT_SCALED_DOWN] === 1,
     iterations: out[OUT_ITERATIONS],
-    iterationsByKilogram: out[OUT_ITERATIONS] + out[OUT_SKIPPED],
+    iterationsByKilogram: out[OUT_ITERATIONS] + out[OUT_SKIPPED] + uncounted * shortestPass,
+    byKilogramExact: uncounted === 0,
   };
   if (out[OUT_TOO_SMALL] >= 0) end.stockTooSmall = members[out[OUT_TOO_SMALL]];
   return end;
@@ -298,4 +315,55 @@ export function kilogramsToJump(Qp: number, width: number): number {
     jump = firstChange(SPARE, h, limits[NO_SPARE + j], Qp, jump);
   }
   return jump;
+}
+
+// Scale-down on the stock alone.
+//
+// When the members' shares add up to 100 at every split, the required kilograms add up to Q, so at a quantity above
+// the total stock some member is short in every iteration, whatever the split. In scale-down mode a short member
+// always changes the state (a move, else a table step, else at the last position the scale-down step) and asks
+// again, so such a pass cannot end the search: it ends in a scale-down step. The shares add up to 100 when the
+// denominator D of the shares cannot reach 0: then sL + sH + sS = 100 × (dS + dP) / D with D = dS + dP as the same
+// doubles, and likewise for two and two and three on one side, off by a few units in the last place at most. The
+// margin below covers those and the rounding of the total many times over; crude proteins of 10^6 or more are left
+// out, so that no figure comes near overflow.
+//
+// So the search goes down to the total stock in one step. What it does not learn is how many iterations the
+// passes skipped would have taken.
+
+const COVER_MARGIN = 1 + 1e-8;
+
+/**
+ * Sets IN_COVER from the stocks of `width` members, when `apart` (a distance from the target below which D stays at
+ * no split) is above 0 and the crude proteins are moderate.
+ */
+export function setCoverBound(width: number, apart: number): void {
+  const input = searchInput;
+  let total = 0;
+  let moderate = apart > 1e-6;
+  for (let j = 0; j < width; j++) {
+    total += input[IN_STOCK + j];
+    moderate = moderate && Math.abs(input[j]) < 1e6;
+  }
+  input[IN_COVER] = moderate ? total * COVER_MARGIN : NaN;
+}
+
+/**
+ * How far below its target two crude proteins both lie, or both above it: a premix of the two at any split is at
+ * least that far from the target. 0 when they are on both sides or one is NaN.
+ */
+export function pairApart(x: number, y: number, S: number): number {
+  if (x > S && y > S) return Math.min(x, y) - S;
+  if (x < S && y < S) return S - Math.max(x, y);
+  return 0;
+}
+
+/**
+ * Kilograms to go down by after a pass at the quantity Qp that ended in a scale-down step, by the stock alone: to
+ * the first whole kilogram at or below the stock's bound, or the last one above 0; 1 when Qp − 1 is not above it.
+ */
+export function kilogramsOnStock(Qp: number): number {
+  const bound = searchInput[IN_COVER];
+  if (!(Qp - 1 > bound)) return 1;
+  return Math.max(1, Math.min(Math.ceil(Qp - bound), Math.ceil(Qp) - 1));
 }

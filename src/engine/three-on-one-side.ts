@@ -7,6 +7,8 @@ import {
   IN_QUANTITY,
   IN_STOCK,
   IN_TARGET,
+  kilogramsOnStock,
+  setCoverBound,
   kilogramsToJump,
   memoFigures,
   notePass,
@@ -42,14 +44,20 @@ export function threeOnOneSide(
   scaleDown: boolean,
   members: readonly number[],
   towardsSpareStock: boolean,
+  countEveryPass: boolean,
 ): Mix {
   fillSearchInput(ingredients, members, target, quantity);
+  setCoverBound(4, countEveryPass ? 0 : distance(target, ingredients[members[3]].cp));
   const tagBase = startMemoSearch();
   searchThreeWay(scaleDown, towardsSpareStock, tagBase);
   const out = searchOutput;
   // Every change of state asks for another iteration, so the last iteration's figures are the final split's.
   const at = threeWayFigures(out[0], out[1], out[2], searchInput, tagBase, memoFigures);
-  return { rows: rowsOf(ingredients, members, at), mixCP: memoFigures[at + 4], ...searchEnd(members) };
+  return {
+    rows: rowsOf(ingredients, members, at),
+    mixCP: memoFigures[at + 4],
+    ...searchEnd(members, LAST_THREE_WAY - 1),
+  };
 }
 
 /** The three-way split search on searchInput; leaves the final split (a, b, c) and the rest in searchOutput. */
@@ -70,6 +78,7 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
   let scaledDown = false;
   let iterations = 0;
   let skipped = 0;
+  let uncounted = 0;
   let tooSmall = -1;
   let passLength = 0;
   let restarted = false;
@@ -209,9 +218,13 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
       a = table1[0];
       b = table2[0];
       c = table3[0];
-      const down = restarted ? kilogramsToJump(Q, 4) : 1;
+      let down = kilogramsOnStock(Q);
+      if (down > 1) uncounted += down - 1;
+      else if (restarted) {
+        down = kilogramsToJump(Q, 4);
+        skipped += (down - 1) * passLength;
+      }
       startPassLimits();
-      skipped += (down - 1) * passLength;
       Q -= down;
       passLength = 0;
       restarted = scaledDown = again = changed = true;
@@ -224,7 +237,7 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
   searchOutput[0] = a;
   searchOutput[1] = b;
   searchOutput[2] = c;
-  handBack(Q, iterations, scaledDown, skipped, tooSmall);
+  handBack(Q, iterations, scaledDown, skipped, uncounted, tooSmall);
 }
 
 /**

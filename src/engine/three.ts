@@ -12,6 +12,8 @@ import {
   rowsOf,
   GIVE_UP,
   handBack,
+  kilogramsOnStock,
+  setCoverBound,
   kilogramsToJump,
   notePass,
   startPassLimits,
@@ -42,6 +44,7 @@ export function calculateForThree(
   quantity: number,
   scaleDown: boolean,
   grouping: Grouping,
+  countEveryPass = false,
 ): Mix {
   const pairBelow = grouping.below.length > 1;
   const pair = pairBelow ? grouping.below : grouping.above;
@@ -52,12 +55,17 @@ export function calculateForThree(
   const s = (pairBelow ? grouping.above[0] : grouping.below[0]) as number;
   const members = [l, h, s];
   fillSearchInput(ingredients, members, target, quantity);
+  setCoverBound(3, countEveryPass ? 0 : distance(target, ingredients[s].cp));
   const tagBase = startMemoSearch();
   searchThree(scaleDown, tagBase);
   // Every change of state asks for another iteration and the stop rule ends only unchanged ones, so the last
   // iteration's figures are those of the final split, found again in the memo.
   const at = pairFigures(searchOutput[0], searchOutput[1], searchInput, tagBase, memoFigures);
-  return { rows: rowsOf(ingredients, members, at), mixCP: memoFigures[at + 3], ...searchEnd(members) };
+  return {
+    rows: rowsOf(ingredients, members, at),
+    mixCP: memoFigures[at + 3],
+    ...searchEnd(members, LAST_TWO_WAY - 1),
+  };
 }
 
 /** The split search on searchInput; leaves the final split and quantity, and the iterations, in searchOutput. */
@@ -75,6 +83,7 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
   let scaledDown = false;
   let iterations = 0;
   let skipped = 0;
+  let uncounted = 0;
   let tooSmall = -1;
   // Iterations of the current pass, and whether it started from the restart state.
   let passLength = 0;
@@ -140,9 +149,13 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
       position = 1;
       counter = 0;
       a = START_L;
-      const down = restarted ? kilogramsToJump(Q, 3) : 1;
+      let down = kilogramsOnStock(Q);
+      if (down > 1) uncounted += down - 1;
+      else if (restarted) {
+        down = kilogramsToJump(Q, 3);
+        skipped += (down - 1) * passLength;
+      }
       startPassLimits();
-      skipped += (down - 1) * passLength;
       Q -= down;
       passLength = 0;
       restarted = scaledDown = again = changed = true;
@@ -154,7 +167,7 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
 
   searchOutput[0] = a;
   searchOutput[1] = 100 - a;
-  handBack(Q, iterations, scaledDown, skipped, tooSmall);
+  handBack(Q, iterations, scaledDown, skipped, uncounted, tooSmall);
 }
 
 /**

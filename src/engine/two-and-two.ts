@@ -7,6 +7,9 @@ import {
   IN_QUANTITY,
   IN_STOCK,
   IN_TARGET,
+  kilogramsOnStock,
+  pairApart,
+  setCoverBound,
   kilogramsToJump,
   LAST_TWO_WAY,
   memoFigures,
@@ -41,14 +44,21 @@ export function twoAndTwo(
   quantity: number,
   scaleDown: boolean,
   members: readonly number[],
+  countEveryPass: boolean,
 ): Mix {
   fillSearchInput(ingredients, members, target, quantity);
+  const [cLb, cHb, cLa, cHa] = members.map((member) => ingredients[member].cp);
+  setCoverBound(4, countEveryPass ? 0 : Math.max(pairApart(cLb, cHb, target), pairApart(cLa, cHa, target)));
   const tagBase = startMemoSearch();
   searchTwoAndTwo(scaleDown, tagBase);
   const out = searchOutput;
   // Every change of state asks for another iteration, so the last iteration's figures are the final splits'.
   const at = twoAndTwoFigures(out[0], out[1], out[2], out[3], searchInput, tagBase, memoFigures);
-  return { rows: rowsOf(ingredients, members, at), mixCP: memoFigures[at + 4], ...searchEnd(members) };
+  return {
+    rows: rowsOf(ingredients, members, at),
+    mixCP: memoFigures[at + 4],
+    ...searchEnd(members, LAST_TWO_WAY - 1),
+  };
 }
 
 /** The split search on searchInput; leaves the final splits (ab, bb, aa, ba) and the rest in searchOutput. */
@@ -69,6 +79,7 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
   let scaledDown = false;
   let iterations = 0;
   let skipped = 0;
+  let uncounted = 0;
   let tooSmall = -1;
   let passLength = 0;
   let restarted = false;
@@ -155,9 +166,13 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
       positionB = positionA = 1;
       counterB = counterA = 0;
       ab = aa = RESTART_LOW;
-      const down = restarted ? kilogramsToJump(Q, 4) : 1;
+      let down = kilogramsOnStock(Q);
+      if (down > 1) uncounted += down - 1;
+      else if (restarted) {
+        down = kilogramsToJump(Q, 4);
+        skipped += (down - 1) * passLength;
+      }
       startPassLimits();
-      skipped += (down - 1) * passLength;
       Q -= down;
       passLength = 0;
       restarted = scaledDown = again = changed = true;
@@ -171,7 +186,7 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
   searchOutput[1] = 100 - ab;
   searchOutput[2] = aa;
   searchOutput[3] = 100 - aa;
-  handBack(Q, iterations, scaledDown, skipped, tooSmall);
+  handBack(Q, iterations, scaledDown, skipped, uncounted, tooSmall);
 }
 
 /**

@@ -27,5 +27,6 @@ export function calculateForTwo(ingredients: readonly EngineIngredient[], target
     scaledDown: false,
     iterations: 0,
     iterationsByKilogram: 0,
+    byKilogramExact: true,
   };
 }

@@ -101,13 +101,29 @@ function searched(
     contribution: shares[i] * (ingredients[member].cp / 100),
     required: (shares[i] * Qstart) / 100,
   }));
-  const mix = { rows, mixCP: m, quantity: Qend, scaledDown, iterations, iterationsByKilogram: iterations };
+  const mix = {
+    rows,
+    mixCP: m,
+    quantity: Qend,
+    scaledDown,
+    iterations,
+    iterationsByKilogram: iterations,
+    byKilogramExact: true,
+  };
   return { mix, iterations };
 }
 
 /** A scale-down stopped before a batch of 0 kg or less, by the first member in row order that is short. */
 function tooSmall(members: readonly number[], short: readonly boolean[], iterations: number): Searched {
-  const mix = { rows: [], mixCP: NaN, quantity: NaN, scaledDown: true, iterations, iterationsByKilogram: iterations };
+  const mix = {
+    rows: [],
+    mixCP: NaN,
+    quantity: NaN,
+    scaledDown: true,
+    iterations,
+    iterationsByKilogram: iterations,
+    byKilogramExact: true,
+  };
   return { mix: { ...mix, stockTooSmall: members[short.indexOf(true)] }, iterations };
 }
 
