@@ -1,12 +1,9 @@
 import type { Mix } from './mix';
 import type { EngineIngredient } from './types';
 
-// What the split searches of three and four ingredients share: the memo of split figures, the pass through the table
-// of splits, and the adjusting step of a pair. Kept at module level so that a search allocates nothing.
-//
-// Inputs and final state pass between a computation and its search loop through two Float64Arrays. Each loop sits in
-// a function of its own that ends with the loop: optimised while the first long search runs, such code never meets
-// an untried line after the loop, and the loop reads plain doubles.
+// What the split searches of three and four ingredients share: the memo of split figures, the adjusting step of a
+// pair and the table step, the scale-down's jumps, and the arrays through which a computation hands its members to
+// its search loop and gets the final state back. All kept at module level, so that a search allocates nothing.
 //
 // The shares and the mix crude protein of an iteration depend on the splits alone, never on the quantity, and a
 // scale-down revisits the same few splits once per kilogram. So a search remembers the figures of the splits it has

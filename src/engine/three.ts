@@ -70,8 +70,7 @@ export function calculateForThree(
 
 /** The split search on searchInput; leaves the final split and quantity, and the iterations, in searchOutput. */
 function searchThree(scaleDown: boolean, tagBase: number): void {
-  // Stocks and target are read inside the loop: code optimised mid-search would otherwise take them, tagged, from
-  // before the loop and convert them again in every iteration.
+  // Stocks and target are read in every iteration: faster in npm run bench than reading them once before the loop.
   const input = searchInput;
   const table = TABLE_LOW;
   const figures = memoFigures;
