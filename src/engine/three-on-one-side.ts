@@ -62,7 +62,6 @@ export function threeOnOneSide(
 
 /** The three-way split search on searchInput; leaves the final split (a, b, c) and the rest in searchOutput. */
 function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase: number): void {
-  // Stocks and target are read in every iteration: faster in npm run bench than reading them once before the loop.
   const input = searchInput;
   const table1 = THREE_FIRST;
   const table2 = THREE_SECOND;

@@ -70,7 +70,6 @@ export function calculateForThree(
 
 /** The split search on searchInput; leaves the final split and quantity, and the iterations, in searchOutput. */
 function searchThree(scaleDown: boolean, tagBase: number): void {
-  // Stocks and target are read in every iteration: faster in npm run bench than reading them once before the loop.
   const input = searchInput;
   const table = TABLE_LOW;
   const figures = memoFigures;

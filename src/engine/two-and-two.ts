@@ -63,7 +63,6 @@ export function twoAndTwo(
 
 /** The split search on searchInput; leaves the final splits (ab, bb, aa, ba) and the rest in searchOutput. */
 function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
-  // Stocks and target are read in every iteration: faster in npm run bench than reading them once before the loop.
   const input = searchInput;
   const table = TABLE_LOW;
   const figures = memoFigures;
