@@ -104,21 +104,36 @@ export function rowsOf(ingredients: readonly EngineIngredient[], members: readon
   });
 }
 
+/** Starts a search loop's counts of the passes it skips, and the notes of its first pass. */
+export function startSearchLoop(): void {
+  searchOutput[OUT_SKIPPED] = 0;
+  searchOutput[OUT_UNCOUNTED] = 0;
+  startPassLimits();
+}
+
+/**
+ * The kilograms by which a scale-down step lowers the quantity Qp of a pass of `passLength` iterations that ended
+ * in it: on the stock alone, else by a jump when the pass started from the restart state, else 1. Counts the passes
+ * skipped and starts the notes of the next pass.
+ */
+export function kilogramsDown(Qp: number, restarted: boolean, passLength: number, width: number): number {
+  let down = kilogramsOnStock(Qp);
+  if (down > 1) {
+    searchOutput[OUT_UNCOUNTED] += down - 1;
+  } else if (restarted) {
+    down = kilogramsToJump(Qp, width);
+    searchOutput[OUT_SKIPPED] += (down - 1) * passLength;
+  }
+  startPassLimits();
+  return down;
+}
+
 /** Hands back the end of a search loop; the loop writes its final split itself. */
-export function handBack(
-  Q: number,
-  iterations: number,
-  scaledDown: boolean,
-  skipped: number,
-  uncounted: number,
-  tooSmall: number,
-): void {
+export function handBack(Q: number, iterations: number, scaledDown: boolean, tooSmall: number): void {
   const out = searchOutput;
-  out[OUT_UNCOUNTED] = uncounted;
   out[OUT_QUANTITY] = Q;
   out[OUT_ITERATIONS] = iterations;
   out[OUT_SCALED_DOWN] = scaledDown ? 1 : 0;
-  out[OUT_SKIPPED] = skipped;
   out[OUT_TOO_SMALL] = tooSmall;
 }
 

@@ -7,13 +7,12 @@ import {
   IN_QUANTITY,
   IN_STOCK,
   IN_TARGET,
-  kilogramsOnStock,
+  kilogramsDown,
   setCoverBound,
-  kilogramsToJump,
   memoFigures,
   notePass,
   noteSpare,
-  startPassLimits,
+  startSearchLoop,
   remember,
   remembered,
   rowsOf,
@@ -76,12 +75,10 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
   let Q = input[IN_QUANTITY];
   let scaledDown = false;
   let iterations = 0;
-  let skipped = 0;
-  let uncounted = 0;
   let tooSmall = -1;
   let passLength = 0;
   let restarted = false;
-  startPassLimits();
+  startSearchLoop();
 
   for (;;) {
     iterations++;
@@ -217,14 +214,7 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
       a = table1[0];
       b = table2[0];
       c = table3[0];
-      let down = kilogramsOnStock(Q);
-      if (down > 1) uncounted += down - 1;
-      else if (restarted) {
-        down = kilogramsToJump(Q, 4);
-        skipped += (down - 1) * passLength;
-      }
-      startPassLimits();
-      Q -= down;
+      Q -= kilogramsDown(Q, restarted, passLength, 4);
       passLength = 0;
       restarted = scaledDown = again = changed = true;
     }
@@ -236,7 +226,7 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
   searchOutput[0] = a;
   searchOutput[1] = b;
   searchOutput[2] = c;
-  handBack(Q, iterations, scaledDown, skipped, uncounted, tooSmall);
+  handBack(Q, iterations, scaledDown, tooSmall);
 }
 
 /**

@@ -10,18 +10,19 @@ import {
   remembered,
   fillSearchInput,
   rowsOf,
-  GIVE_UP,
+  changes,
+  counterAfter,
+  moves,
+  shiftOf,
   handBack,
-  kilogramsOnStock,
+  kilogramsDown,
   setCoverBound,
-  kilogramsToJump,
   notePass,
-  startPassLimits,
+  startSearchLoop,
   searchEnd,
   LAST_TWO_WAY,
   NOTHING,
   pairCase,
-  TOWARDS_OTHER,
   TABLE_LOW,
   takesTableStep,
   searchInput,
@@ -80,13 +81,11 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
   let Q = input[IN_QUANTITY];
   let scaledDown = false;
   let iterations = 0;
-  let skipped = 0;
-  let uncounted = 0;
   let tooSmall = -1;
   // Iterations of the current pass, and whether it started from the restart state.
   let passLength = 0;
   let restarted = false;
-  startPassLimits();
+  startSearchLoop();
 
   for (;;) {
     iterations++;
@@ -114,20 +113,11 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
     const anyShort = shortL || shortH || shortS;
 
     const step = pairCase(a, counter, hL, kL, hH, kH, shortS, m, S);
-    let again = false;
-    let changed = false;
-    let moved = false;
-    if (step !== NOTHING) {
-      again = true;
-      if (step >= TOWARDS_OTHER) {
-        a += step === TOWARDS_OTHER ? -1 : 1;
-        counter++;
-        moved = changed = true;
-      } else {
-        changed = counter !== GIVE_UP;
-        counter = GIVE_UP;
-      }
-    }
+    const moved = moves(step);
+    let again = step !== NOTHING;
+    let changed = changes(step, counter);
+    a += shiftOf(step);
+    counter = counterAfter(step, counter);
 
     // The single's shortness also leads to the table.
     if (takesTableStep(anyShort, counter, moved, position, LAST_TWO_WAY)) {
@@ -147,14 +137,7 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
       position = 1;
       counter = 0;
       a = START_L;
-      let down = kilogramsOnStock(Q);
-      if (down > 1) uncounted += down - 1;
-      else if (restarted) {
-        down = kilogramsToJump(Q, 3);
-        skipped += (down - 1) * passLength;
-      }
-      startPassLimits();
-      Q -= down;
+      Q -= kilogramsDown(Q, restarted, passLength, 3);
       passLength = 0;
       restarted = scaledDown = again = changed = true;
     }
@@ -165,7 +148,7 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
 
   searchOutput[0] = a;
   searchOutput[1] = 100 - a;
-  handBack(Q, iterations, scaledDown, skipped, uncounted, tooSmall);
+  handBack(Q, iterations, scaledDown, tooSmall);
 }
 
 /**

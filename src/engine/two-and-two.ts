@@ -2,21 +2,23 @@ import { distance, type Mix } from './mix';
 import {
   figuresAt,
   fillSearchInput,
-  GIVE_UP,
+  changes,
+  counterAfter,
+  moves,
+  shiftOf,
   handBack,
   IN_QUANTITY,
   IN_STOCK,
   IN_TARGET,
-  kilogramsOnStock,
+  kilogramsDown,
   pairApart,
   setCoverBound,
-  kilogramsToJump,
   LAST_TWO_WAY,
   memoFigures,
   NOTHING,
   pairCase,
   notePass,
-  startPassLimits,
+  startSearchLoop,
   remember,
   remembered,
   rowsOf,
@@ -26,7 +28,6 @@ import {
   startMemoSearch,
   TABLE_LOW,
   takesTableStep,
-  TOWARDS_OTHER,
 } from './split-search';
 import type { EngineIngredient } from './types';
 
@@ -77,12 +78,10 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
   let Q = input[IN_QUANTITY];
   let scaledDown = false;
   let iterations = 0;
-  let skipped = 0;
-  let uncounted = 0;
   let tooSmall = -1;
   let passLength = 0;
   let restarted = false;
-  startPassLimits();
+  startSearchLoop();
 
   for (;;) {
     iterations++;
@@ -110,23 +109,14 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
     }
     const shortBelow = hLb < kLb || hHb < kHb;
     const shortAbove = hLa < kLa || hHa < kHa;
-    let again = false;
-    let changed = false;
 
     // Below pair: adjusting step, then table step.
     const stepB = pairCase(ab, counterB, hLb, kLb, hHb, kHb, false, m, S);
-    let movedB = false;
-    if (stepB !== NOTHING) {
-      again = true;
-      if (stepB >= TOWARDS_OTHER) {
-        ab += stepB === TOWARDS_OTHER ? -1 : 1;
-        counterB++;
-        movedB = changed = true;
-      } else {
-        if (counterB !== GIVE_UP) changed = true;
-        counterB = GIVE_UP;
-      }
-    }
+    const movedB = moves(stepB);
+    let again = stepB !== NOTHING;
+    let changed = changes(stepB, counterB);
+    ab += shiftOf(stepB);
+    counterB = counterAfter(stepB, counterB);
     if (takesTableStep(shortBelow, counterB, movedB, positionB, LAST_TWO_WAY)) {
       positionB++;
       counterB = 0;
@@ -136,18 +126,11 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
 
     // Above pair, likewise, against its own members only.
     const stepA = pairCase(aa, counterA, hLa, kLa, hHa, kHa, false, m, S);
-    let movedA = false;
-    if (stepA !== NOTHING) {
-      again = true;
-      if (stepA >= TOWARDS_OTHER) {
-        aa += stepA === TOWARDS_OTHER ? -1 : 1;
-        counterA++;
-        movedA = changed = true;
-      } else {
-        if (counterA !== GIVE_UP) changed = true;
-        counterA = GIVE_UP;
-      }
-    }
+    const movedA = moves(stepA);
+    if (stepA !== NOTHING) again = true;
+    if (changes(stepA, counterA)) changed = true;
+    aa += shiftOf(stepA);
+    counterA = counterAfter(stepA, counterA);
     if (takesTableStep(shortAbove, counterA, movedA, positionA, LAST_TWO_WAY)) {
       positionA++;
       counterA = 0;
@@ -165,14 +148,7 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
       positionB = positionA = 1;
       counterB = counterA = 0;
       ab = aa = RESTART_LOW;
-      let down = kilogramsOnStock(Q);
-      if (down > 1) uncounted += down - 1;
-      else if (restarted) {
-        down = kilogramsToJump(Q, 4);
-        skipped += (down - 1) * passLength;
-      }
-      startPassLimits();
-      Q -= down;
+      Q -= kilogramsDown(Q, restarted, passLength, 4);
       passLength = 0;
       restarted = scaledDown = again = changed = true;
     }
@@ -185,7 +161,7 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
   searchOutput[1] = 100 - ab;
   searchOutput[2] = aa;
   searchOutput[3] = 100 - aa;
-  handBack(Q, iterations, scaledDown, skipped, uncounted, tooSmall);
+  handBack(Q, iterations, scaledDown, tooSmall);
 }
 
 /**
