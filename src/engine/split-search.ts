@@ -42,19 +42,18 @@ function memoSlot(key: number): number {
   return (key ^ (key >>> 7) ^ (key >>> 13)) & SLOT_MASK;
 }
 
-/** Start in memoFigures of the figures of the split with this key: its slot, or the spare one for a key too large. */
-export function figuresAt(key: number): number {
-  return key === (key & KEY_MASK) ? memoSlot(key) * FIGURES_WIDTH : SPARE_FIGURES;
-}
-
-/** Whether the search with this tag base has met the split with this key, its figures still in place. */
-export function remembered(key: number, tagBase: number): boolean {
-  return key === (key & KEY_MASK) && memoTags[memoSlot(key)] === tagBase + key;
-}
-
-/** Marks the figures just written at figuresAt(key) as this search's, unless they went to the spare slot. */
-export function remember(key: number, tagBase: number): void {
-  if (key === (key & KEY_MASK)) memoTags[memoSlot(key)] = tagBase + key;
+/**
+ * Start in memoFigures of the figures of the split with this key, when the search with this tag base has met it;
+ * else −1 − the start where the caller is to write them at once: the split's slot, now marked as holding it, or the
+ * spare slot for a key too large.
+ */
+export function memoAt(key: number, tagBase: number): number {
+  if (key !== (key & KEY_MASK)) return -1 - SPARE_FIGURES;
+  const slot = memoSlot(key);
+  const at = slot * FIGURES_WIDTH;
+  if (memoTags[slot] === tagBase + key) return at;
+  memoTags[slot] = tagBase + key;
+  return -1 - at;
 }
 
 /** Handed to a search loop: crude proteins of up to four members from 0, their stocks from IN_STOCK, then these. */

@@ -1,6 +1,5 @@
 import { distance, type Mix } from './mix';
 import {
-  figuresAt,
   fillSearchInput,
   GIVE_UP,
   handBack,
@@ -13,8 +12,7 @@ import {
   notePass,
   noteSpare,
   startSearchLoop,
-  remember,
-  remembered,
+  memoAt,
   rowsOf,
   searchEnd,
   searchInput,
@@ -243,8 +241,12 @@ function threeWayFigures(
 ): number {
   // The shares add up to 100 and move by quarters between 2 and 98, so 4a and 4b name the split.
   const key = a * 2048 + b * 4;
-  const at = figuresAt(key);
-  if (remembered(key, tagBase)) return at;
+  const found = memoAt(key, tagBase);
+  return found >= 0 ? found : fillThreeWay(-1 - found, a, b, c, input, figures);
+}
+
+/** Computes the figures of a split met for the first time into `figures` from `at`; returns `at`. */
+function fillThreeWay(at: number, a: number, b: number, c: number, input: Float64Array, figures: Float64Array): number {
   const c1 = input[0];
   const c2 = input[1];
   const c3 = input[2];
@@ -268,6 +270,5 @@ function threeWayFigures(
   figures[at + 2] = s3;
   figures[at + 3] = sT;
   figures[at + 4] = m;
-  remember(key, tagBase);
   return at;
 }

@@ -1,13 +1,11 @@
 import type { Grouping } from './grouping';
 import { distance, roles, type Mix } from './mix';
 import {
-  figuresAt,
   IN_QUANTITY,
   IN_STOCK,
   IN_TARGET,
   memoFigures,
-  remember,
-  remembered,
+  memoAt,
   fillSearchInput,
   rowsOf,
   changes,
@@ -158,8 +156,12 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
 function pairFigures(a: number, b: number, input: Float64Array, tagBase: number, figures: Float64Array): number {
   // a and b stay whole numbers from 2 to 98, so the key names the split.
   const key = a * 128 + b;
-  const at = figuresAt(key);
-  if (remembered(key, tagBase)) return at;
+  const found = memoAt(key, tagBase);
+  return found >= 0 ? found : fillPair(-1 - found, a, b, input, figures);
+}
+
+/** Computes the figures of a split met for the first time into `figures` from `at`; returns `at`. */
+function fillPair(at: number, a: number, b: number, input: Float64Array, figures: Float64Array): number {
   const cL = input[0];
   const cH = input[1];
   const cS = input[2];
@@ -178,6 +180,5 @@ function pairFigures(a: number, b: number, input: Float64Array, tagBase: number,
   figures[at + 1] = sH;
   figures[at + 2] = sS;
   figures[at + 3] = m;
-  remember(key, tagBase);
   return at;
 }

@@ -1,6 +1,5 @@
 import { distance, type Mix } from './mix';
 import {
-  figuresAt,
   fillSearchInput,
   changes,
   counterAfter,
@@ -19,8 +18,7 @@ import {
   pairCase,
   notePass,
   startSearchLoop,
-  remember,
-  remembered,
+  memoAt,
   rowsOf,
   searchEnd,
   searchInput,
@@ -179,8 +177,20 @@ function twoAndTwoFigures(
 ): number {
   // Each pair's shares add up to 100 and stay whole numbers from 2 to 98, so ab and aa name the splits.
   const key = ab * 128 + aa;
-  const at = figuresAt(key);
-  if (remembered(key, tagBase)) return at;
+  const found = memoAt(key, tagBase);
+  return found >= 0 ? found : fillTwoAndTwo(-1 - found, ab, bb, aa, ba, input, figures);
+}
+
+/** Computes the figures of a split met for the first time into `figures` from `at`; returns `at`. */
+function fillTwoAndTwo(
+  at: number,
+  ab: number,
+  bb: number,
+  aa: number,
+  ba: number,
+  input: Float64Array,
+  figures: Float64Array,
+): number {
   const cLb = input[0];
   const cHb = input[1];
   const cLa = input[2];
@@ -205,6 +215,5 @@ function twoAndTwoFigures(
   figures[at + 2] = sLa;
   figures[at + 3] = sHa;
   figures[at + 4] = m;
-  remember(key, tagBase);
   return at;
 }
