@@ -103,11 +103,11 @@ describe('the engine against the kilogram-by-kilogram search', () => {
 
 // Crude proteins from a short list, so that members often share one, and the targets themselves among them.
 const energyCP = fc.oneof(
-  fc.constantFrom(2.2, 3, 4, 4.4, 5, 5.4, 6, 7, 7.9, 8, 8.5, 9, 12),
+  fc.constantFrom(2.2, 3, 3.3, 4, 4.4, 5, 5.4, 6, 6.6, 7, 7.7, 7.9, 8, 8.5, 9, 12),
   fc.integer({ min: 10, max: 120 }).map((x) => x / 10),
 );
 const proteinCP = fc.oneof(
-  fc.constantFrom(8, 8.5, 16.4, 20, 28, 30, 33, 40, 44, 45, 55, 60, 64, 68),
+  fc.constantFrom(8, 8.5, 16.4, 20, 28, 30, 33, 33.3, 40, 43.3, 44, 45, 55, 55.5, 60, 64, 68),
   fc.integer({ min: 80, max: 700 }).map((x) => x / 10),
 );
 const SHAPES: Record<3 | 4, Cls[][]> = {
