@@ -61,7 +61,7 @@ export const searchInput = new Float64Array(11);
 export const IN_STOCK = 4;
 export const IN_TARGET = 8;
 export const IN_QUANTITY = 9;
-/** Above this quantity the stock cannot cover the mix at any split (see passesOnStock); NaN when not known. */
+/** Above this quantity the stock cannot cover the mix at any split (see kilogramsOnStock); NaN when not known. */
 export const IN_COVER = 10;
 
 /** Handed back by a search loop: the final split from 0 (up to four shares), then these. */
@@ -154,29 +154,37 @@ export function searchEnd(members: readonly number[], shortestPass: number): Omi
   return end;
 }
 
-/** A step counter of this value means that moving is given up at the current table position. */
-export const GIVE_UP = 100;
+/** Limits of the split searches. */
+export const enum Limit {
+  /** A step counter of this value means that moving is given up at the current table position. */
+  GiveUp = 100,
+  /** The last position of the table of two-way splits. */
+  LastTwoWay = 9,
+}
 
 /** The table of two-way splits: the lowest member's share at positions 1 to 9, the other member's 100 minus it. */
 export const TABLE_LOW = [0, 50, 60, 70, 80, 90, 10, 20, 30, 40];
-export const LAST_TWO_WAY = 9;
 
-// The cases of a pair's adjusting step, in the order they are looked at. Each move shifts one point of the split
-// from one member to the other, so the pair's shares keep adding up to 100 and a loop holds only the lowest member's.
-/** No case applies, or the case that applies does nothing. */
-export const NOTHING = 0;
-/** Adjust to the stock, both members short: moving is given up. */
-export const BOTH_SHORT = 1;
-/** At the edge: a share of 3 or less; moving is given up. */
-export const AT_EDGE = 2;
-/** Adjust to the stock: towards the other member, which has more than needed, away from the short lowest. */
-export const TOWARDS_OTHER = 3;
-/** Adjust to the stock: towards the lowest member, which has more than needed, away from the short other. */
-export const TOWARDS_LOW = 4;
-/** Towards the spare stock of the pair when the single is short: towards the lowest member. */
-export const FOR_SHORT_SINGLE = 5;
-/** Lower the protein: the mix is above the target, so towards the lowest member. */
-export const LOWER_THE_PROTEIN = 6;
+/**
+ * The cases of a pair's adjusting step, in the order they are looked at. Each move shifts one point of the split
+ * from one member to the other, so the pair's shares keep adding up to 100 and a loop holds only the lowest member's.
+ */
+export const enum PairCase {
+  /** No case applies, or the case that applies does nothing. */
+  Nothing,
+  /** Adjust to the stock, both members short: moving is given up. */
+  BothShort,
+  /** At the edge: a share of 3 or less; moving is given up. */
+  AtEdge,
+  /** Adjust to the stock: towards the other member, which has more than needed, away from the short lowest. */
+  TowardsOther,
+  /** Adjust to the stock: towards the lowest member, which has more than needed, away from the short other. */
+  TowardsLow,
+  /** Towards the spare stock of the pair when the single is short: towards the lowest member. */
+  ForShortSingle,
+  /** Lower the protein: the mix is above the target, so towards the lowest member. */
+  LowerTheProtein,
+}
 
 /**
  * The adjusting step of a pair whose lowest member has the share `low`: the first case whose condition holds is
@@ -193,45 +201,45 @@ export function pairCase(
   shortSingle: boolean,
   m: number,
   S: number,
-): number {
+): PairCase {
   const other = 100 - low;
   const shortLow = hLow < kLow;
   const shortOther = hOther < kOther;
   // Only when m is exactly the target, so that a move keeps the mix on it.
   if ((shortLow || shortOther) && m === S && low > 3 && other > 3) {
-    if (counter >= GIVE_UP) return NOTHING;
-    if (shortLow && shortOther) return BOTH_SHORT;
-    if (shortLow && hOther > kOther) return TOWARDS_OTHER;
-    if (hLow > kLow && shortOther) return TOWARDS_LOW;
-    return NOTHING;
+    if (counter >= Limit.GiveUp) return PairCase.Nothing;
+    if (shortLow && shortOther) return PairCase.BothShort;
+    if (shortLow && hOther > kOther) return PairCase.TowardsOther;
+    if (hLow > kLow && shortOther) return PairCase.TowardsLow;
+    return PairCase.Nothing;
   }
-  if (low <= 3 || other <= 3) return AT_EDGE;
-  if (shortSingle && counter < GIVE_UP && m === S) return FOR_SHORT_SINGLE;
-  if (m > S) return LOWER_THE_PROTEIN;
-  return NOTHING;
+  if (low <= 3 || other <= 3) return PairCase.AtEdge;
+  if (shortSingle && counter < Limit.GiveUp && m === S) return PairCase.ForShortSingle;
+  if (m > S) return PairCase.LowerTheProtein;
+  return PairCase.Nothing;
 }
 
 /** Whether a pair's case moves its split, which also counts a step; the others leave the split as it is. */
-export const moves = (pairStep: number): boolean => pairStep >= TOWARDS_OTHER;
+export const moves = (pairStep: PairCase): boolean => pairStep >= PairCase.TowardsOther;
 
 /** Points of the split that a case moves towards the lowest member. */
-export const shiftOf = (pairStep: number): number =>
-  pairStep === TOWARDS_OTHER ? -1 : pairStep >= TOWARDS_LOW ? 1 : 0;
+export const shiftOf = (pairStep: PairCase): number =>
+  pairStep === PairCase.TowardsOther ? -1 : pairStep >= PairCase.TowardsLow ? 1 : 0;
 
 /** The step counter after a case. */
-export const counterAfter = (pairStep: number, counter: number): number =>
-  pairStep >= TOWARDS_OTHER ? counter + 1 : pairStep === NOTHING ? counter : GIVE_UP;
+export const counterAfter = (pairStep: PairCase, counter: number): number =>
+  pairStep >= PairCase.TowardsOther ? counter + 1 : pairStep === PairCase.Nothing ? counter : Limit.GiveUp;
 
 /** Whether a case changes the state; at the edge changes nothing once moving is given up. */
-export const changes = (pairStep: number, counter: number): boolean =>
-  pairStep !== NOTHING && (pairStep !== AT_EDGE || counter !== GIVE_UP);
+export const changes = (pairStep: PairCase, counter: number): boolean =>
+  pairStep !== PairCase.Nothing && (pairStep !== PairCase.AtEdge || counter !== Limit.GiveUp);
 
 /**
  * The table step's condition, for a pair or a three-way split: some member that its table answers for is short,
  * and moving is given up or did not happen in this iteration, and the table has entries left.
  */
 export const takesTableStep = (short: boolean, counter: number, moved: boolean, position: number, last: number) =>
-  short && (counter === GIVE_UP || !moved) && position < last;
+  short && (counter === Limit.GiveUp || !moved) && position < last;
 
 // Scale-down by jumps.
 //

@@ -1,7 +1,7 @@
 import { distance, type Mix } from './mix';
 import {
+  Limit,
   fillSearchInput,
-  GIVE_UP,
   handBack,
   IN_QUANTITY,
   IN_STOCK,
@@ -113,12 +113,12 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
     if ((short1 || short2 || short3) && m === S && a > 3 && b > 3 && c > 3) {
       // Adjust to the stock, by the table of moves; a member exactly covered is neither short nor more and
       // matches no row.
-      if (counter < GIVE_UP) {
+      if (counter < Limit.GiveUp) {
         const more1 = h1 > k1;
         const more2 = h2 > k2;
         const more3 = h3 > k3;
         if (short1 && short2 && short3) {
-          counter = GIVE_UP;
+          counter = Limit.GiveUp;
           again = changed = true;
         } else if (short1 && short2 && more3) {
           a -= 1;
@@ -158,10 +158,10 @@ function searchThreeWay(scaleDown: boolean, towardsSpareStock: boolean, tagBase:
       }
     } else if (a <= 3 || b <= 3 || c <= 3) {
       // At the edge.
-      if (counter !== GIVE_UP) changed = true;
-      counter = GIVE_UP;
+      if (counter !== Limit.GiveUp) changed = true;
+      counter = Limit.GiveUp;
       again = true;
-    } else if (towardsSpareStock && shortT && counter < GIVE_UP && m === S) {
+    } else if (towardsSpareStock && shortT && counter < Limit.GiveUp && m === S) {
       // Towards the spare stock: the first member with more than a kilogram to spare.
       counter++;
       changed = true;

@@ -1,6 +1,8 @@
 import type { Grouping } from './grouping';
 import { distance, roles, type Mix } from './mix';
 import {
+  PairCase,
+  Limit,
   IN_QUANTITY,
   IN_STOCK,
   IN_TARGET,
@@ -18,8 +20,6 @@ import {
   notePass,
   startSearchLoop,
   searchEnd,
-  LAST_TWO_WAY,
-  NOTHING,
   pairCase,
   TABLE_LOW,
   takesTableStep,
@@ -63,7 +63,7 @@ export function calculateForThree(
   return {
     rows: rowsOf(ingredients, members, at),
     mixCP: memoFigures[at + 3],
-    ...searchEnd(members, LAST_TWO_WAY - 1),
+    ...searchEnd(members, Limit.LastTwoWay - 1),
   };
 }
 
@@ -112,13 +112,13 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
 
     const step = pairCase(a, counter, hL, kL, hH, kH, shortS, m, S);
     const moved = moves(step);
-    let again = step !== NOTHING;
+    let again = step !== PairCase.Nothing;
     let changed = changes(step, counter);
     a += shiftOf(step);
     counter = counterAfter(step, counter);
 
     // The single's shortness also leads to the table.
-    if (takesTableStep(anyShort, counter, moved, position, LAST_TWO_WAY)) {
+    if (takesTableStep(anyShort, counter, moved, position, Limit.LastTwoWay)) {
       position++;
       counter = 0;
       a = table[position];
@@ -126,7 +126,7 @@ function searchThree(scaleDown: boolean, tagBase: number): void {
     }
 
     // Scale-down step; restarting at position 1 means the 50/50 entry is tried in the first pass only.
-    if (scaleDown && position === LAST_TWO_WAY && anyShort) {
+    if (scaleDown && position === Limit.LastTwoWay && anyShort) {
       // Not down to a batch of nothing: the short member's stock cannot give any feed.
       if (Q - 1 <= 0) {
         tooSmall = shortL ? 0 : shortH ? 1 : 2;

@@ -1,5 +1,7 @@
 import { distance, type Mix } from './mix';
 import {
+  PairCase,
+  Limit,
   fillSearchInput,
   changes,
   counterAfter,
@@ -12,9 +14,7 @@ import {
   kilogramsDown,
   pairApart,
   setCoverBound,
-  LAST_TWO_WAY,
   memoFigures,
-  NOTHING,
   pairCase,
   notePass,
   startSearchLoop,
@@ -56,7 +56,7 @@ export function twoAndTwo(
   return {
     rows: rowsOf(ingredients, members, at),
     mixCP: memoFigures[at + 4],
-    ...searchEnd(members, LAST_TWO_WAY - 1),
+    ...searchEnd(members, Limit.LastTwoWay - 1),
   };
 }
 
@@ -111,11 +111,11 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
     // Below pair: adjusting step, then table step.
     const stepB = pairCase(ab, counterB, hLb, kLb, hHb, kHb, false, m, S);
     const movedB = moves(stepB);
-    let again = stepB !== NOTHING;
+    let again = stepB !== PairCase.Nothing;
     let changed = changes(stepB, counterB);
     ab += shiftOf(stepB);
     counterB = counterAfter(stepB, counterB);
-    if (takesTableStep(shortBelow, counterB, movedB, positionB, LAST_TWO_WAY)) {
+    if (takesTableStep(shortBelow, counterB, movedB, positionB, Limit.LastTwoWay)) {
       positionB++;
       counterB = 0;
       ab = table[positionB];
@@ -125,11 +125,11 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
     // Above pair, likewise, against its own members only.
     const stepA = pairCase(aa, counterA, hLa, kLa, hHa, kHa, false, m, S);
     const movedA = moves(stepA);
-    if (stepA !== NOTHING) again = true;
+    if (stepA !== PairCase.Nothing) again = true;
     if (changes(stepA, counterA)) changed = true;
     aa += shiftOf(stepA);
     counterA = counterAfter(stepA, counterA);
-    if (takesTableStep(shortAbove, counterA, movedA, positionA, LAST_TWO_WAY)) {
+    if (takesTableStep(shortAbove, counterA, movedA, positionA, Limit.LastTwoWay)) {
       positionA++;
       counterA = 0;
       aa = table[positionA];
@@ -137,7 +137,7 @@ function searchTwoAndTwo(scaleDown: boolean, tagBase: number): void {
     }
 
     // Scale-down step, when either table is used up: both pairs restart at 50/50, position 1.
-    if (scaleDown && (positionB === LAST_TWO_WAY || positionA === LAST_TWO_WAY) && (shortBelow || shortAbove)) {
+    if (scaleDown && (positionB === Limit.LastTwoWay || positionA === Limit.LastTwoWay) && (shortBelow || shortAbove)) {
       // Not down to a batch of nothing: the short member's stock cannot give any feed.
       if (Q - 1 <= 0) {
         tooSmall = hLb < kLb ? 0 : hHb < kHb ? 1 : hLa < kLa ? 2 : 3;
