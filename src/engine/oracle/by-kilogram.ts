@@ -222,6 +222,59 @@ const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, bu
   }
 };
 
+/** A pair of two and two: its split, step counter and table position. */
+interface Pair {
+  a: number;
+  b: number;
+  counter: number;
+  position: number;
+}
+
+/**
+ * The adjusting step and then the table step of a pair of two and two, against its own lowest member (hL, kL) and
+ * other member (hH, kH); returns whether it asks for another iteration.
+ */
+function pairSteps(pair: Pair, hL: number, kL: number, hH: number, kH: number, m: number, S: number): boolean {
+  const shortL = hL < kL;
+  const shortH = hH < kH;
+  let again = false;
+  let moved = false;
+  if ((shortL || shortH) && m === S && pair.a > 3 && pair.b > 3) {
+    if (pair.counter < GIVE_UP) {
+      if (shortL && hH > kH) {
+        pair.a = pair.a - 1;
+        pair.b = pair.b + 1;
+        pair.counter++;
+        moved = again = true;
+      } else if (hL > kL && shortH) {
+        pair.a = pair.a + 1;
+        pair.b = pair.b - 1;
+        pair.counter++;
+        moved = again = true;
+      } else if (shortL && shortH) {
+        pair.counter = GIVE_UP;
+        again = true;
+      }
+    }
+  } else if (pair.a <= 3 || pair.b <= 3) {
+    pair.counter = GIVE_UP;
+    again = true;
+  } else if (m > S) {
+    pair.a = pair.a + 1;
+    pair.b = pair.b - 1;
+    pair.counter++;
+    moved = again = true;
+  }
+  if ((shortL || shortH) && (pair.counter === GIVE_UP || !moved) && pair.position < 9) {
+    pair.position++;
+    pair.counter = 0;
+    pair.a = TWO_WAY[pair.position - 1][0];
+    pair.b = TWO_WAY[pair.position - 1][1];
+    again = true;
+  }
+  return again;
+}
+
 const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget) => {
   const cps = ingredients.map((ing) => ing.cp);
   const [Lb, Hb] = roles(cps, grouping.below);
@@ -229,19 +282,15 @@ const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget
   const members = [Lb, Hb, La, Ha];
   const [cLb, cHb, cLa, cHa] = members.map((i) => cps[i]);
   const [hLb, hHb, hLa, hHa] = members.map((i) => ingredients[i].onHand);
-  let ab = 59;
-  let bb = 41;
-  let aa = 59;
-  let ba = 41;
-  let counterB = 0;
-  let counterA = 0;
-  let positionB = 0;
-  let positionA = 0;
+  const below: Pair = { a: 59, b: 41, counter: 0, position: 0 };
+  const above: Pair = { a: 59, b: 41, counter: 0, position: 0 };
+  const stateOf = (): number[] => [below.a, below.b, above.a, above.b, below.counter, above.counter];
   let Q = quantity;
   let iterations = 0;
   for (;;) {
     if (++iterations > budget) return undefined;
-    const before = [ab, bb, aa, ba, counterB, counterA, positionB, positionA, Q];
+    const before = [...stateOf(), below.position, above.position, Q];
+    const [ab, bb, aa, ba] = before;
     const pmb = (ab * cLb) / 100 + (bb * cHb) / 100;
     const pma = (aa * cLa) / 100 + (ba * cHa) / 100;
     const da = distance(S, pma);
@@ -259,91 +308,17 @@ const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget
     const kHb = (sHb * Q) / 100;
     const kLa = (sLa * Q) / 100;
     const kHa = (sHa * Q) / 100;
-    const shortLb = hLb < kLb;
-    const shortHb = hHb < kHb;
-    const shortLa = hLa < kLa;
-    const shortHa = hHa < kHa;
+    const short = [hLb < kLb, hHb < kHb, hLa < kLa, hHa < kHa];
 
-    let again = false;
-    let movedB = false;
-    if ((shortLb || shortHb) && m === S && ab > 3 && bb > 3) {
-      if (counterB < GIVE_UP) {
-        if (shortLb && hHb > kHb) {
-          ab = ab - 1;
-          bb = bb + 1;
-          counterB++;
-          movedB = again = true;
-        } else if (hLb > kLb && shortHb) {
-          ab = ab + 1;
-          bb = bb - 1;
-          counterB++;
-          movedB = again = true;
-        } else if (shortLb && shortHb) {
-          counterB = GIVE_UP;
-          again = true;
-        }
-      }
-    } else if (ab <= 3 || bb <= 3) {
-      counterB = GIVE_UP;
-      again = true;
-    } else if (m > S) {
-      ab = ab + 1;
-      bb = bb - 1;
-      counterB++;
-      movedB = again = true;
-    }
-    if ((shortLb || shortHb) && (counterB === GIVE_UP || !movedB) && positionB < 9) {
-      positionB++;
-      counterB = 0;
-      ab = TWO_WAY[positionB - 1][0];
-      bb = TWO_WAY[positionB - 1][1];
-      again = true;
-    }
-
-    let movedA = false;
-    if ((shortLa || shortHa) && m === S && aa > 3 && ba > 3) {
-      if (counterA < GIVE_UP) {
-        if (shortLa && hHa > kHa) {
-          aa = aa - 1;
-          ba = ba + 1;
-          counterA++;
-          movedA = again = true;
-        } else if (hLa > kLa && shortHa) {
-          aa = aa + 1;
-          ba = ba - 1;
-          counterA++;
-          movedA = again = true;
-        } else if (shortLa && shortHa) {
-          counterA = GIVE_UP;
-          again = true;
-        }
-      }
-    } else if (aa <= 3 || ba <= 3) {
-      counterA = GIVE_UP;
-      again = true;
-    } else if (m > S) {
-      aa = aa + 1;
-      ba = ba - 1;
-      counterA++;
-      movedA = again = true;
-    }
-    if ((shortLa || shortHa) && (counterA === GIVE_UP || !movedA) && positionA < 9) {
-      positionA++;
-      counterA = 0;
-      aa = TWO_WAY[positionA - 1][0];
-      ba = TWO_WAY[positionA - 1][1];
-      again = true;
-    }
-
-    if (scaleDown && (positionB === 9 || positionA === 9) && (shortLb || shortHb || shortLa || shortHa)) {
-      if (Q - 1 <= 0) return tooSmall(members, [shortLb, shortHb, shortLa, shortHa], iterations);
-      positionB = positionA = 1;
-      counterB = counterA = 0;
-      ab = bb = aa = ba = 50;
+    let again = pairSteps(below, hLb, kLb, hHb, kHb, m, S);
+    again = pairSteps(above, hLa, kLa, hHa, kHa, m, S) || again;
+    if (scaleDown && (below.position === 9 || above.position === 9) && short.includes(true)) {
+      if (Q - 1 <= 0) return tooSmall(members, short, iterations);
+      for (const pair of [below, above]) Object.assign(pair, { a: 50, b: 50, counter: 0, position: 1 });
       Q = Q - 1;
       again = true;
     }
-    const after = [ab, bb, aa, ba, counterB, counterA, positionB, positionA, Q];
+    const after = [...stateOf(), below.position, above.position, Q];
     if (!again || after.every((x, i) => same(x, before[i]))) {
       const shares = [sLb, sHb, sLa, sHa];
       return searched(ingredients, members, shares, m, before[8], Q, !same(Q, quantity), iterations);
