@@ -60,7 +60,7 @@ export function formulate(request: EngineRequest): EngineOutcome {
 }
 
 /**
- * formulate, with the iterations that its split search ran and those it saved. `countEveryPass` keeps the
+ * formulate, with the iterations its split search ran and those a kilogram-by-kilogram search takes. `countEveryPass` keeps the
  * scale-down from skipping passes on the stock alone, so that the count by the kilogram is exact.
  */
 export function formulateTraced(request: EngineRequest, countEveryPass = false): Traced {
