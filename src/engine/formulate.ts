@@ -60,8 +60,9 @@ export function formulate(request: EngineRequest): EngineOutcome {
 }
 
 /**
- * formulate, with the iterations its split search ran and those a kilogram-by-kilogram search takes. `countEveryPass` keeps the
- * scale-down from skipping passes on the stock alone, so that the count by the kilogram is exact.
+ * formulate, with the iterations its split search ran and those a kilogram-by-kilogram search takes.
+ * `countEveryPass` keeps the scale-down from skipping passes on the stock alone, so that the count by the kilogram
+ * is exact.
  */
 export function formulateTraced(request: EngineRequest, countEveryPass = false): Traced {
   const none = { run: 0, byKilogram: 0, exact: true };
