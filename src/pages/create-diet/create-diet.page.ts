@@ -195,7 +195,7 @@ export class CreateDietPage implements OnInit {
     });
   }
 
-  /** The kilograms on hand of each slot, read from its quantity field as it shows now (NaN for none). */
+  /** The kilograms on hand of each slot that takes part, read from its quantity field as it shows now. */
   reedit(): number[] {
     return diet.chosenSlots(this.slots()).map((slot) => slot.onHand);
   }
