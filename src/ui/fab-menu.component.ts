@@ -37,11 +37,18 @@ export interface FabMenuEntry {
     /* Ionic sizes list buttons only when they are the list's own children; the tags need a wrapper. */
     .fab-entry {
       position: relative;
-      margin: 5px 0;
+      margin: 4px 0;
     }
+    /* Seven entries then still open below a button at the top right. */
+    @media (max-height: 600px) {
+      .fab-entry {
+        margin: 2px 0;
+      }
+    }
+    /* A finger's width: the entries are touch targets of 48 px. */
     .fab-entry ion-fab-button {
-      width: 44px;
-      height: 44px;
+      width: 48px;
+      height: 48px;
     }
     .fab-label {
       position: absolute;
