@@ -123,6 +123,15 @@ const WALK = [
     },
   },
   {
+    name: 'about-app-credit',
+    go: async (page) => {
+      await press(page, 'about-app', 'CREDIT');
+      await still(page);
+      await page.evaluate(() => document.querySelector('page-about-app .contacts')?.scrollIntoView());
+      await still(page);
+    },
+  },
+  {
     name: 'howitworks',
     go: async (page) => {
       await press(page, 'about-app', 'Home');
@@ -141,6 +150,15 @@ const WALK = [
       await page.waitForSelector(`${top('feedlibrary')} .entry__header`);
       const entries = await page.$$(`${top('feedlibrary')} .entry__header`);
       await entries[0].click();
+      await still(page);
+    },
+  },
+  {
+    name: 'feedlibrary-search',
+    go: async (page) => {
+      const search = await page.waitForSelector(`${top('feedlibrary')} ion-searchbar input`);
+      await search.click();
+      await search.type('soldier fly larvae');
       await still(page);
     },
   },
@@ -263,6 +281,67 @@ const WALK = [
   },
 ];
 
+/**
+ * What the eye may miss on a screenshot: controls smaller than a finger (48 px) and texts cut by their box,
+ * on the top screen and in any dialog over it, shadow roots included.
+ */
+function findProblems() {
+  const shown = (element) => {
+    if (element.closest('.ion-page-hidden')) return false;
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return style.visibility !== 'hidden' && style.display !== 'none' && box.width > 0 && box.height > 0;
+  };
+  const all = [];
+  const collect = (root) => {
+    for (const element of root.querySelectorAll('*')) {
+      all.push(element);
+      if (element.shadowRoot) collect(element.shadowRoot);
+    }
+  };
+  collect(document);
+  const name = (element) => {
+    const classes = typeof element.className === 'string' ? element.className.trim().split(/\s+/).slice(0, 2) : [];
+    const text = (element.textContent || element.getAttribute('aria-label') || '').trim().slice(0, 30);
+    return `${[element.localName, ...classes].join('.')} "${text}"`;
+  };
+  const targets = all.filter(
+    (element) =>
+      element.matches(
+        'a[href], input:not([type=hidden]), ion-button, ion-fab-button, ion-item[button], button, [role=button], [role=radio]',
+      ) &&
+      // Ionic's native button inside its host counts as the host.
+      !(element.getRootNode() instanceof ShadowRoot && element.matches('button')) &&
+      shown(element),
+  );
+  const small = targets
+    .filter((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width >= 47.5 && box.height >= 47.5) return false;
+      // A native input is reached through its field, which is the target.
+      const holder = element.matches('input') && element.parentElement?.closest('ion-item, ion-input, ion-searchbar');
+      if (holder) {
+        const outer = holder.getBoundingClientRect();
+        if (outer.width >= 47.5 && outer.height >= 47.5) return false;
+      }
+      return true;
+    })
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      return `small ${Math.round(box.width)}x${Math.round(box.height)} ${name(element)}`;
+    });
+  const cut = all
+    .filter((element) => {
+      if (!shown(element)) return false;
+      const style = getComputedStyle(element);
+      const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+      const hasText = Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent.trim());
+      return clips && (hasText || element.querySelector('slot')) && element.scrollWidth > element.clientWidth + 1;
+    })
+    .map((element) => `cut ${name(element)}`);
+  return [...small, ...cut];
+}
+
 async function audit(page, size) {
   const result = await snapshot(page, {
     config: {
@@ -298,12 +377,11 @@ async function walk(browser, server, size) {
     await step.go(page, release);
     const file = `${step.name}-${size.width}x${size.height}.png`;
     await page.screenshot({ path: join(SHOTS, file) });
-    const row = { screen: step.name, shot: file };
+    const row = { screen: step.name, shot: file, problems: await page.evaluate(findProblems) };
     if (withLighthouse) Object.assign(row, await audit(page, size));
     rows.push(row);
-    console.log(
-      [size.width + 'x' + size.height, step.name, row.score ?? '', (row.failing ?? []).join('; ')].join('\t'),
-    );
+    const notes = [...(row.failing ?? []), ...row.problems];
+    console.log([`${size.width}x${size.height}`, step.name, row.score ?? '', notes.join('; ')].join('\t'));
   }
   await context.close();
   return rows;

@@ -177,3 +177,70 @@ describe('small phones', () => {
     expect(overlaps(sign, await boxOf(chooser))).toBe(false);
   });
 });
+
+/** The focused control's accessible name and whether a ring of at least 2 px shows round it. */
+function focused(page: Page): Promise<{ name: string; ring: boolean }> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { name: '', ring: false };
+    const style = getComputedStyle(element);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+    const shadow = style.boxShadow !== 'none';
+    // Ionic moves a control's aria-label onto the native button inside it.
+    const inner = element.shadowRoot?.activeElement;
+    const name = element.getAttribute('aria-label') ?? inner?.getAttribute('aria-label') ?? element.textContent ?? '';
+    return { name: name.replace(/\s+/g, ' ').trim(), ring: outline || shadow };
+  });
+}
+
+/** Presses Tab as often as it takes to reach the named control, and lists what it passed on the way. */
+async function tabTo(page: Page, name: string, limit = 12): Promise<string[]> {
+  const passed: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    expect(now.ring, `no focus ring on "${now.name}" after ${passed.join(', ')}`).toBe(true);
+    passed.push(now.name);
+    if (now.name === name) return passed;
+  }
+  throw new Error(`Tab never reached "${name}": ${passed.join(', ')}`);
+}
+
+describe('keyboard', () => {
+  it('goes through home and its menu in reading order, each control ringed, and opens a screen with Enter', async () => {
+    // A returning user's start, which opens at home.
+    const page = await session.atHome();
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    await still(page);
+    expect(await tabTo(page, 'Menu')).toEqual(['CREATE DIET', 'Menu']);
+    await page.keyboard.press('Enter');
+    await topPage(page, 'page-home').locator('ion-fab-list.fab-list-active').waitFor({ state: 'attached' });
+    // The entries open upwards: the first one is the nearest to the button.
+    expect(await tabTo(page, 'Create Diet')).toEqual([
+      'About the App',
+      'How it works',
+      'Saved Formulations',
+      'Ingredients Library',
+      'Create Diet',
+    ]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).name).toBe('About the App');
+    await page.keyboard.press('Enter');
+    const about = topPage(page, 'page-about-app');
+    await about.getByText('About Kelbrin').waitFor();
+    await still(page);
+
+    expect(await tabTo(page, 'Home')).toEqual([
+      'About Kelbrin',
+      'About the App',
+      'Operational considerations in the App',
+      'Basic descriptions of icons on the home page',
+      'CREDIT',
+      'Home',
+    ]);
+  });
+});
