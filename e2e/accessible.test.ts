@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FIXTURE_LIBRARY, createAs, fillDiet, still, topAlert, topPage, usePhoneSession } from './harness';
+import {
+  FIXTURE_LIBRARY,
+  createAs,
+  fillDiet,
+  still,
+  topAlert,
+  topPage,
+  usePhoneSession,
+  type DietSlot,
+} from './harness';
 
 // A name as long as the longest of the real library, to wrap beside the download button.
 const LONG_NAME = 'Black Soldier Fly Larvae (Full Fat)';
@@ -122,44 +131,49 @@ describe('small phones', () => {
     expect(createContrast).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('at 320 x 568 a long title wraps and the download button leaves the first card readable', async () => {
-    const page = await session.atHome();
-    await page.setViewportSize(SIZES[0]);
-    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
-    await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
-    await fillDiet(
-      page,
-      [
-        { typed: LONG_NAME, kg: '100' },
-        { typed: 'Maize', kg: '100', choose: 'Maize' },
-      ],
-      '100',
-    );
-    await createAs(page, 'Grower');
-    const results = topPage(page, 'page-results');
-    await results.getByText(LONG_NAME).waitFor();
-    await expect.poll(() => topAlert(page).count()).toBe(0);
-    await still(page);
+  const LONG_FIRST: DietSlot[] = [
+    { typed: LONG_NAME, kg: '100' },
+    { typed: 'Maize', kg: '100', choose: 'Maize' },
+  ];
+  const SHORT_FIRST: DietSlot[] = [LONG_FIRST[1], LONG_FIRST[0]];
 
-    const download = results.getByRole('button', { name: 'Export to Excel' });
-    const firstCard = results.locator('ion-card').first();
-    await expect(textBoxes(firstCard.locator('.results__name'))).resolves.toHaveLength(2);
-    expect(await coveredBy(download, firstCard.locator('.results__name, ion-label, ion-note'))).toEqual([]);
+  it.each([
+    ['a long name, on two lines beside it', LONG_FIRST, 2],
+    ['a short name, whose values come up closest to it', SHORT_FIRST, 1],
+  ])(
+    'at 320 x 568 the download button leaves the first card readable with %s; a long title wraps',
+    async (_, slots, nameLines) => {
+      const page = await session.atHome();
+      await page.setViewportSize(SIZES[0]);
+      await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
+      await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+      await fillDiet(page, slots, '100');
+      await createAs(page, 'Grower');
+      const results = topPage(page, 'page-results');
+      await results.getByText(LONG_NAME).waitFor();
+      await expect.poll(() => topAlert(page).count()).toBe(0);
+      await still(page);
 
-    await results.getByRole('button', { name: 'Menu' }).click();
-    await results.getByRole('button', { name: 'Nutritional Content' }).click();
-    const summary = topPage(page, 'page-summary');
-    await summary.getByText('Crude Protein (%)').waitFor();
-    const title = summary.locator('ion-title');
-    const lines = await textBoxes(title);
-    expect(lines.map((line) => Math.round(line.right - line.left) > 0)).toEqual([true, true]);
-    // The title's own box holds both lines: nothing is hidden past an ellipsis.
-    const inner = await title.evaluate((element) => {
-      const box = element.shadowRoot!.querySelector('.toolbar-title')!;
-      return { scroll: box.scrollWidth, client: box.clientWidth, overflow: getComputedStyle(box).textOverflow };
-    });
-    expect(inner.scroll).toBeLessThanOrEqual(inner.client);
-  });
+      const download = results.getByRole('button', { name: 'Export to Excel' });
+      const firstCard = results.locator('ion-card').first();
+      await expect(textBoxes(firstCard.locator('.results__name'))).resolves.toHaveLength(nameLines);
+      expect(await coveredBy(download, firstCard.locator('.results__name, ion-label, ion-note'))).toEqual([]);
+
+      await results.getByRole('button', { name: 'Menu' }).click();
+      await results.getByRole('button', { name: 'Nutritional Content' }).click();
+      const summary = topPage(page, 'page-summary');
+      await summary.getByText('Crude Protein (%)').waitFor();
+      const title = summary.locator('ion-title');
+      const lines = await textBoxes(title);
+      expect(lines.map((line) => Math.round(line.right - line.left) > 0)).toEqual([true, true]);
+      // The title's own box holds both lines: nothing is hidden past an ellipsis.
+      const inner = await title.evaluate((element) => {
+        const box = element.shadowRoot!.querySelector('.toolbar-title')!;
+        return { scroll: box.scrollWidth, client: box.clientWidth, overflow: getComputedStyle(box).textOverflow };
+      });
+      expect(inner.scroll).toBeLessThanOrEqual(inner.client);
+    },
+  );
 
   it('at 320 x 568 the class button leaves an opened library entry readable', async () => {
     const page = await session.atHome();

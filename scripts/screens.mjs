@@ -1,6 +1,7 @@
 // npm run screens: walks every screen a user can reach at three phone sizes, saves a screenshot of each under
-// e2e/artifacts/screens and prints Lighthouse's accessibility score of each (mobile, Debian's Chromium).
-// Needs a production build (npx ng build). `--no-lighthouse` only takes the screenshots.
+// e2e/artifacts/screens, and prints for each the controls smaller than 48 px, the texts cut by their box and
+// Lighthouse's accessibility score (mobile, Debian's Chromium) with the audits that failed.
+// Needs a production build (npx ng build). `--no-lighthouse` skips Lighthouse; `--size=320x568` walks one size.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { snapshot } from 'lighthouse';
