@@ -175,6 +175,22 @@ describe('small phones', () => {
     },
   );
 
+  it.each(SIZES.slice(0, 2))('Create Diet at $width x $height shows every field label uncut', async (size) => {
+    const page = await session.atHome();
+    await page.setViewportSize(size);
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
+    const diet = topPage(page, 'page-create-diet');
+    await diet.getByText('INGREDIENT 1').waitFor();
+    await still(page);
+    const labels = await diet
+      .locator('ion-input .label-text')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({ text: node.textContent, cut: node.scrollWidth > node.clientWidth })),
+      );
+    expect(labels.filter((label) => label.cut)).toEqual([]);
+    expect(labels).toHaveLength(9);
+  });
+
   it('at 320 x 568 the class button leaves an opened library entry readable', async () => {
     const page = await session.atHome();
     await page.setViewportSize(SIZES[0]);
