@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   FIXTURE_LIBRARY,
   createAs,
+  screenshot,
   fillDiet,
   still,
   topAlert,
@@ -224,12 +225,15 @@ function focused(page: Page): Promise<{ name: string; ring: boolean }> {
 }
 
 /** Presses Tab as often as it takes to reach the named control, and lists what it passed on the way. */
-async function tabTo(page: Page, name: string, limit = 12): Promise<string[]> {
+async function tabTo(page: Page, name: string, limit = 16): Promise<string[]> {
   const passed: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    expect(now.ring, `no focus ring on "${now.name}" after ${passed.join(', ')}`).toBe(true);
+    // A screen just opened leaves the focus on the one it covers: the first Tab leaves the page for the
+    // browser's own controls, the next comes back to the new screen's first control.
+    if (i === 0 && now.name === '') continue;
+    expect(now.ring, `on the way to "${name}", no focus ring on "${now.name}" after ${passed.join(', ')}`).toBe(true);
     passed.push(now.name);
     if (now.name === name) return passed;
   }
@@ -272,5 +276,38 @@ describe('keyboard', () => {
       'CREDIT',
       'Home',
     ]);
+  });
+  it('chooses a class in the library from the keyboard, each control of the dialog ringed', async () => {
+    const page = await session.atHome();
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    await still(page);
+    await tabTo(page, 'Menu');
+    await page.keyboard.press('Enter');
+    await topPage(page, 'page-home').locator('ion-fab-list.fab-list-active').waitFor({ state: 'attached' });
+    await tabTo(page, 'Ingredients Library');
+    await page.keyboard.press('Enter');
+    const library = topPage(page, 'page-feedlibrary');
+    await library.getByRole('button', { name: 'Maize', exact: true }).waitFor();
+    await still(page);
+
+    const passed = await tabTo(page, 'Choose a class', 20);
+    // The search field, then the entries in their order, come before the class button.
+    expect(passed.slice(-2)).toEqual(['Sorghum', 'Choose a class']);
+    await page.keyboard.press('Enter');
+    await page.locator('ion-alert .alert-radio-group').waitFor();
+    await still(page);
+    expect(await tabTo(page, 'OK')).toEqual(['Energy', 'Cancel', 'OK']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toEqual({ name: 'High Fibre', ring: true });
+    await screenshot(page, 'keyboard-class-dialog');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'OK');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => library.locator('.entry__name').allTextContents()).toEqual(['Maize Bran', 'maize offal']);
   });
 });
