@@ -192,6 +192,29 @@ describe('small phones', () => {
     expect(labels).toHaveLength(9);
   });
 
+  it('at 320 x 568 the floating menu stays in its corner while Create Diet scrolls', async () => {
+    const page = await session.atHome();
+    await page.setViewportSize(SIZES[0]);
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
+    const diet = topPage(page, 'page-create-diet');
+    await diet.getByText('INGREDIENT 1').waitFor();
+    await still(page);
+    const menu = diet.getByRole('button', { name: 'Menu' });
+    // 10 px from the right and the bottom edge, as Ionic places it.
+    const corner = { left: 254, top: 502, right: 310, bottom: 558 };
+    expect(await boxOf(menu)).toEqual(corner);
+    const scrolled = await diet.locator('ion-content').evaluate(async (element) => {
+      const content = element as unknown as {
+        scrollToBottom(ms: number): Promise<void>;
+        getScrollElement(): Promise<HTMLElement>;
+      };
+      await content.scrollToBottom(0);
+      return (await content.getScrollElement()).scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(100);
+    expect(await boxOf(menu)).toEqual(corner);
+  });
+
   it('at 320 x 568 the class button leaves an opened library entry readable', async () => {
     const page = await session.atHome();
     await page.setViewportSize(SIZES[0]);

@@ -15,6 +15,8 @@ export interface FabMenuEntry {
   selector: 'app-fab-menu',
   imports: [IonFab, IonFabButton, IonFabList, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's content puts only its own children in its fixed layer: without this the button would scroll away.
+  host: { slot: 'fixed' },
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
       <ion-fab-button [attr.aria-label]="label" color="primary">
@@ -34,6 +36,11 @@ export interface FabMenuEntry {
     </ion-fab>
   `,
   styles: `
+    /* In the fixed layer the host is placed absolutely: at the corner, the button keeps Ionic's distance from it. */
+    :host {
+      right: 0;
+      bottom: 0;
+    }
     /* Ionic sizes list buttons only when they are the list's own children; the tags need a wrapper. */
     .fab-entry {
       position: relative;
