@@ -263,13 +263,18 @@ async function tabTo(page: Page, name: string, limit = 16): Promise<string[]> {
   throw new Error(`Tab never reached "${name}": ${passed.join(', ')}`);
 }
 
+/** A returning user's start, which opens at home. */
+async function returningAtHome(): Promise<Page> {
+  const page = await session.atHome();
+  await page.reload();
+  await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+  await still(page);
+  return page;
+}
+
 describe('keyboard', () => {
   it('goes through home and its menu in reading order, each control ringed, and opens a screen with Enter', async () => {
-    // A returning user's start, which opens at home.
-    const page = await session.atHome();
-    await page.reload();
-    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
-    await still(page);
+    const page = await returningAtHome();
     expect(await tabTo(page, 'Menu')).toEqual(['CREATE DIET', 'Menu']);
     await page.keyboard.press('Enter');
     await topPage(page, 'page-home').locator('ion-fab-list.fab-list-active').waitFor({ state: 'attached' });
@@ -300,11 +305,9 @@ describe('keyboard', () => {
       'Home',
     ]);
   });
+
   it('chooses a class in the library from the keyboard, each control of the dialog ringed', async () => {
-    const page = await session.atHome();
-    await page.reload();
-    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
-    await still(page);
+    const page = await returningAtHome();
     await tabTo(page, 'Menu');
     await page.keyboard.press('Enter');
     await topPage(page, 'page-home').locator('ion-fab-list.fab-list-active').waitFor({ state: 'attached' });
