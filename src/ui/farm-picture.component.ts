@@ -27,13 +27,14 @@ let nextPicture = 0;
         </radialGradient>
         <linearGradient [attr.id]="ids.shade" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stop-color="#000" stop-opacity="0.35" />
-          <stop offset="0.5" stop-color="#000" stop-opacity="0.1" />
+          <stop offset="0.5" stop-color="#000" stop-opacity="0.2" />
           <stop offset="1" stop-color="#000" stop-opacity="0.3" />
         </linearGradient>
       </defs>
       <rect width="390" height="844" [attr.fill]="fills.sky" />
-      <circle cx="282" cy="520" r="120" [attr.fill]="fills.sun" />
-      <circle cx="282" cy="520" r="46" fill="#fff1b0" />
+      <!-- The sun rises at the right, its glow clear of the white texts over the middle. -->
+      <circle cx="318" cy="540" r="100" [attr.fill]="fills.sun" />
+      <circle cx="318" cy="540" r="42" fill="#fff1b0" />
       <path d="M0 560 C80 500 160 540 230 520 C300 500 350 530 390 515 L390 844 L0 844 Z" fill="#5d8f3e" />
       <path d="M0 610 C90 570 170 600 260 585 C320 575 360 590 390 585 L390 844 L0 844 Z" fill="#467a30" />
       <g transform="translate(40 500)">
