@@ -1,4 +1,4 @@
-import { formulate, lastSearchIterations, type EngineIngredient, type EngineRequest } from '../src/engine/index';
+import { formulate, formulateTraced, type EngineIngredient, type EngineRequest } from '../src/engine/index';
 
 function ing(name: string, cls: string, cp: number, onHand: number): EngineIngredient {
   return { name, cls, cp, onHand, phos: 0.3, cal: 0.4, energy: 2500 };
@@ -36,12 +36,16 @@ const cases: [string, EngineRequest][] = [
   ['three ingredients', scaleDown(three, 100)],
   ['three ingredients', scaleDown(three, 1_000)],
   ['three ingredients', scaleDown(three, 10_000)],
+  ['three ingredients', scaleDown(three, 1_000_000)],
   ['four, two and two', scaleDown(twoAndTwo, 1_000)],
   ['four, two and two', scaleDown(twoAndTwo, 10_000)],
+  ['four, two and two', scaleDown(twoAndTwo, 1_000_000)],
   ['four, three below', scaleDown(threeBelow, 1_000)],
   ['four, three below', scaleDown(threeBelow, 10_000)],
+  ['four, three below', scaleDown(threeBelow, 1_000_000)],
   ['four, three above', scaleDown(threeAbove, 1_000)],
   ['four, three above', scaleDown(threeAbove, 10_000)],
+  ['four, three above', scaleDown(threeAbove, 1_000_000)],
 ];
 
 const WARM_UP_MS = 300;
@@ -73,19 +77,24 @@ for (let round = 0; round < ROUNDS; round++) {
 
 const pad = (text: string, width: number): string => text.padStart(width);
 console.log(
-  `${'case'.padEnd(20)}${pad('kg', 16)}${pad('iterations', 12)}${pad('median ms', 12)}${pad('ns/iteration', 14)}${pad('runs', 7)}`,
+  `${'case'.padEnd(20)}${pad('kg', 18)}${pad('iterations', 12)}${pad('by the kg', 12)}${pad('saved', 9)}` +
+    `${pad('median ms', 11)}${pad('ns/iteration', 14)}${pad('runs', 7)}`,
 );
 cases.forEach(([label, request], i) => {
-  const outcome = formulate(request);
-  const iterations = lastSearchIterations();
+  const { outcome, iterations } = formulateTraced(request);
+  // The count by the kilogram is exact only without the skip on the stock alone.
+  const byKilogram = formulateTraced(request, true).iterations.byKilogram;
   const mixed = outcome.kind === 'refused' ? outcome.message : outcome.summary[0].QuantityMixed;
   const medianMs = median(samples[i]);
   const kg = `${String(request.quantityToMix)} → ${String(mixed)}`;
-  const perIteration = (medianMs * 1e6) / iterations;
+  const perIteration = (medianMs * 1e6) / iterations.run;
+  const saved = `${(100 * (1 - iterations.run / byKilogram)).toFixed(1)} %`;
   console.log(
-    `${label.padEnd(20)}${pad(kg, 16)}${pad(String(iterations), 12)}${pad(medianMs.toFixed(3), 12)}${pad(perIteration.toFixed(2), 14)}${pad(String(samples[i].length), 7)}`,
+    `${label.padEnd(20)}${pad(kg, 18)}${pad(String(iterations.run), 12)}${pad(String(byKilogram), 12)}` +
+      `${pad(saved, 9)}${pad(medianMs.toFixed(3), 11)}${pad(perIteration.toFixed(2), 14)}${pad(String(samples[i].length), 7)}`,
   );
 });
 console.log(
-  `Node ${process.version}; median over ${ROUNDS} interleaved rounds of ${ROUND_MS} ms a case, after warm-up.`,
+  `Node ${process.version}; median over ${ROUNDS} interleaved rounds of ${ROUND_MS} ms a case, after warm-up. ` +
+    '"iterations" are those run; "by the kg" those a search lowering the quantity one kilogram a pass takes.',
 );

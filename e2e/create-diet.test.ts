@@ -5,6 +5,7 @@ import {
   createAs,
   dietField,
   fillDiet,
+  openCreateDiet,
   openMenuEntry,
   pressAlertButton,
   presented,
@@ -35,8 +36,7 @@ const SHORT_OF_SOYBEAN: DietSlot[] = [
 
 async function atCreateDiet(): Promise<Page> {
   const page = await session.atHome();
-  await page.locator('page-home').getByRole('button', { name: 'CREATE DIET' }).click();
-  await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+  await openCreateDiet(page);
   return page;
 }
 

@@ -110,10 +110,13 @@ describe('Ingredients Library and Suggest Ingredient at phone size', () => {
     await screenshot(page, 'suggest-form');
     const draft = page.waitForEvent('request', { predicate: (r) => r.url().startsWith('mailto:'), timeout: 5_000 });
     await suggest.getByRole('button', { name: 'Submit' }).click();
-    const address = new URL((await draft).url());
+    const url = (await draft).url();
+    const address = new URL(url);
 
     expect(drafts).toHaveLength(1);
-    expect(decodeURIComponent(address.pathname)).toBe('library@feedapp.example.org');
+    // The recipient as written, its "@" not encoded, so that strict mail apps read it.
+    expect(url.slice(0, url.indexOf('?'))).toBe('mailto:library@feedapp.example.org');
+    expect(address.pathname).toBe('library@feedapp.example.org');
     expect([...address.searchParams.keys()]).toEqual(['subject', 'body']);
     expect(address.searchParams.get('subject')).toBe('New Ingredient Suggestion');
     expect(address.searchParams.get('body')).toBe(

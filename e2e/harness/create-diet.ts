@@ -53,6 +53,12 @@ export const MAIZE_AND_SOYBEAN: DietSlot[] = [
   { typed: 'Soybean', kg: '50', confirm: true },
 ];
 
+/** From home, opens Create Diet and waits for its form. */
+export async function openCreateDiet(page: Page): Promise<void> {
+  await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
+  await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+}
+
 /** From home, fills Create Diet and runs it for a bird class; a scale-down proposal is answered "NO". */
 export async function formulate(
   page: Page,
@@ -60,8 +66,7 @@ export async function formulate(
   quantityToMix: string,
   birdClass: 'Layer' | 'Grower',
 ): Promise<Locator> {
-  await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();
-  await topPage(page, 'page-create-diet').getByText('INGREDIENT 1').waitFor();
+  await openCreateDiet(page);
   await fillDiet(page, slots, quantityToMix);
   await createAs(page, birdClass);
   const results = topPage(page, 'page-results');

@@ -3,9 +3,8 @@ import {
   FIBRE_SIDES_MESSAGE,
   formulate,
   INGREDIENT_COUNT_MESSAGE,
-  lastSearchIterations,
+  formulateTraced,
   QUANTITY_OUT_OF_RANGE_MESSAGE,
-  SCALE_DOWN_TOO_LARGE_MESSAGE,
   type EngineIngredient,
   type EngineOutcome,
   type EngineRequest,
@@ -24,6 +23,26 @@ function request(
   scaleDown = false,
 ): EngineRequest {
   return { ingredients, target, quantityToMix, birdClass: target === 8 ? 'Grower' : 'Layer', scaleDown };
+}
+
+/** The outcome, and the iterations that the kilogram-by-kilogram search takes: they pin the search's path. */
+function traced(req: EngineRequest): [EngineOutcome, number] {
+  const { outcome, iterations } = formulateTraced(req, true);
+  return [outcome, iterations.byKilogram];
+}
+
+/** The outcome, narrowed to its kind; a failure shows the whole outcome. */
+function expectKind<K extends EngineOutcome['kind']>(
+  outcome: EngineOutcome,
+  kind: K,
+): Extract<EngineOutcome, { kind: K }> {
+  expect(outcome.kind, JSON.stringify(outcome)).toBe(kind);
+  return outcome as Extract<EngineOutcome, { kind: K }>;
+}
+const expectResults = (outcome: EngineOutcome) => expectKind(outcome, 'results');
+const expectProposal = (outcome: EngineOutcome) => expectKind(outcome, 'proposal');
+function expectRefused(outcome: EngineOutcome, message: string): void {
+  expect(outcome).toEqual({ kind: 'refused', message });
 }
 
 /** Name and kilograms required of each row, in row order. */
@@ -52,7 +71,9 @@ const B2 = ing('B', 'Plant Protein', 40, 5, 0.6, 0.3, 2500);
 
 describe('two ingredients', () => {
   it('balances them by the Pearson square and proposes the quantity the short stock covers', () => {
-    expect(formulate(request([A2, B2], '90'))).toEqual({
+    const { outcome, iterations } = formulateTraced(request([A2, B2], '90'));
+    expect(iterations).toEqual({ run: 0, byKilogram: 0, exact: true });
+    expect(outcome).toEqual({
       kind: 'proposal',
       message: 'Get 5.00kg more of B. Will you like to scaledown the quantity to Mixed',
       results: [
@@ -83,7 +104,6 @@ describe('two ingredients', () => {
       proposedQuantity: 45,
       quantityToMix: '90',
     });
-    expect(lastSearchIterations()).toBe(0);
   });
 
   it.each`
@@ -102,10 +122,9 @@ describe('two ingredients', () => {
       ),
     );
     expect(outcomes.slice(0, -1).map((o) => (o.kind === 'proposal' ? o.proposedQuantity : o.kind))).toEqual(proposals);
-    const last = outcomes[outcomes.length - 1];
-    expect(last.kind).toBe('results');
+    const last = expectResults(outcomes[outcomes.length - 1]);
     expect(kilograms(last)).toEqual(finalRows);
-    expect(last.kind !== 'refused' && last.summary[0].QuantityMixed).toBe(mixed);
+    expect(last.summary[0].QuantityMixed).toBe(mixed);
   });
 
   it('lists every short ingredient, the proposal following the larger shortfall', () => {
@@ -118,7 +137,7 @@ describe('two ingredients', () => {
         '90',
       ),
     );
-    expect(outcome.kind === 'proposal' && outcome.message).toBe(
+    expect(expectProposal(outcome).message).toBe(
       'Get 40.00kg more of A, Get 9.00kg more of B. Will you like to scaledown the quantity to Mixed',
     );
   });
@@ -137,7 +156,7 @@ describe('two ingredients', () => {
       ['A', 50],
       ['B', 0],
     ]);
-    expect(outcome.kind !== 'refused' && outcome.summary[0].CP).toBe('8.5');
+    expect(expectResults(outcome).summary[0].CP).toBe('8.5');
   });
 
   it('ignores classes: a Minerals ingredient below the target mixes with a protein', () => {
@@ -148,8 +167,7 @@ describe('two ingredients', () => {
 
   it('carries NaN stock without reporting it: never short, NaN in its row', () => {
     const outcome = formulate(request([A2, { ...B2, onHand: NaN }], '90'));
-    expect(outcome.kind).toBe('results');
-    expect(outcome.kind !== 'refused' && outcome.results[1]).toMatchObject({ quantitySpec: NaN, more: NaN });
+    expect(expectResults(outcome).results[1]).toMatchObject({ quantitySpec: NaN, more: NaN });
   });
 });
 
@@ -161,19 +179,20 @@ describe('three ingredients', () => {
     ${'4: the last bit of m blocks case A at 55/45'} | ${[ing('A', 'Energy', 4, 60), ing('B', 'Energy', 6, 40), ing('C', 'Plant Protein', 40, 20)]}             | ${'100'} | ${8}       | ${[['A', 54.55], ['B', 36.36], ['C', 9.09]]}
     ${'pair above: rows B, C, then the single A'}    | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Animal Protein', 60, 100)]} | ${'100'} | ${1}       | ${[['B', 4.29], ['C', 3.51], ['A', 92.21]]}
   `('example $example', ({ ingredients, quantity, iterations, rows }) => {
-    const outcome = formulate(request(ingredients, quantity));
+    const [outcome, pathLength] = traced(request(ingredients, quantity));
     expect(outcome.kind).toBe('results');
     expect(kilograms(outcome)).toEqual(rows);
     // The number of iterations pins the path; in example 4: 55/45, 50/50, 51, 52, 53, case D to 54, 55, 60/40.
-    expect(lastSearchIterations()).toBe(iterations);
+    expect(pathLength).toBe(iterations);
   });
 
   it('gives the first example its contributions and summary', () => {
     const outcome = formulate(
       request([ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100)], '100'),
     );
-    expect(outcome.kind !== 'refused' && outcome.results.map((row) => row.proportion)).toEqual([2.58, 2.96, 2.46]);
-    expect(outcome.kind !== 'refused' && outcome.summary[0]).toEqual({
+    const results = expectResults(outcome);
+    expect(results.results.map((row) => row.proportion)).toEqual([2.58, 2.96, 2.46]);
+    expect(results.summary[0]).toEqual({
       Phos: 0,
       CP: '8.0',
       Class: 'Grower',
@@ -191,14 +210,14 @@ describe('three ingredients', () => {
       message: 'Get 17.87kg more of A, Get 36.80kg more of B Will you like to scaledown the quantity to Mixed',
       quantityToMix: '100',
     });
-    expect(proposal.kind === 'proposal' && 'proposedQuantity' in proposal).toBe(false);
-    expect(results.kind).toBe('results');
-    expect(kilograms(results)).toEqual([
+    expect('proposedQuantity' in expectProposal(proposal)).toBe(false);
+    expect(kilograms(expectResults(results))).toEqual([
       ['A', 19.67],
       ['B', 18.9],
       ['C', 2.43],
     ]);
-    expect(results.kind === 'results' && [results.quantityToMix, results.summary[0].QuantityMixed]).toEqual([41, 41]);
+    const done = expectResults(results);
+    expect([done.quantityToMix, done.summary[0].QuantityMixed]).toEqual([41, 41]);
   });
 
   it('Layer: case C drives the split to 97/3, the stop rule ends the search, YES ends at 11 kg', () => {
@@ -207,27 +226,24 @@ describe('three ingredients', () => {
       ing('B', 'Energy', 5.4, 9),
       ing('C', 'High Fibre', 16.4, 18),
     ];
-    const first = formulate(request(ingredients, '78', 8.5));
-    expect(lastSearchIterations()).toBe(476);
+    const [first, pathLength] = traced(request(ingredients, '78', 8.5));
+    expect(pathLength).toBe(476);
     const [proposal, results, ...rest] = answerYesUntilResults(request(ingredients, '78', 8.5));
     expect(proposal).toEqual(first);
-    expect(proposal.kind === 'proposal' && proposal.message).toBe(
+    expect(expectProposal(proposal).message).toBe(
       'Get 0.69kg more of C, Get 49.73kg more of B Will you like to scaledown the quantity to Mixed',
     );
     expect(rest).toEqual([]);
-    expect(results.kind === 'results' && results.summary[0]).toMatchObject({
-      CP: '8.5',
-      Class: 'Layer',
-      QuantityMixed: 11,
-    });
-    expect(results.kind === 'results' && results.results.every((row) => row.more <= 0)).toBe(true);
+    const done = expectResults(results);
+    expect(done.summary[0]).toMatchObject({ CP: '8.5', Class: 'Layer', QuantityMixed: 11 });
+    expect(done.results.filter((row) => row.more > 0)).toEqual([]);
   });
 
   it('keeps the figures of members with the same crude protein with their own ingredient', () => {
     const outcome = formulate(
       request([ing('A', 'Energy', 5, 30), ing('B', 'Energy', 5, 70), ing('C', 'Plant Protein', 40, 100)], '100'),
     );
-    expect(outcome.kind !== 'refused' && outcome.results.map((row) => [row.Name, row.quantitySpec])).toEqual([
+    expect(expectResults(outcome).results.map((row) => [row.Name, row.quantitySpec])).toEqual([
       ['A', 30],
       ['B', 70],
       ['C', 100],
@@ -243,11 +259,10 @@ describe('four ingredients', () => {
     ${'3: three below, two moves of the table'}        | ${[ing('A', 'Energy', 4, 35), ing('B', 'Energy', 5, 30), ing('C', 'Energy', 7, 100), ing('D', 'Plant Protein', 40, 10)]}                     | ${'100'} | ${3}       | ${[['A', 34.97], ['B', 28.99], ['C', 28.07], ['D', 7.97]]}
     ${'4: three above, rows L, H, M, then T'}          | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]} | ${'100'} | ${1}       | ${[['B', 3.24], ['D', 2.43], ['C', 2.43], ['A', 91.89]]}
   `('example $example', ({ ingredients, quantity, iterations, rows }) => {
-    const outcome = formulate(request(ingredients, quantity));
-    expect(outcome.kind).toBe('results');
+    const [outcome, pathLength] = traced(request(ingredients, quantity));
     expect(kilograms(outcome)).toEqual(rows);
-    expect(outcome.kind === 'results' && outcome.summary[0].CP).toBe('8.0');
-    expect(lastSearchIterations()).toBe(iterations);
+    expect(expectResults(outcome).summary[0].CP).toBe('8.0');
+    expect(pathLength).toBe(iterations);
   });
 
   it('computes four Energy ingredients, one above the target, as three below with rows L, M, H, T', () => {
@@ -265,20 +280,50 @@ describe('four ingredients', () => {
     expect(kilograms(outcome).map(([name]) => name)).toEqual(['A', 'B', 'C', 'T']);
   });
 
+  // The same mixes from 1 000 000 kg: no longer refused, they end where they end from 100 kg.
   it.each`
-    shape            | ingredients
-    ${'two and two'} | ${[ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}
-    ${'three below'} | ${[ing('A', 'Energy', 4, 10), ing('B', 'Energy', 5, 10), ing('C', 'Energy', 7, 10), ing('D', 'Plant Protein', 40, 100)]}
-    ${'three above'} | ${[ing('A', 'Energy', 5, 20), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}
-  `('$shape: YES lowers the quantity by whole kilograms until the stock covers the mix', ({ ingredients }) => {
-    const outcomes = answerYesUntilResults(request(ingredients, '100'));
-    expect(outcomes.map((o) => o.kind)).toEqual(['proposal', 'results']);
-    const results = outcomes[1];
-    if (results.kind !== 'results') throw new Error('expected results');
-    expect(results.results.every((row) => row.quantityRequired <= row.quantitySpec)).toBe(true);
-    const mixed = results.summary[0].QuantityMixed;
-    expect(typeof mixed === 'number' && Number.isInteger(mixed) && mixed > 0 && mixed < 100).toBe(true);
-    expect(results.quantityToMix).toBe(mixed);
+    shape            | quantity     | ingredients                                                                                                                                 | proposal                                                                                                                                                       | rows                                                      | mixed
+    ${'two and two'} | ${'100'}     | ${[ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}          | ${'Get 18.20kg more of A, Get 37.30kg more of B Will you like to scaledown the quantity to Mixed'}                                                             | ${[['A', 19.57], ['B', 19.57], ['C', 0.93], ['D', 0.93]]} | ${41}
+    ${'three below'} | ${'100'}     | ${[ing('A', 'Energy', 4, 10), ing('B', 'Energy', 5, 10), ing('C', 'Energy', 7, 10), ing('D', 'Plant Protein', 40, 100)]}                    | ${'Get 61.91kg more of A Will you like to scaledown the quantity to Mixed'}                                                                                    | ${[['A', 9.97], ['B', 9.75], ['C', 9.82], ['D', 2.47]]}   | ${32}
+    ${'three above'} | ${'100'}     | ${[ing('A', 'Energy', 5, 20), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]} | ${'Get 68.68kg more of A Will you like to scaledown the quantity to Mixed'}                                                                                    | ${[['B', 1.24], ['D', 0.42], ['C', 0.34], ['A', 20]]}     | ${22}
+    ${'two and two'} | ${'1000000'} | ${[ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}          | ${'Get 384259.48kg more of A, Get 576399.21kg more of B, Get 15620.52kg more of C, Get 23480.79kg more of D Will you like to scaledown the quantity to Mixed'} | ${[['A', 19.57], ['B', 19.57], ['C', 0.93], ['D', 0.93]]} | ${41}
+    ${'three above'} | ${'1000000'} | ${[ing('A', 'Energy', 5, 20), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]} | ${'Get 82658.62kg more of B, Get 10244.83kg more of D, Get 10244.83kg more of C, Get 896531.72kg more of A Will you like to scaledown the quantity to Mixed'}  | ${[['B', 1.24], ['D', 0.42], ['C', 0.34], ['A', 20]]}     | ${22}
+  `(
+    '$shape: YES lowers the quantity by whole kilograms, from $quantity, until the stock covers the mix',
+    ({ ingredients, quantity, proposal, rows, mixed }) => {
+      const [first, last, ...rest] = answerYesUntilResults(request(ingredients, quantity));
+      expect(expectProposal(first).message).toBe(proposal);
+      const results = expectResults(last);
+      expect(rest).toEqual([]);
+      expect(kilograms(results)).toEqual(rows);
+      expect([results.quantityToMix, results.summary[0].QuantityMixed]).toEqual([mixed, mixed]);
+    },
+  );
+});
+
+describe('a scale-down that the stock cannot give', () => {
+  const offal = ing('maize offal', 'Energy', 4, 0);
+  const maize = ing('maize', 'Energy', 5, 100);
+  const soybean = ing('soybean meal', 'Plant Protein', 40, 100);
+  const fish = ing('fish meal', 'Animal Protein', 60, 100);
+  const tooSmall = (name: string): string =>
+    `${name}: the quantity you have is too small to mix any feed. Kindly get more of it or replace it.`;
+
+  // Lowered to 0.5 kg, the next kilogram would leave a batch below zero; from a whole number, one of 0 kg.
+  it.each`
+    case                                         | ingredients                                                               | quantity     | named
+    ${'three, from 10.5 kg'}                     | ${[offal, maize, soybean]}                                                | ${'10.5'}    | ${'maize offal'}
+    ${'three, from a whole number of kilograms'} | ${[offal, maize, soybean]}                                                | ${'10'}      | ${'maize offal'}
+    ${'three from 1 000 000 kg'}                 | ${[offal, maize, soybean]}                                                | ${'1000000'} | ${'maize offal'}
+    ${'two short: the first row is named'}       | ${[{ ...maize, onHand: 0 }, offal, soybean]}                              | ${'10'}      | ${'maize offal'}
+    ${'four, two and two'}                       | ${[offal, maize, soybean, fish]}                                          | ${'10.5'}    | ${'maize offal'}
+    ${'four, three above: the single is named'}  | ${[offal, soybean, fish, { ...soybean, name: 'groundnut cake', cp: 45 }]} | ${'20'}      | ${'maize offal'}
+    ${'four, three below: a member is named'}    | ${[offal, maize, { ...maize, name: 'bran', cp: 7 }, soybean]}             | ${'20'}      | ${'maize offal'}
+  `('$case: YES ends in a refusal naming $named', ({ ingredients, quantity, named }) => {
+    const [proposal, refusal, ...rest] = answerYesUntilResults(request(ingredients, quantity));
+    expectProposal(proposal);
+    expectRefused(refusal, tooSmall(named));
+    expect(rest).toEqual([]);
   });
 });
 
@@ -313,55 +358,28 @@ describe('refusals', () => {
     ${'0x10'}      | ${false} | ${'NaN goes on as the rules say'}
   `('quantity $quantity refused: $refused ($why)', ({ quantity, refused }) => {
     const outcome = formulate(request([A2, B2], quantity));
-    expect(outcome.kind === 'refused' && outcome.message === QUANTITY_OUT_OF_RANGE_MESSAGE).toBe(refused);
-    if (!refused) expect(outcome.kind).not.toBe('refused');
+    if (refused) expectRefused(outcome, QUANTITY_OUT_OF_RANGE_MESSAGE);
+    else expect(outcome.kind).not.toBe('refused');
   });
-
-  it.each`
-    count | quantity    | scaleDown | refused  | why
-    ${3}  | ${100_001}  | ${true}   | ${true}  | ${'a scale-down of three would keep the phone busy for long'}
-    ${4}  | ${'100001'} | ${true}   | ${true}  | ${'likewise four, the quantity as typed'}
-    ${3}  | ${100_000}  | ${true}   | ${false} | ${'the largest scale-down still worked out'}
-    ${3}  | ${100_001}  | ${false}  | ${false} | ${'without scale-down the search is short'}
-    ${2}  | ${100_001}  | ${true}   | ${false} | ${'two ingredients never search'}
-  `(
-    '$count ingredients, $quantity kg, scale-down $scaleDown refused: $refused ($why)',
-    ({ count, quantity, scaleDown, refused }) => {
-      // Stock enough for any of these quantities, so that a run that is not refused ends at once.
-      const plenty = 1e7;
-      const all = [
-        ing('A', 'Energy', 5, plenty),
-        ing('B', 'Energy', 7, plenty),
-        ing('C', 'Plant Protein', 40, plenty),
-        ing('D', 'Animal Protein', 60, plenty),
-      ];
-      const chosen = count === 2 ? [all[0], all[2]] : all.slice(0, count);
-      const outcome = formulate(request(chosen, quantity, 8, scaleDown));
-      expect(outcome.kind === 'refused' && outcome.message === SCALE_DOWN_TOO_LARGE_MESSAGE).toBe(refused);
-      if (!refused) expect(outcome.kind).toBe('results');
-    },
-  );
 
   it('ends the search by the stop rule also when the quantity to mix reads as NaN', () => {
     // Equal crude proteins keep m just above the target, so case D drives the split to case B with nothing short.
     const ingredients = [ing('A', 'Energy', 2.2, 10), ing('B', 'Energy', 2.2, 10), ing('C', 'Plant Protein', 43.3, 10)];
-    const outcome = formulate(request(ingredients, '12kg', 8.5));
-    expect(lastSearchIterations()).toBe(44);
+    const [outcome, pathLength] = traced(request(ingredients, '12kg', 8.5));
+    expect(pathLength).toBe(44);
     expect(kilograms(outcome)).toEqual([
       ['A', NaN],
       ['B', NaN],
       ['C', NaN],
     ]);
-    expect(outcome.kind === 'results' && outcome.summary[0]).toMatchObject({ CP: '8.5', QuantityMixed: '12kg' });
+    expect(expectResults(outcome).summary[0]).toMatchObject({ CP: '8.5', QuantityMixed: '12kg' });
   });
 
   it('lets a NaN crude protein keep the side refusals from applying, and carries it', () => {
     const outcome = formulate(request([ing('A', 'Plant Protein', NaN, 10), ing('B', 'Plant Protein', 40, 10)], '90'));
     expect(outcome.kind).toBe('results');
-    expect(outcome.kind === 'results' && [outcome.results[0].quantityRequired, outcome.summary[0].CP]).toEqual([
-      NaN,
-      'NaN',
-    ]);
+    const results = expectResults(outcome);
+    expect([results.results[0].quantityRequired, results.summary[0].CP]).toEqual([NaN, 'NaN']);
   });
 });
 
@@ -751,7 +769,7 @@ describe('order of operations and path of the search', () => {
     iterations: number;
     expected: unknown;
   }[])('$guards', ({ ingredients, target, quantity, scaleDown, iterations, expected }) => {
-    const outcome = formulate(
+    const [outcome, pathLength] = traced(
       request(
         ingredients.map((fixture) => ing(...fixture)),
         quantity,
@@ -760,6 +778,6 @@ describe('order of operations and path of the search', () => {
       ),
     );
     expect(compact(outcome)).toEqual(expected);
-    expect(lastSearchIterations()).toBe(iterations);
+    expect(pathLength).toBe(iterations);
   });
 });

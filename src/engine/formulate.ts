@@ -8,22 +8,18 @@ import {
   INGREDIENT_COUNT_MESSAGE,
   NEGATIVE_STOCK_MESSAGE,
   QUANTITY_OUT_OF_RANGE_MESSAGE,
-  SCALE_DOWN_TOO_LARGE_MESSAGE,
   SPLIT_SEARCH_CLOSING,
+  STOCK_TOO_SMALL_MESSAGE,
   TWO_INGREDIENT_CLOSING,
 } from './messages';
 import type { Mix } from './mix';
 import { formatShortest, readWholeText } from './numbers';
-import { recordSearchIterations } from './search-stats';
 import { calculateForThree } from './three';
 import type { EngineIngredient, EngineOutcome, EngineRequest } from './types';
 import { calculateForTwo } from './two';
 
-// Beyond this, Q − 1 can equal Q and a scale-down would never end.
+// From here on, Q − 1 can equal Q and a scale-down would never end.
 const LARGEST_QUANTITY = 2 ** 53;
-// A scale-down of three or four ingredients costs up to a pass through the table of splits per kilogram, run on
-// the phone's one thread: 100 t keeps the worst case within a few seconds on a cheap phone.
-const LARGEST_SCALE_DOWN = 100_000;
 
 const refused = (message: string): EngineOutcome => ({ kind: 'refused', message });
 
@@ -47,22 +43,36 @@ function isIngredientList(value: unknown): value is EngineIngredient[] {
   return true;
 }
 
+/** An outcome, with the iterations of its split search: run, and as the kilogram-by-kilogram search takes them. */
+export interface Traced {
+  outcome: EngineOutcome;
+  iterations: {
+    run: number;
+    byKilogram: number;
+    /** False when passes skipped on the stock alone are counted at the fewest iterations a pass takes. */
+    exact: boolean;
+  };
+}
+
 /** Works out a mix for a prepared request, or says why it cannot. Never throws. */
 export function formulate(request: EngineRequest): EngineOutcome {
-  recordSearchIterations(0);
+  return formulateTraced(request).outcome;
+}
+
+/**
+ * formulate, with the iterations its split search ran and those a kilogram-by-kilogram search takes.
+ * `countEveryPass` keeps the scale-down from skipping passes on the stock alone, so that the count by the kilogram
+ * is exact.
+ */
+export function formulateTraced(request: EngineRequest, countEveryPass = false): Traced {
+  const none = { run: 0, byKilogram: 0, exact: true };
   const ingredients: unknown = request.ingredients;
-  if (!isIngredientList(ingredients)) return refused(INGREDIENT_COUNT_MESSAGE);
+  if (!isIngredientList(ingredients)) return { outcome: refused(INGREDIENT_COUNT_MESSAGE), iterations: none };
   const target = request.target;
 
-  const sides = sideRefusal(ingredients, target);
-  if (sides !== undefined) return refused(sides);
-  const negative = ingredients.find((ing) => ing.onHand < 0);
-  if (negative !== undefined) return refused(fillMessage(NEGATIVE_STOCK_MESSAGE, { name: negative.name }));
+  const early = earlyRefusal(ingredients, target, request.quantityToMix);
+  if (early !== undefined) return { outcome: refused(early), iterations: none };
   const quantity = readWholeText(request.quantityToMix);
-  if (Math.abs(quantity) >= LARGEST_QUANTITY) return refused(QUANTITY_OUT_OF_RANGE_MESSAGE);
-  if (request.scaleDown && ingredients.length > 2 && quantity > LARGEST_SCALE_DOWN) {
-    return refused(SCALE_DOWN_TOO_LARGE_MESSAGE);
-  }
 
   let mix: Mix;
   if (ingredients.length === 2) {
@@ -72,19 +82,39 @@ export function formulate(request: EngineRequest): EngineOutcome {
     const grouping =
       ingredients.length === 3 ? groupInToClass(ingredients, target) : groupIntoClassB(ingredients, target);
     const problem = groupingProblem(ingredients, target, grouping);
-    if (problem !== undefined) return refused(problem);
+    if (problem !== undefined) return { outcome: refused(problem), iterations: none };
     mix =
       ingredients.length === 3
-        ? calculateForThree(ingredients, target, quantity, request.scaleDown, grouping)
-        : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping);
+        ? calculateForThree(ingredients, target, quantity, request.scaleDown, grouping, countEveryPass)
+        : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping, countEveryPass);
+  }
+  const iterations = { run: mix.iterations, byKilogram: mix.iterationsByKilogram, exact: mix.byKilogramExact };
+  if (mix.stockTooSmall !== undefined) {
+    const name = ingredients[mix.stockTooSmall].name;
+    return { outcome: refused(fillMessage(STOCK_TOO_SMALL_MESSAGE, { name })), iterations };
   }
 
   const two = ingredients.length === 2;
-  return finishFormulation(mix, {
+  const outcome = finishFormulation(mix, {
     ingredients,
     birdClass: request.birdClass,
     quantityToMix: mix.scaledDown ? mix.quantity : request.quantityToMix,
     closingText: two ? TWO_INGREDIENT_CLOSING : SPLIT_SEARCH_CLOSING,
     proposesQuantity: two,
   });
+  return { outcome, iterations };
+}
+
+/** The refusals that come before any computation: the sides, a stock below zero, a quantity out of range. */
+export function earlyRefusal(
+  ingredients: readonly EngineIngredient[],
+  target: number,
+  quantityToMix: EngineRequest['quantityToMix'],
+): string | undefined {
+  const sides = sideRefusal(ingredients, target);
+  if (sides !== undefined) return sides;
+  const negative = ingredients.find((ing) => ing.onHand < 0);
+  if (negative !== undefined) return fillMessage(NEGATIVE_STOCK_MESSAGE, { name: negative.name });
+  if (Math.abs(readWholeText(quantityToMix)) >= LARGEST_QUANTITY) return QUANTITY_OUT_OF_RANGE_MESSAGE;
+  return undefined;
 }

@@ -1,7 +1,6 @@
 export type { EngineIngredient, EngineOutcome, EngineRequest, FormulationSummary, ResultRow } from './types';
-export { formulate } from './formulate';
+export { formulate, formulateTraced, type Traced } from './formulate';
 export { formatShortest, readLeadingNumber, readWholeText, roundTo, toFixedText } from './numbers';
-export { lastSearchIterations } from './search-stats';
 export {
   ALL_ABOVE_MESSAGE,
   ALL_BELOW_MESSAGE,
@@ -10,8 +9,8 @@ export {
   NEGATIVE_STOCK_MESSAGE,
   PROTEINS_ONLY_MESSAGE,
   QUANTITY_OUT_OF_RANGE_MESSAGE,
-  SCALE_DOWN_TOO_LARGE_MESSAGE,
   SPLIT_SEARCH_CLOSING,
+  STOCK_TOO_SMALL_MESSAGE,
   TWO_INGREDIENT_CLOSING,
   UNGROUPED_MESSAGE,
   UNPLACED_CLASS_MESSAGE,

@@ -26,8 +26,9 @@ export const NEGATIVE_STOCK_MESSAGE =
 export const QUANTITY_OUT_OF_RANGE_MESSAGE =
   'The quantity to mix is too large to work out. Kindly enter a smaller quantity to mix.';
 
-export const SCALE_DOWN_TOO_LARGE_MESSAGE =
-  'The quantity to mix is too large to scale down. Kindly enter a quantity to mix of at most 100000 kg.';
+/** A scale-down of three or four ingredients that would go down to a batch of 0 kg or less. */
+export const STOCK_TOO_SMALL_MESSAGE =
+  '{name}: the quantity you have is too small to mix any feed. Kindly get more of it or replace it.';
 
 export const UNPLACED_CLASS_MESSAGE =
   '{name} cannot be combined with these ingredients because of its class. ' +

@@ -25,5 +25,8 @@ export function calculateForTwo(ingredients: readonly EngineIngredient[], target
     mixCP: m,
     quantity,
     scaledDown: false,
+    iterations: 0,
+    iterationsByKilogram: 0,
+    byKilogramExact: true,
   };
 }

@@ -48,7 +48,7 @@ describe('MailtoEmailComposer', () => {
     const visited: string[] = [];
     await new MailtoEmailComposer((address) => visited.push(address)).open(DRAFT);
     expect(visited).toEqual([
-      'mailto:library%40feedapp.example.org?subject=New%20Ingredient%20Suggestion' +
+      'mailto:library@feedapp.example.org?subject=New%20Ingredient%20Suggestion' +
         '&body=Ingredient%20Name%3A%20Fish%20%26%20%3CChips%3E%2C%20Total%20Ash(%25)%3A%20',
     ]);
   });

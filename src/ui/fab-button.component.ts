@@ -8,12 +8,25 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   selector: 'app-fab-button',
   imports: [IonFab, IonFabButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's content puts only its own children in its fixed layer: without this the button would scroll away.
+  host: { slot: 'fixed', '[class.fab-host--top]': "corner === 'top'" },
   template: `
     <ion-fab [vertical]="corner === 'top' ? 'top' : 'bottom'" horizontal="end" slot="fixed">
       <ion-fab-button [attr.aria-label]="label" [color]="color" (click)="pressed.emit()">
         <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
       </ion-fab-button>
     </ion-fab>
+  `,
+  // In the fixed layer the host is placed absolutely: at its corner, the button keeps Ionic's distance from it.
+  styles: `
+    :host {
+      right: 0;
+      bottom: 0;
+    }
+    :host(.fab-host--top) {
+      top: 0;
+      bottom: auto;
+    }
   `,
 })
 export class FabButtonComponent {

@@ -15,6 +15,8 @@ export interface FabMenuEntry {
   selector: 'app-fab-menu',
   imports: [IonFab, IonFabButton, IonFabList, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's content puts only its own children in its fixed layer: without this the button would scroll away.
+  host: { slot: 'fixed' },
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
       <ion-fab-button [attr.aria-label]="label" color="primary">
@@ -38,14 +40,26 @@ export interface FabMenuEntry {
     </ion-fab>
   `,
   styles: `
+    /* In the fixed layer the host is placed absolutely: at the corner, the button keeps Ionic's distance from it. */
+    :host {
+      right: 0;
+      bottom: 0;
+    }
     /* Ionic sizes list buttons only when they are the list's own children; the tags need a wrapper. */
     .fab-entry {
       position: relative;
-      margin: 5px 0;
+      margin: 4px 0;
     }
+    /* Seven entries then still open below a button at the top right. */
+    @media (max-height: 600px) {
+      .fab-entry {
+        margin: 2px 0;
+      }
+    }
+    /* A finger's width: the entries are touch targets of 48 px. */
     .fab-entry ion-fab-button {
-      width: 44px;
-      height: 44px;
+      width: 48px;
+      height: 48px;
     }
     .fab-label {
       position: absolute;

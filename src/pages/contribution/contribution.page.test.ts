@@ -18,7 +18,7 @@ function row(Name: string, proportion: number): ResultRow {
 }
 
 describe('ContributionPage', () => {
-  const rows = [row('Maize', 5.7), row('Soybean Meal', 2.3), row('Limestone', 0)];
+  const rows = [row('Maize', 5.7), row('Soybean Meal', 2.3), row('Limestone', 0), row('Mystery Seed', NaN)];
   const summary: FormulationSummary[] = [
     { Phos: 0.3, CP: '8.0', Class: 'Grower', Cal: 1, Energy: 2900, QuantityMixed: '50' },
   ];
@@ -32,6 +32,8 @@ describe('ContributionPage', () => {
       { name: 'Maize', proportion: '5.7' },
       { name: 'Soybean Meal', proportion: '2.3' },
       { name: 'Limestone', proportion: '0' },
+      // An ingredient without a crude protein value brings no figure.
+      { name: 'Mystery Seed', proportion: '' },
     ]);
   });
 

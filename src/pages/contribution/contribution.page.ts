@@ -9,9 +9,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
+import type { FormulationSummary, ResultRow } from '../../engine';
 import { Navigation } from '../../platform/navigation';
 import { FabButtonComponent } from '../../ui/fab-button.component';
+import { shownFigure } from '../../ui/shown-figure';
 
 /** How many percentage points of crude protein each ingredient brings to the mix. */
 @Component({
@@ -45,7 +46,7 @@ export class ContributionPage implements OnInit {
     this.resultsFrmFormulation = this.givenResults ?? [];
     this.lines = this.resultsFrmFormulation.map((row) => ({
       name: row.Name,
-      proportion: formatShortest(row.proportion),
+      proportion: shownFigure(row.proportion),
     }));
   }
 

@@ -38,6 +38,7 @@ async function openScreen(library: LibraryIngredient[] | 'none' = LOOKUP_LIBRARY
   const dialogs = new FakeDialogs();
   const page = new CreateDietPage(nav, dialogs, new FakeStore(library === 'none' ? {} : { library }));
   if (results !== undefined) page.givenResults = results;
+  page.ngOnInit();
   await settle();
   return { page, nav, dialogs };
 }
@@ -87,22 +88,21 @@ describe('CreateDietPage lookup (donetyping)', () => {
     fill(page, '2', typed);
     expect(dialogs.alerts).toEqual([]);
     expect(page.Ingredient.Inged2).toBe(taken);
-    expect(page.ingredientName[1]).toBe(taken);
-    expect(page.ingredientName[0]).toBeUndefined();
+    expect(page.ingredients[1]?.name).toBe(taken);
+    expect(page.ingredients[0]).toBeUndefined();
   });
 
   it('takes the whole record into the slot, values as stored', async () => {
     const { page } = await openScreen();
     fill(page, '3', 'maize offal');
     fill(page, '1', 'soybean meal');
-    expect([page.ingredCP, page.ingredPhos, page.ingredCal, page.ingredEnergy, page.ingredClass]).toEqual([
-      [45, undefined, 11],
-      [0.3, undefined, 0.3],
-      [0.1, undefined, 0.1],
-      [2500, undefined, 2500],
-      ['Plant Protein', undefined, 'High Fibre'],
+    expect(page.ingredients).toEqual([
+      { name: 'Soybean Meal', cp: 45, phos: 0.3, cal: 0.1, energy: 2500, cls: 'Plant Protein' },
+      undefined,
+      { name: 'maize offal', cp: 11, phos: 0.3, cal: 0.1, energy: 2500, cls: 'High Fibre' },
     ]);
-    expect(page.quantityHaved).toEqual([]);
+    // The lookup writes the name fields only.
+    expect(page.Ingredient).toEqual({ Inged3: 'maize offal', Inged1: 'Soybean Meal' });
   });
 
   it('offers every name containing "maize", in library order, and takes the one chosen', async () => {
@@ -115,7 +115,8 @@ describe('CreateDietPage lookup (donetyping)', () => {
     expect(page.tempFind).toEqual(['Maize', 'Maize Bran', 'maize offal']);
     choice.press('OK', 'Maize');
     expect(page.Ingredient.Inged1).toBe('Maize');
-    expect([page.ingredientName[0], page.ingredCP[0], page.ingredEnergy[0]]).toEqual(['Maize', '7.6', '3160']);
+    const taken = page.ingredients[0];
+    expect([taken?.name, taken?.cp, taken?.energy]).toEqual(['Maize', '7.6', '3160']);
   });
 
   it('keeps the typed text and the slot on Cancel, and empties both on OK with nothing chosen', async () => {
@@ -124,12 +125,12 @@ describe('CreateDietPage lookup (donetyping)', () => {
     fill(page, '1', 'maize');
     top(dialogs).press('Cancel');
     expect(page.Ingredient.Inged1).toBe('maize');
-    expect(page.ingredientName[0]).toBe('Soybean Meal');
+    expect(page.ingredients[0]?.name).toBe('Soybean Meal');
 
     fill(page, '1', 'maize');
     expect(top(dialogs).press('OK')).toBe(true);
     expect(page.Ingredient.Inged1).toBeUndefined();
-    expect([page.ingredientName, page.ingredCP, page.ingredClass]).toEqual([[undefined], [undefined], [undefined]]);
+    expect(page.ingredients).toEqual([undefined]);
   });
 
   it.each([
@@ -143,7 +144,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
     expect(top(dialogs).buttonTexts).toEqual(['NO', 'YES']);
     top(dialogs).press('YES');
     expect(page.Ingredient.Inged4).toBe(candidate);
-    expect(page.ingredientName[3]).toBe(candidate);
+    expect(page.ingredients[3]?.name).toBe(candidate);
   });
 
   it('keeps the earlier ingredient when the confirmation is declined', async () => {
@@ -152,7 +153,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
     fill(page, '1', 'soy');
     top(dialogs).press('NO');
     expect(page.Ingredient.Inged1).toBe('soy');
-    expect(page.ingredientName[0]).toBe('maize offal');
+    expect(page.ingredients[0]?.name).toBe('maize offal');
   });
 
   it.each([
@@ -171,7 +172,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
       },
     ]);
     expect(page.Ingredient.Inged2).toBeUndefined();
-    expect(page.ingredientName[1]).toBe('maize offal');
+    expect(page.ingredients[1]?.name).toBe('maize offal');
   });
 
   it('runs again on the name shown when the field is left again', async () => {
@@ -190,7 +191,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
     fill(page, '1', 'maiz');
     expect(top(dialogs).options.radios?.map((entry) => entry.label)).toEqual(['Maize', 'Maize']);
     top(dialogs).press('OK', 'Maize');
-    expect([page.ingredCP[0], page.ingredClass[0]]).toEqual([7.6, 'Energy']);
+    expect([page.ingredients[0]?.cp, page.ingredients[0]?.cls]).toEqual([7.6, 'Energy']);
   });
 
   it('does nothing for an empty field but forget the last candidates', async () => {
@@ -211,7 +212,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
     const store = new FakeStore({ library: LOOKUP_LIBRARY });
     store.failRead.add('library');
     const dialogs = new FakeDialogs();
-    new CreateDietPage(new FakeNavigation(), dialogs, store);
+    new CreateDietPage(new FakeNavigation(), dialogs, store).ngOnInit();
     await settle();
     expect(dialogs.texts).toEqual([
       'The feed library could not be read from this phone, so no ingredient can be found. Please close the app and open it again',
@@ -222,25 +223,29 @@ describe('CreateDietPage lookup (donetyping)', () => {
 describe('CreateDietPage quantity rules (quantitytyping)', () => {
   const ZERO = 'Please Specify a number greater than Zero';
   const NOT_NUMBER = 'Only Numbers are Accepted';
+  const CLASS = 'Please select the Class of Bird';
   it.each([
     ['12', 12, undefined, '12', 'a number is kept'],
     [' 12.5 ', 12.5, undefined, ' 12.5 ', 'blanks around it allowed'],
     ['0.0', 0, undefined, '0.0', 'only the text "0" is refused'],
     ['00', 0, undefined, '00', 'likewise'],
-    ['', NaN, undefined, '', 'an emptied field stores NaN'],
-    ['0', 7, ZERO, '0', 'the text "0" keeps the earlier quantity'],
-    [0, 7, ZERO, 0, 'the number 0 likewise'],
-    ['-5', 7, ZERO, '-5', 'below zero is refused like zero'],
-    ['-0.5', 7, ZERO, '-0.5', 'likewise'],
-    ['abc', 7, NOT_NUMBER, undefined, 'no number: the field is emptied'],
-    ['12kg', 7, NOT_NUMBER, undefined, 'the whole text must be a number'],
-    ['0x10', 7, NOT_NUMBER, undefined, 'no hexadecimal'],
-  ])('%j on a resolved slot keeps %s on hand (%s)', async (typed, kept, warning, field, _why) => {
+    ['', NaN, undefined, '', 'an emptied field gives no kilograms'],
+    ['0', 0, ZERO, '0', 'the text "0" is refused but stays in its field'],
+    [0, 0, ZERO, 0, 'the number 0 likewise'],
+    ['-5', -5, ZERO, '-5', 'below zero is refused like zero'],
+    ['-0.5', -0.5, ZERO, '-0.5', 'likewise'],
+    ['abc', NaN, NOT_NUMBER, undefined, 'no number: the field is emptied'],
+    ['12kg', NaN, NOT_NUMBER, undefined, 'the whole text must be a number'],
+    ['0x10', NaN, NOT_NUMBER, undefined, 'no hexadecimal'],
+    ['1e999', NaN, NOT_NUMBER, undefined, 'reads as infinite: not a number either'],
+    ['-1e999', NaN, NOT_NUMBER, undefined, 'likewise below zero'],
+    ['Infinity', NaN, NOT_NUMBER, undefined, 'the word is no number'],
+  ])('%j on a resolved slot gives %s on hand (%s)', async (typed, onHand, warning, field, _why) => {
     const { page, dialogs } = await openScreen();
     fill(page, '2', 'soybean meal', '7');
     fill(page, '2', 'Soybean Meal', typed);
-    expect(page.quantityHaved[1]).toBe(kept);
-    expect(page.quantityHaved[0]).toBeUndefined();
+    // What the class dialog reads from the field as it is left.
+    expect(page.reedit()).toEqual([onHand]);
     expect(page.Ingredient.IngedQuantity2).toBe(field);
     expect(dialogs.alerts.map((alert) => alert.options)).toEqual(
       warning === undefined ? [] : [{ header: 'Warning', subHeader: warning, buttons: [{ text: 'Okay' }] }],
@@ -252,21 +257,25 @@ describe('CreateDietPage quantity rules (quantitytyping)', () => {
     fill(page, '1', 'soybean meal');
     page.quantitytyping('1');
     expect(dialogs.texts).toEqual([NOT_NUMBER]);
-    expect(page.quantityHaved).toEqual([]);
+    expect(page.Ingredient.IngedQuantity1).toBeUndefined();
   });
 
   it.each([
-    [undefined, '7', [undefined, 7], [], 'a slot never named stores it'],
-    [undefined, 'abc', [], [], 'no warning before an ingredient was taken'],
-    ['', '7', [], [], 'an emptied name field stores nothing'],
-    ['', '-7', [], [ZERO], 'but a negative quantity is still refused'],
-  ])('slot without ingredient, name %j, quantity %j', async (name, typed, stored, warnings, _why) => {
+    [undefined, '7', [], ['Ingredient 2 is not selected'], 'a quantity in a slot never named'],
+    [undefined, 'abc', [], [CLASS], 'no warning before an ingredient was taken, and no part in the request'],
+    ['', '7', [], [CLASS], 'an emptied name field drops its slot'],
+    ['', '-7', [ZERO], [CLASS], 'but a negative quantity is still refused'],
+  ])('slot without ingredient, name %j, quantity %j', async (name, typed, warnings, pressed, _why) => {
     const { page, dialogs } = await openScreen();
     page.Ingredient.Inged2 = name;
     page.Ingredient.IngedQuantity2 = typed;
     page.quantitytyping('2');
-    expect(page.quantityHaved).toEqual(stored);
     expect(dialogs.texts).toEqual(warnings);
+    fill(page, '1', 'soybean meal', '5');
+    fill(page, '3', 'maize offal', '5');
+    page.Ingredient.QuantitytoMix = '100';
+    page.results();
+    expect(dialogs.texts.slice(warnings.length)).toEqual(pressed);
   });
 });
 
@@ -398,7 +407,7 @@ describe('CreateDietPage create button checks (results)', () => {
     page.quantitytyping('2');
     page.Ingredient.Inged2 = '';
     page.donetyping('2');
-    expect(page.quantityHaved[1]).toBeNaN();
+    expect(page.Ingredient.IngedQuantity2).toBe('');
     page.Ingredient.QuantitytoMix = '90';
     create(page, dialogs);
     expect(dialogs.texts).toEqual(['Please select the Class of Bird']);
@@ -453,17 +462,16 @@ describe('CreateDietPage bird class dialog', () => {
   it('compacts slots 1 and 3 into a copy for the formulation; the slots keep their positions', async () => {
     const { page, dialogs, nav } = await ready();
     top(dialogs).press('OK', 'Grower');
-    expect(page.removeEmpty()).toEqual({
-      ingredientName: ['A', 'B'],
-      ingredCP: [4, 40],
-      ingredPhos: [0.1, 0.6],
-      ingredCal: [0.2, 0.3],
-      ingredEnergy: [2800, 2500],
-      ingredClass: ['Energy', 'Plant Protein'],
-      quantityHaved: [100, 100],
-    });
-    expect(page.ingredientName).toEqual(['A', undefined, 'B', undefined]);
-    expect(page.quantityHaved).toEqual([100, undefined, 100, undefined]);
+    expect(page.removeEmpty()).toEqual([
+      { n: '1', ingredient: { name: 'A', cp: 4, phos: 0.1, cal: 0.2, energy: 2800, cls: 'Energy' }, onHand: 100 },
+      {
+        n: '3',
+        ingredient: { name: 'B', cp: 40, phos: 0.6, cal: 0.3, energy: 2500, cls: 'Plant Protein' },
+        onHand: 100,
+      },
+    ]);
+    // The preparation wrote the unnamed slots 2 and 4.
+    expect(page.ingredients.map((ingredient) => ingredient?.name)).toEqual(['A', undefined, 'B', undefined]);
     expect(made(openedResults(nav).results)).toEqual([
       ['A', 100, 80, -20],
       ['B', 100, 10, -90],
@@ -500,23 +508,17 @@ describe('CreateDietPage bird class dialog', () => {
 
   it('lets the engine refuse a negative quantity on hand left in its field', async () => {
     const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
-    fill(page, '1', 'A', '-100');
+    fill(page, '1', 'A', '100');
     fill(page, '2', 'B', '5');
+    // Refused when the field is left, but the text stays in the field, and the create button reads the field.
+    fill(page, '1', 'A', '-100');
     page.Ingredient.QuantitytoMix = '90';
-    page.results();
+    create(page, dialogs);
     expect(dialogs.texts).toEqual([
       'Please Specify a number greater than Zero',
-      'Quantity of Ingredient 1 is not added',
-    ]);
-    fill(page, '1', 'A', '100');
-    // Refused when the field is left, but the text stays in the field.
-    page.Ingredient.IngedQuantity1 = '-100';
-    page.quantitytyping('1');
-    expect(page.quantityHaved[0]).toBe(100);
-    create(page, dialogs);
-    expect(dialogs.texts.at(-1)).toBe(
+      'Please select the Class of Bird',
       'The quantity you have of A is below zero. Kindly enter the kilograms you have of it: 0 or more.',
-    );
+    ]);
     expect(nav.opened).toEqual([]);
   });
 
@@ -685,6 +687,94 @@ describe('CreateDietPage formulation outcomes', () => {
   });
 });
 
+describe('CreateDietPage: no message contradicts the fields, and no figure is NaN', () => {
+  const CLASS = 'Please select the Class of Bird';
+
+  it('a quantity retyped as "abc" is emptied, and the press says so before anything is computed', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '5');
+    fill(page, '2', 'B', 'abc');
+    page.Ingredient.QuantitytoMix = '90';
+    page.results();
+    expect(dialogs.texts).toEqual(['Only Numbers are Accepted', 'Quantity of Ingredient 2 is not added']);
+    expect(nav.opened).toEqual([]);
+  });
+
+  it('likewise over a quantity that the edit entry filled in', async () => {
+    const row = (Name: string, quantitySpec: number) =>
+      ({
+        Name,
+        CP: 4,
+        Phos: 0.1,
+        Cal: 0.2,
+        Energy: 2800,
+        quantitySpec,
+        quantityRequired: 1,
+        proportion: 1,
+        more: 0,
+      }) as ResultRow;
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY, [row('A', 100), row('B', 5)]);
+    page.Ingredient.IngedQuantity2 = 'abc';
+    page.quantitytyping('2');
+    page.Ingredient.QuantitytoMix = '90';
+    page.results();
+    expect(dialogs.texts).toEqual(['Only Numbers are Accepted', 'Quantity of Ingredient 2 is not added']);
+    expect(nav.opened).toEqual([]);
+  });
+
+  it('a field still holding "abc" at the press is refused once the class is chosen', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '5');
+    // Typed, never left: no check has run on it.
+    page.Ingredient.IngedQuantity2 = 'abc';
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    expect(dialogs.texts).toEqual([CLASS, 'Quantity of Ingredient 2 is not added']);
+    expect(nav.opened).toEqual([]);
+  });
+
+  it('a name typed back after a refusal takes part with the quantity its field shows', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'P', '100');
+    fill(page, '2', 'A', '100');
+    fill(page, '3', 'Q', '100');
+    fill(page, '2', '');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    expect(dialogs.texts.at(-1)).toBe(
+      'All selected ingredients have crude protein greater than 8%. Kindly replace 1 or 2 with ingredients with crude protein lower than 8%.',
+    );
+    fill(page, '2', 'A');
+    expect(page.Ingredient.IngedQuantity2).toBe('100');
+    create(page, dialogs);
+    // The engine lists the rows by group.
+    expect(
+      openedResults(nav)
+        .results.map((row) => [row.Name, row.quantitySpec])
+        .sort(),
+    ).toEqual([
+      ['A', 100],
+      ['P', 100],
+      ['Q', 100],
+    ]);
+    expect(dialogs.texts.filter((text) => text.startsWith('Quantity of'))).toEqual([]);
+  });
+
+  it('"1e999" is no number, as a quantity on hand and as the quantity to mix', async () => {
+    const { page, dialogs, nav } = await openScreen(FORMULATION_LIBRARY);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '1e999');
+    expect(page.Ingredient.IngedQuantity2).toBeUndefined();
+    fill(page, '2', 'B', '5');
+    page.Ingredient.QuantitytoMix = '1e999';
+    create(page, dialogs);
+    expect(dialogs.texts).toEqual(['Only Numbers are Accepted', CLASS, 'Please specify a valid Quantity to Mix']);
+    expect(nav.opened).toEqual([]);
+  });
+});
+
 describe('CreateDietPage prefill from the edit entry (reloadData)', () => {
   const row = (Name: string, CP: number, quantitySpec: number): ResultRow => ({
     Name,
@@ -710,9 +800,9 @@ describe('CreateDietPage prefill from the edit entry (reloadData)', () => {
       IngedQuantity3: 3,
     });
     expect(page.resultsFrmFormulation).toBe(rows);
-    expect(page.ingredClass).toEqual(['Energy', 'Plant Protein', undefined]);
-    expect(page.ingredCP).toEqual([7.6, 45, 40]);
-    expect(page.quantityHaved).toEqual([200, 12.5, 3]);
+    expect(page.ingredients.map((ingredient) => ingredient?.cls)).toEqual(['Energy', 'Plant Protein', undefined]);
+    expect(page.ingredients.map((ingredient) => ingredient?.cp)).toEqual([7.6, 45, 40]);
+    expect(page.reedit()).toEqual([200, 12.5, 3]);
 
     page.Ingredient.Inged3 = '';
     page.Ingredient.QuantitytoMix = '100';

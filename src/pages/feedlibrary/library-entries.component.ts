@@ -29,6 +29,8 @@ const DETAIL_PADDING = 8;
 const OVERSCAN_PX = 300;
 // Room kept below an opened entry's rows for the floating menu button.
 const REVEAL_MARGIN_PX = 80;
+// Room kept above an opened entry for the floating button at the top right: its edge, size and a gap.
+const TOP_BUTTON_ROOM_PX = 76;
 
 /** Text of a stored value as it is held; a missing value shows nothing. */
 export function shownValue(value: LibraryValue | undefined): string {
@@ -172,7 +174,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
     if (anchored !== this.scrollTop) this.pendingScroll = anchored;
     const bottom = listStart + after + this.sizes.header + this.sizes.detail + REVEAL_MARGIN_PX;
     if (bottom > anchored + this.viewportHeight) {
-      this.pendingGlide = Math.min(listStart + after, bottom - this.viewportHeight);
+      this.pendingGlide = Math.min(Math.max(0, listStart + after - TOP_BUTTON_ROOM_PX), bottom - this.viewportHeight);
     }
   }
 

@@ -36,7 +36,10 @@ const NOTE_ROWS: NoteRow[] = [
             </div>
           }
         </div>
-        <h1 class="ready__text" role="status">Your App is ready!!!!</h1>
+        <!-- A heading may not be a live region itself: the region around it announces the text. -->
+        <div role="status">
+          <h1 class="ready__text">Your App is ready!!!!</h1>
+        </div>
       </div>
     </ion-content>
   `,

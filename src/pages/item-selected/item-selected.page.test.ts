@@ -37,6 +37,14 @@ describe('ItemSelectedPage', () => {
     ]);
   });
 
+  it('shows a value that is no number as empty', () => {
+    const nav = new FakeNavigation();
+    const page = new ItemSelectedPage(nav);
+    page.givenResults = [{ ...row('Maize', 7.6, NaN, NaN, 60), Cal: undefined as unknown as number }];
+    page.ngOnInit();
+    expect(page.blocks[0].lines.map((line) => line.value)).toEqual(['7.6', '', '', '60']);
+  });
+
   it('offers "Results" with the same arrays and "Home" without any', () => {
     const { page, nav } = open();
     expect(page.menu.map((entry) => entry.label)).toEqual(['Results', 'Home']);

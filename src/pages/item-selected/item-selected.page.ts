@@ -8,9 +8,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
+import type { FormulationSummary, ResultRow } from '../../engine';
 import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { shownFigure } from '../../ui/shown-figure';
 
 export interface IngredientBlock {
   name: string;
@@ -54,10 +55,10 @@ export class ItemSelectedPage implements OnInit {
     this.blocks = this.resultsFrmFormulation.map((row) => ({
       name: row.Name,
       lines: [
-        { label: 'Crude protein', value: formatShortest(row.CP) },
-        { label: 'Calcium', value: formatShortest(row.Cal) },
-        { label: 'Phosphorus', value: formatShortest(row.Phos) },
-        { label: 'Quantity Specified', value: formatShortest(row.quantitySpec) },
+        { label: 'Crude protein', value: shownFigure(row.CP) },
+        { label: 'Calcium', value: shownFigure(row.Cal) },
+        { label: 'Phosphorus', value: shownFigure(row.Phos) },
+        { label: 'Quantity Specified', value: shownFigure(row.quantitySpec) },
       ],
     }));
   }

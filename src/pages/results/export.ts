@@ -1,4 +1,5 @@
 import type { FormulationSummary, ResultRow } from '../../engine';
+import { figureOf } from '../../ui/shown-figure';
 
 /** A cell of the export table: texts and numbers as the records hold them. */
 export type ExportCell = string | number;
@@ -28,6 +29,11 @@ const HEADINGS = [
   'Quantity to Mix (kg)',
 ];
 
+/** A figure as the record holds it; a missing value or one that is no finite number is an empty cell. */
+function cell(value: unknown): ExportCell {
+  return figureOf(value) ?? '';
+}
+
 function emptyRow(): string[] {
   return new Array<string>(COLUMNS).fill('');
 }
@@ -39,25 +45,25 @@ function emptyRow(): string[] {
 export function buildExportTable(results: readonly ResultRow[], summary: readonly FormulationSummary[]): ExportTable {
   const mix = summary[0];
   // As the summary holds it: the text as typed, or the number a scale-down left.
-  const quantity: ExportCell = mix?.QuantityMixed ?? '';
+  const quantity = cell(mix?.QuantityMixed);
   const headerRow = emptyRow();
   headerRow[4] = `Summary of Formulation (${quantity}kg)`;
   const rows: ExportCell[][] = [emptyRow(), [...HEADINGS]];
   for (const row of results) {
     rows.push([
       row.Name,
-      row.CP,
-      row.Energy,
-      row.Cal,
-      row.Phos,
-      row.quantitySpec,
-      row.proportion,
-      row.quantityRequired,
+      cell(row.CP),
+      cell(row.Energy),
+      cell(row.Cal),
+      cell(row.Phos),
+      cell(row.quantitySpec),
+      cell(row.proportion),
+      cell(row.quantityRequired),
     ]);
   }
   const total: ExportCell[] = emptyRow();
   total[0] = 'Total';
-  total[6] = mix?.CP ?? '';
+  total[6] = cell(mix?.CP);
   total[7] = quantity;
   rows.push(total);
   return { headerRow, csvData: rows };

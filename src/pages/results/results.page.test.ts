@@ -50,6 +50,9 @@ describe('ResultsPage mineral advice', () => {
     ['both above', 'Layer', 0.5, 4, undefined],
     ['a Grower diet is never advised', 'Grower', 0.2, 1.0, undefined],
     ['the class must be exactly "Layer"', 'layer', 0.2, 1.0, undefined],
+    ['a phosphorus the library lacked counts as too low', 'Layer', NaN, 3.5, PHOSPHORUS_ADVICE],
+    ['a calcium the library lacked likewise', 'Layer', 0.5, NaN, CALCIUM_ADVICE],
+    ['both lacked', 'Layer', NaN, NaN, CALCIUM_AND_PHOSPHORUS_ADVICE],
   ])('%s: %s with P %s and C %s', (_why, cls, phos, cal, expected) => {
     const { dialogs } = open(rows, summaryOf(cls, phos, cal));
     if (expected === undefined) {
@@ -101,6 +104,9 @@ describe('ResultsPage content', () => {
     [' 100 ', ' 100 '],
     [12.5, '12.5'],
     [0.1 + 0.2, '0.30000000000000004'],
+    [NaN, ''],
+    [Infinity, ''],
+    [undefined, ''],
   ])('shows the quantity mixed %j as %j', (held, expected) => {
     const { page } = open(rows, [{ ...summaryOf('Grower', 0.3, 1)[0], QuantityMixed: held }]);
     expect(page.shown(page.mix?.QuantityMixed)).toBe(expected);

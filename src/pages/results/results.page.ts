@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
+import type { FormulationSummary, ResultRow } from '../../engine';
 import type { HistoryEntry } from '../../library/history-entry';
 import { Clock } from '../../platform/device';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
@@ -19,6 +19,7 @@ import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { shownFigure } from '../../ui/shown-figure';
 import {
   buildExportTable,
   EXPORT_ERROR,
@@ -49,10 +50,13 @@ export const CALCIUM_ADVICE =
 export const CALCIUM_AND_PHOSPHORUS_ADVICE =
   'The calcium and phosphorus levels in the formulation are not sufficient. To attain the recommended level of calcium (3.4%) and phosphorus (0.32%), kindly add any of the following ingredients (Bone Meal, Dicalcium Phosphate, Limestone, Oyster Shell, Periwinkle Shell, Egg Shell Meal)';
 
-/** The advice for a mix's phosphorus and calcium (the summary's rounded values), or undefined when both suffice. */
+/**
+ * The advice for a mix's phosphorus and calcium (the summary's rounded values), or undefined when both suffice.
+ * A mineral that an ingredient's library record lacks leaves the mix's value unknown: it is advised on as too low.
+ */
 export function mineralAdvice(phos: number, cal: number): string | undefined {
-  const lowPhos = phos < PHOSPHORUS_THRESHOLD;
-  const lowCal = cal < CALCIUM_THRESHOLD;
+  const lowPhos = !(phos >= PHOSPHORUS_THRESHOLD);
+  const lowCal = !(cal >= CALCIUM_THRESHOLD);
   if (lowPhos && !lowCal) return PHOSPHORUS_ADVICE;
   if (!lowPhos && lowCal) return CALCIUM_ADVICE;
   if (lowPhos && lowCal) return CALCIUM_AND_PHOSPHORUS_ADVICE;
@@ -233,10 +237,9 @@ export class ResultsPage implements OnInit {
     return row.quantitySpec - row.quantityRequired < 0;
   }
 
-  /** A held value as the screen shows it: numbers in their shortest form, texts as they stand. */
+  /** A held value as the screen shows it: numbers in their shortest form, texts as they stand, no figure empty. */
   shown(value: string | number | undefined): string {
-    if (typeof value === 'number') return formatShortest(value);
-    return value ?? '';
+    return shownFigure(value);
   }
 
   itemselected(): void {

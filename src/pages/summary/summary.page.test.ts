@@ -48,6 +48,11 @@ describe('SummaryPage', () => {
     ]);
   });
 
+  it('shows a mineral that the library lacked, and so the mix, as empty', () => {
+    const { page } = open([{ Phos: NaN, CP: '8.0', Class: 'Layer', Cal: NaN, Energy: 3042, QuantityMixed: '100' }]);
+    expect(page.lines.map((line) => line.value)).toEqual(['8.0', '', '', '3042']);
+  });
+
   it('goes back on a new results screen with the very same two arrays', () => {
     const summary = [{ Phos: 0.3, CP: '8.5', Class: 'Layer', Cal: 3.5, Energy: 2900, QuantityMixed: 41 }];
     const { page, nav } = open(summary);

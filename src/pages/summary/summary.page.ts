@@ -8,9 +8,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { formatShortest, type FormulationSummary, type ResultRow } from '../../engine';
+import type { FormulationSummary, ResultRow } from '../../engine';
 import { Navigation } from '../../platform/navigation';
 import { FabButtonComponent } from '../../ui/fab-button.component';
+import { shownFigure } from '../../ui/shown-figure';
 
 export interface NutrientLine {
   label: string;
@@ -49,10 +50,10 @@ export class SummaryPage implements OnInit {
     const mix = this.summary?.[0];
     this.lines = [
       // The crude protein is the text the engine made, "8.0" with its decimal.
-      { label: 'Crude Protein (%)', value: shown(mix?.CP) },
-      { label: 'Phosphorus (%)', value: shown(mix?.Phos) },
-      { label: 'Calcium (%)', value: shown(mix?.Cal) },
-      { label: 'Energy (Kcal/kg)', value: shown(mix?.Energy) },
+      { label: 'Crude Protein (%)', value: shownFigure(mix?.CP) },
+      { label: 'Phosphorus (%)', value: shownFigure(mix?.Phos) },
+      { label: 'Calcium (%)', value: shownFigure(mix?.Cal) },
+      { label: 'Energy (Kcal/kg)', value: shownFigure(mix?.Energy) },
     ];
   }
 
@@ -60,8 +61,4 @@ export class SummaryPage implements OnInit {
   results(): void {
     this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
   }
-}
-
-function shown(value: string | number | undefined): string {
-  return typeof value === 'number' ? formatShortest(value) : (value ?? '');
 }

@@ -1,0 +1,434 @@
+// The split searches written the plain way, straight from the rules: all figures recomputed in every iteration,
+// the state compared field by field before and after it for the stop rule, and a scale-down that lowers the
+// quantity one kilogram per pass. The tests hold the engine to it.
+import { finishFormulation } from '../finish';
+import { earlyRefusal } from '../formulate';
+import { groupInToClass, groupIntoClassB, groupingProblem, type Grouping } from '../grouping';
+import { fillMessage, SPLIT_SEARCH_CLOSING, STOCK_TOO_SMALL_MESSAGE } from '../messages';
+import { distance, roles, type Mix } from '../mix';
+import { readWholeText } from '../numbers';
+import type { EngineIngredient, EngineOutcome, EngineRequest } from '../types';
+
+export interface ByKilogram {
+  outcome: EngineOutcome;
+  /** Iterations of the split search. */
+  iterations: number;
+}
+
+const TWO_WAY = [
+  [50, 50],
+  [60, 40],
+  [70, 30],
+  [80, 20],
+  [90, 10],
+  [10, 90],
+  [20, 80],
+  [30, 70],
+  [40, 60],
+];
+const THREE_WAY = [
+  [40, 40, 20],
+  [50, 40, 10],
+  [50, 30, 20],
+  [60, 30, 10],
+  [60, 20, 20],
+  [70, 20, 10],
+  [80, 10, 10],
+];
+const GIVE_UP = 100;
+
+/**
+ * Three or four ingredients in scale-down mode or not; any other request, and a search that would take more than
+ * `budget` iterations, gives undefined.
+ */
+export function formulateByKilogram(request: EngineRequest, budget = Infinity): ByKilogram | undefined {
+  const { ingredients, target } = request;
+  const n = ingredients.length;
+  if (n !== 3 && n !== 4) return undefined;
+  const early = earlyRefusal(ingredients, target, request.quantityToMix);
+  if (early !== undefined) return { outcome: { kind: 'refused', message: early }, iterations: 0 };
+  const quantity = readWholeText(request.quantityToMix);
+  const grouping = n === 3 ? groupInToClass(ingredients, target) : groupIntoClassB(ingredients, target);
+  const problem = groupingProblem(ingredients, target, grouping);
+  if (problem !== undefined) return { outcome: { kind: 'refused', message: problem }, iterations: 0 };
+
+  const search = n === 3 ? pairAndSingle : grouping.below.length === grouping.above.length ? twoAndTwo : threeAndOne;
+  const searched = search(ingredients, target, quantity, request.scaleDown, grouping, budget);
+  if (searched === undefined) return undefined;
+  const { mix, iterations } = searched;
+  if (mix.stockTooSmall !== undefined) {
+    const message = fillMessage(STOCK_TOO_SMALL_MESSAGE, { name: ingredients[mix.stockTooSmall].name });
+    return { outcome: { kind: 'refused', message }, iterations };
+  }
+  const outcome = finishFormulation(mix, {
+    ingredients,
+    birdClass: request.birdClass,
+    quantityToMix: mix.scaledDown ? mix.quantity : request.quantityToMix,
+    closingText: SPLIT_SEARCH_CLOSING,
+    proposesQuantity: false,
+  });
+  return { outcome, iterations };
+}
+
+interface Searched {
+  mix: Mix;
+  iterations: number;
+}
+
+type Search = (
+  ingredients: readonly EngineIngredient[],
+  S: number,
+  quantity: number,
+  scaleDown: boolean,
+  grouping: Grouping,
+  budget: number,
+) => Searched | undefined;
+
+/** The result of the last iteration: its shares and mix crude protein, at the quantity it started with. */
+function searched(
+  ingredients: readonly EngineIngredient[],
+  members: readonly number[],
+  shares: readonly number[],
+  m: number,
+  Qstart: number,
+  Qend: number,
+  scaledDown: boolean,
+  iterations: number,
+): Searched {
+  const rows = members.map((member, i) => ({
+    ingredient: member,
+    share: shares[i],
+    contribution: shares[i] * (ingredients[member].cp / 100),
+    required: (shares[i] * Qstart) / 100,
+  }));
+  const mix = {
+    rows,
+    mixCP: m,
+    quantity: Qend,
+    scaledDown,
+    iterations,
+    iterationsByKilogram: iterations,
+    byKilogramExact: true,
+  };
+  return { mix, iterations };
+}
+
+/** A scale-down stopped before a batch of 0 kg or less, by the first member in row order that is short. */
+function tooSmall(members: readonly number[], short: readonly boolean[], iterations: number): Searched {
+  const mix = {
+    rows: [],
+    mixCP: NaN,
+    quantity: NaN,
+    scaledDown: true,
+    iterations,
+    iterationsByKilogram: iterations,
+    byKilogramExact: true,
+  };
+  return { mix: { ...mix, stockTooSmall: members[short.indexOf(true)] }, iterations };
+}
+
+const same = Object.is;
+
+const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, budget) => {
+  const pairBelow = grouping.below.length > 1;
+  const [L, H] = roles(
+    ingredients.map((ing) => ing.cp),
+    pairBelow ? grouping.below : grouping.above,
+  );
+  const single = pairBelow ? grouping.above[0] : grouping.below[0];
+  const members = [L, H, single];
+  const [cL, cH, cS] = members.map((i) => ingredients[i].cp);
+  const [hL, hH, hS] = members.map((i) => ingredients[i].onHand);
+  let a = 55;
+  let b = 45;
+  let counter = 0;
+  let position = 0;
+  let Q = quantity;
+  let iterations = 0;
+  for (;;) {
+    if (++iterations > budget) return undefined;
+    const before = [a, b, counter, position, Q];
+    const pm = (cL * a) / 100 + (cH * b) / 100;
+    const dP = distance(S, pm);
+    const dS = distance(S, cS);
+    const D = dP + dS;
+    const sS = (dP * 100) / D;
+    const sL = (((a * dS) / 100) * 100) / D;
+    const sH = (((b * dS) / 100) * 100) / D;
+    let m = 0 + sH * (cH / 100);
+    m = m + sL * (cL / 100);
+    m = m + sS * (cS / 100);
+    const kL = (sL * Q) / 100;
+    const kH = (sH * Q) / 100;
+    const kS = (sS * Q) / 100;
+    const shortL = hL < kL;
+    const shortH = hH < kH;
+    const shortS = hS < kS;
+
+    let again = false;
+    let moved = false;
+    if ((shortL || shortH) && m === S && a > 3 && b > 3) {
+      if (counter < GIVE_UP) {
+        if (shortL && shortH) {
+          counter = GIVE_UP;
+          again = true;
+        } else if (shortL && hH > kH) {
+          a = a - 1;
+          b = b + 1;
+          counter++;
+          moved = again = true;
+        } else if (hL > kL && shortH) {
+          a = a + 1;
+          b = b - 1;
+          counter++;
+          moved = again = true;
+        }
+      }
+    } else if (a <= 3 || b <= 3) {
+      counter = GIVE_UP;
+      again = true;
+    } else if (shortS && counter < GIVE_UP && m === S && a > 3 && b > 3) {
+      a = a + 1;
+      b = b - 1;
+      counter++;
+      moved = again = true;
+    } else if (m > S) {
+      a = a + 1;
+      b = b - 1;
+      counter++;
+      moved = again = true;
+    }
+    const anyShort = shortL || shortH || shortS;
+    if (anyShort && (counter === GIVE_UP || !moved) && position < 9) {
+      position++;
+      counter = 0;
+      a = TWO_WAY[position - 1][0];
+      b = TWO_WAY[position - 1][1];
+      again = true;
+    }
+    if (scaleDown && position === 9 && anyShort) {
+      if (Q - 1 <= 0) return tooSmall(members, [shortL, shortH, shortS], iterations);
+      position = 1;
+      a = 55;
+      b = 45;
+      counter = 0;
+      Q = Q - 1;
+      again = true;
+    }
+    const after = [a, b, counter, position, Q];
+    if (!again || after.every((x, i) => same(x, before[i]))) {
+      return searched(ingredients, members, [sL, sH, sS], m, before[4], Q, !same(Q, quantity), iterations);
+    }
+  }
+};
+
+/** A pair of two and two: its split, step counter and table position. */
+interface Pair {
+  a: number;
+  b: number;
+  counter: number;
+  position: number;
+}
+
+/**
+ * The adjusting step and then the table step of a pair of two and two, against its own lowest member (hL, kL) and
+ * other member (hH, kH); returns whether it asks for another iteration.
+ */
+function pairSteps(pair: Pair, hL: number, kL: number, hH: number, kH: number, m: number, S: number): boolean {
+  const shortL = hL < kL;
+  const shortH = hH < kH;
+  let again = false;
+  let moved = false;
+  if ((shortL || shortH) && m === S && pair.a > 3 && pair.b > 3) {
+    if (pair.counter < GIVE_UP) {
+      if (shortL && hH > kH) {
+        pair.a = pair.a - 1;
+        pair.b = pair.b + 1;
+        pair.counter++;
+        moved = again = true;
+      } else if (hL > kL && shortH) {
+        pair.a = pair.a + 1;
+        pair.b = pair.b - 1;
+        pair.counter++;
+        moved = again = true;
+      } else if (shortL && shortH) {
+        pair.counter = GIVE_UP;
+        again = true;
+      }
+    }
+  } else if (pair.a <= 3 || pair.b <= 3) {
+    pair.counter = GIVE_UP;
+    again = true;
+  } else if (m > S) {
+    pair.a = pair.a + 1;
+    pair.b = pair.b - 1;
+    pair.counter++;
+    moved = again = true;
+  }
+  if ((shortL || shortH) && (pair.counter === GIVE_UP || !moved) && pair.position < 9) {
+    pair.position++;
+    pair.counter = 0;
+    pair.a = TWO_WAY[pair.position - 1][0];
+    pair.b = TWO_WAY[pair.position - 1][1];
+    again = true;
+  }
+  return again;
+}
+
+const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget) => {
+  const cps = ingredients.map((ing) => ing.cp);
+  const [Lb, Hb] = roles(cps, grouping.below);
+  const [La, Ha] = roles(cps, grouping.above);
+  const members = [Lb, Hb, La, Ha];
+  const [cLb, cHb, cLa, cHa] = members.map((i) => cps[i]);
+  const [hLb, hHb, hLa, hHa] = members.map((i) => ingredients[i].onHand);
+  const below: Pair = { a: 59, b: 41, counter: 0, position: 0 };
+  const above: Pair = { a: 59, b: 41, counter: 0, position: 0 };
+  const stateOf = (): number[] => [below.a, below.b, above.a, above.b, below.counter, above.counter];
+  let Q = quantity;
+  let iterations = 0;
+  for (;;) {
+    if (++iterations > budget) return undefined;
+    const before = [...stateOf(), below.position, above.position, Q];
+    const [ab, bb, aa, ba] = before;
+    const pmb = (ab * cLb) / 100 + (bb * cHb) / 100;
+    const pma = (aa * cLa) / 100 + (ba * cHa) / 100;
+    const da = distance(S, pma);
+    const db = distance(S, pmb);
+    const D = da + db;
+    const sLb = (((ab * da) / 100) * 100) / D;
+    const sHb = (((bb * da) / 100) * 100) / D;
+    const sLa = (((aa * db) / 100) * 100) / D;
+    const sHa = (((ba * db) / 100) * 100) / D;
+    let m = 0 + sLb * (cLb / 100);
+    m = m + sHb * (cHb / 100);
+    m = m + sLa * (cLa / 100);
+    m = m + sHa * (cHa / 100);
+    const kLb = (sLb * Q) / 100;
+    const kHb = (sHb * Q) / 100;
+    const kLa = (sLa * Q) / 100;
+    const kHa = (sHa * Q) / 100;
+    const short = [hLb < kLb, hHb < kHb, hLa < kLa, hHa < kHa];
+
+    let again = pairSteps(below, hLb, kLb, hHb, kHb, m, S);
+    again = pairSteps(above, hLa, kLa, hHa, kHa, m, S) || again;
+    if (scaleDown && (below.position === 9 || above.position === 9) && short.includes(true)) {
+      if (Q - 1 <= 0) return tooSmall(members, short, iterations);
+      for (const pair of [below, above]) Object.assign(pair, { a: 50, b: 50, counter: 0, position: 1 });
+      Q = Q - 1;
+      again = true;
+    }
+    const after = [...stateOf(), below.position, above.position, Q];
+    if (!again || after.every((x, i) => same(x, before[i]))) {
+      const shares = [sLb, sHb, sLa, sHa];
+      return searched(ingredients, members, shares, m, before[8], Q, !same(Q, quantity), iterations);
+    }
+  }
+};
+
+/** The table of moves of a three-way split, by the members' states in split order. */
+const MOVES: Record<string, number[] | 'give up'> = {
+  'short short short': 'give up',
+  'short short more': [-1, -1, 2],
+  'short more short': [-1, 2, -1],
+  'short more more': [-1, 0.75, 0.25],
+  'more short short': [2, -1, -1],
+  'more short more': [0.75, -1, 0.25],
+  'more more short': [0.75, 0.25, -1],
+};
+
+const threeAndOne: Search = (ingredients, S, quantity, scaleDown, grouping, budget) => {
+  const cps = ingredients.map((ing) => ing.cp);
+  const threeBelow = grouping.below.length === 3;
+  const [L, H, M] = roles(cps, threeBelow ? grouping.below : grouping.above);
+  const members = threeBelow ? [L, M, H, grouping.above[0]] : [L, H, M, grouping.below[0]];
+  const [c1, c2, c3, cT] = members.map((i) => cps[i]);
+  const [h1, h2, h3, hT] = members.map((i) => ingredients[i].onHand);
+  let a = 40;
+  let b = 30;
+  let c = 30;
+  let counter = 0;
+  let position = 0;
+  let Q = quantity;
+  let iterations = 0;
+  for (;;) {
+    if (++iterations > budget) return undefined;
+    const before = [a, b, c, counter, position, Q];
+    let pm = (c1 * a) / 100 + (c2 * b) / 100;
+    pm = pm + (c3 * c) / 100;
+    const dT = distance(S, cT);
+    const dP = distance(S, pm);
+    const D = dT + dP;
+    const s1 = (((a * dT) / 100) * 100) / D;
+    const s2 = (((b * dT) / 100) * 100) / D;
+    const s3 = (((c * dT) / 100) * 100) / D;
+    const sT = (dP * 100) / D;
+    let m = 0 + s1 * (c1 / 100);
+    m = m + s2 * (c2 / 100);
+    m = m + s3 * (c3 / 100);
+    m = m + sT * (cT / 100);
+    const k1 = (s1 * Q) / 100;
+    const k2 = (s2 * Q) / 100;
+    const k3 = (s3 * Q) / 100;
+    const kT = (sT * Q) / 100;
+    const short = [h1 < k1, h2 < k2, h3 < k3, hT < kT];
+
+    let again = false;
+    let moved = false;
+    const move = (d1: number, d2: number, d3: number): void => {
+      a = a + d1;
+      b = b + d2;
+      c = c + d3;
+      moved = true;
+    };
+    if ((short[0] || short[1] || short[2]) && m === S && a > 3 && b > 3 && c > 3) {
+      if (counter < GIVE_UP) {
+        const state = (h: number, k: number): string => (h < k ? 'short' : h > k ? 'more' : 'equal');
+        const row = MOVES[`${state(h1, k1)} ${state(h2, k2)} ${state(h3, k3)}`];
+        if (row === 'give up') {
+          counter = GIVE_UP;
+          again = true;
+        } else if (row !== undefined) {
+          move(row[0], row[1], row[2]);
+          counter++;
+          again = true;
+        }
+      }
+    } else if (a <= 3 || b <= 3 || c <= 3) {
+      counter = GIVE_UP;
+      again = true;
+    } else if (!threeBelow && short[3] && counter < GIVE_UP && m === S) {
+      counter++;
+      if (h1 > k1 + 1) move(1, -0.75, -0.25);
+      else if (h2 > k2 + 1) move(-0.75, 1, -0.25);
+      else if (h3 > k3 + 1) move(-0.75, -0.25, 1);
+      again = true;
+    } else if (m > S) {
+      move(2, -1, -1);
+      again = true;
+    }
+    const anyShort = short[0] || short[1] || short[2] || short[3];
+    if (anyShort && (counter === GIVE_UP || !moved) && position < 7) {
+      position++;
+      counter = 0;
+      a = THREE_WAY[position - 1][0];
+      b = THREE_WAY[position - 1][1];
+      c = THREE_WAY[position - 1][2];
+      again = true;
+    }
+    if (scaleDown && position === 7 && anyShort) {
+      if (Q - 1 <= 0) return tooSmall(members, short, iterations);
+      position = 1;
+      counter = 0;
+      a = 40;
+      b = 30;
+      c = 30;
+      Q = Q - 1;
+      again = true;
+    }
+    const after = [a, b, c, counter, position, Q];
+    if (!again || after.every((x, i) => same(x, before[i]))) {
+      return searched(ingredients, members, [s1, s2, s3, sT], m, before[5], Q, !same(Q, quantity), iterations);
+    }
+  }
+};
