@@ -6,7 +6,8 @@ import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
 import { ContributionPage } from '../contribution/contribution.page';
 import { ItemSelectedPage } from '../item-selected/item-selected.page';
-import { toCsvText } from '../results/export';
+import { unparse } from 'papaparse';
+import { csvTextWith } from '../results/export';
 import { ResultsPage } from '../results/results.page';
 import { SummaryPage } from '../summary/summary.page';
 import { CreateDietPage, type SlotNumber } from './create-diet.page';
@@ -241,7 +242,7 @@ function textsShownFor(results: ResultRow[], summary: FormulationSummary[]): str
     texts.push(row.Name, screen.shown(row.quantitySpec), screen.shown(row.quantityRequired));
     if (screen.isShort(row)) texts.push(`Get ${screen.shown(row.more)}`);
   }
-  texts.push(toCsvText({ headerRow: screen.headerRow, csvData: screen.csvData }));
+  texts.push(csvTextWith(unparse, { headerRow: screen.headerRow, csvData: screen.csvData }));
 
   const nutrients = new SummaryPage(nav);
   const items = new ItemSelectedPage(nav);

@@ -75,14 +75,14 @@ describe('export table', () => {
 });
 
 describe('export table gaps', () => {
-  it('writes an empty cell for a value that is missing or no finite number', () => {
+  it('writes an empty cell for a value that is missing or no finite number', async () => {
     const gaps = { ...row('Maize', 7.6, 3160, 0.04, NaN, 100, 7.48, 98.39), Cal: undefined as unknown as number };
     const summary: FormulationSummary[] = [{ ...twoSummary[0], CP: 'NaN', QuantityMixed: Infinity }];
     const table = buildExportTable([gaps, twoRows[1]], summary);
     expect(table.headerRow[4]).toBe('Summary of Formulation (kg)');
     expect(table.csvData[2]).toEqual(['Maize', 7.6, 3160, '', '', 100, 7.48, 98.39]);
     expect(table.csvData[4]).toEqual(['Total', '', '', '', '', '', '', '']);
-    expect(toCsvText(table).split('\r\n')[3]).toBe('Maize,7.6,3160,,,100,7.48,98.39');
+    expect((await toCsvText(table)).split('\r\n')[3]).toBe('Maize,7.6,3160,,,100,7.48,98.39');
   });
 });
 

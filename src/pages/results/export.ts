@@ -1,3 +1,4 @@
+import type { unparse as Unparse } from 'papaparse';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { figureOf } from '../../ui/shown-figure';
 
@@ -77,7 +78,11 @@ export async function toCsvText(table: ExportTable): Promise<string> {
   // The spreadsheet writer loads on the first export, not with the results screen. It is a CommonJS module, which
   // the app's bundle hands over as its default export and Node as named ones.
   const papa = await import('papaparse');
-  const { unparse } = (papa as unknown as { default?: typeof papa }).default ?? papa;
+  return csvTextWith((papa as unknown as { default?: typeof papa }).default?.unparse ?? papa.unparse, table);
+}
+
+/** The file text written with a spreadsheet writer already loaded (toCsvText loads it). */
+export function csvTextWith(unparse: typeof Unparse, table: ExportTable): string {
   return unparse<ExportCell[]>([table.headerRow, ...table.csvData], {
     newline: '\r\n',
     quotes: false,
