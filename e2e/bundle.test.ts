@@ -27,7 +27,7 @@ describe('the built app', () => {
     expect(missing).toEqual([]);
   });
 
-  it('announces the first screens in index.html and loads every other screen on first use', () => {
+  it('announces the first screens in index.html and loads every other screen and the forms on first use', () => {
     const index = readFileSync(join(appDir, 'index.html'), 'utf8');
     const initial = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
     const initialText = initial.map((name) => readFileSync(join(appDir, name), 'utf8')).join('\n');
@@ -36,5 +36,7 @@ describe('the built app', () => {
     expect(initialText).toContain('CREATE DIET');
     expect(initialText).not.toContain('Your App is ready!!!!');
     expect(initialText).not.toContain('Please select the Class of Bird');
+    // Angular's forms come with the screens that have forms (its control status classes mark it).
+    expect(initialText).not.toContain('ng-untouched');
   });
 });

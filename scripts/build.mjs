@@ -6,11 +6,8 @@ import { join, resolve } from 'node:path';
 import { run } from './ensure-deps.mjs';
 import { firstScreenFiles, gzipSize, readStats } from './first-screen.mjs';
 
-/**
- * The most JavaScript, gzipped, that a start may fetch before its first screen shows. The aim is 120 KiB; Angular,
- * zone.js and Ionic's runtime alone take 72 of the 132 that the first screens need today, so the build holds that.
- */
-export const INITIAL_JS_BUDGET = 134 * 1024;
+/** The most JavaScript, gzipped, that a start may fetch before its first screen shows. */
+export const INITIAL_JS_BUDGET = 120 * 1024;
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist/app');

@@ -1,0 +1,31 @@
+// Angular's application build with one change: files that every screen imports reach Ionic's shared code through
+// narrower entry points. Ionic's `common` index re-exports the form value accessors (and with them @angular/forms),
+// and `@ionic/core/components`' index the transitions, gestures and animations; esbuild puts every file that an
+// imported file names into the importer's chunks, so without this the first screens would fetch all of them.
+import { fileURLToPath } from 'node:url';
+import { createBuilder } from '@angular-devkit/architect';
+import { buildApplication } from '@angular/build';
+
+const here = (name) => fileURLToPath(new URL(name, import.meta.url));
+
+// The two Ionic wrappers that bind forms keep the full index.
+const formWrapper = /[\\/]@ionic[\\/]angular[\\/]dist[\\/]standalone[\\/]directives[\\/](input|searchbar)\.js$/;
+// The ones that need only the lifecycle names, the platform and `initialize`.
+const coreUser =
+  /([\\/]@ionic[\\/]angular[\\/]dist[\\/]common[\\/]providers[\\/](angular-delegate|platform)\.js|[\\/]src[\\/]app[\\/]ionic-providers\.ts)$/;
+
+const narrowIonicImports = {
+  name: 'narrow-ionic-imports',
+  setup(build) {
+    build.onResolve({ filter: /^@ionic\/angular\/common$/ }, ({ importer }) =>
+      formWrapper.test(importer) ? undefined : { path: here('./ionic-common.mjs') },
+    );
+    build.onResolve({ filter: /^@ionic\/core\/components$/ }, ({ importer }) =>
+      coreUser.test(importer) ? { path: here('./ionic-core.mjs') } : undefined,
+    );
+  },
+};
+
+export default createBuilder((options, context) =>
+  buildApplication(options, context, { codePlugins: [narrowIonicImports] }),
+);
