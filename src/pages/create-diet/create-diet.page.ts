@@ -216,7 +216,6 @@ export class CreateDietPage implements OnInit {
   /** The run after a scale-down was accepted: the same class and target, no dialog. */
   repeatFormulation(): void {
     this.handOver();
-    this.toscaledown = 0;
   }
 
   /** Prepares the request from the slots as they show now, checks it and runs the formulation on it. */
