@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../server/app.mjs';
+import { chromiumPath, SANDBOX_ARGS } from '../scripts/chromium.mjs';
 import { firstScreenFiles, gzipSize, readStats } from '../scripts/first-screen.mjs';
 
 const DIST = resolve(import.meta.dirname, '../dist/app');
@@ -23,13 +24,6 @@ const onlyArg = process.argv.indexOf('--only');
 const ONLY = onlyArg > 0 ? process.argv[onlyArg + 1] : undefined;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const TARGETS = { firstPerformance: 95, returningPerformance: 98, accessibility: 100, bestPractices: 100, jsKiB: 120 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return existsSync('/usr/bin/chromium')
-    ? '/usr/bin/chromium'
-    : execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /**
  * A Chromium with a debugging port for Lighthouse, on the given profile or a new one; stop() ends it and keeps the
@@ -48,7 +42,7 @@ async function launchChromium(profile = mkdtempSync(join(tmpdir(), 'feedapp-benc
     '--disable-default-apps',
     '--disable-sync',
     '--mute-audio',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ...SANDBOX_ARGS,
     'about:blank',
   ];
   // A process group of its own, so that its helper processes end with it.

@@ -1,11 +1,11 @@
 // How long the Ingredients Library takes from a typed letter to the updated list on screen, in Chromium at
 // phone size, for the shipped library and for one of 5,000 records.
 // Usage: node bench/library-list.mjs [--cpu-slowdown N]   (APP_DIR = the built app, default dist/app/browser)
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { appDirFrom, buildServer } from '../server/app.mjs';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 const SHIPPED = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/library.json'), 'utf8'));
 const ROUNDS = 30;
@@ -31,11 +31,6 @@ function bigLibrary(count) {
     records.push({ ...source, id: i + 1, name: `${source.name} ${Math.floor(i / SHIPPED.length) + 1}` });
   }
   return records;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 /**

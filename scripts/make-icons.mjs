@@ -1,10 +1,10 @@
 // Draws the app's icons from the hen of the home screen's picture: public/favicon.svg and the PNGs that a phone
 // shows on its home screen (plain and maskable, 192 and 512 px). Run it after the picture changes:
 //   node scripts/make-icons.mjs
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const picture = readFileSync(resolve(root, 'src/ui/farm-picture.component.ts'), 'utf8');
@@ -45,11 +45,6 @@ function iconSvg({ maskable }) {
     '</g>',
     '</svg>',
   ].join('');
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 const plain = iconSvg({ maskable: false });

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { appDirFrom, buildServer, DEFAULT_LIBRARY_FILE } from '../server/app.mjs';
+import { chromiumPath, SANDBOX_ARGS } from './chromium.mjs';
 
 const ALL_SIZES = [
   { width: 320, height: 568 },
@@ -405,10 +406,10 @@ const server = {
   },
 };
 const browser = await puppeteer.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  executablePath: chromiumPath(),
   headless: true,
   args: [
-    '--no-sandbox',
+    ...SANDBOX_ARGS,
     '--disable-gpu',
     '--no-first-run',
     '--disable-background-networking',
