@@ -1,12 +1,29 @@
 import { LibraryIngredient } from '../library/library-ingredient';
 import { HistoryEntry } from '../library/history-entry';
 
+/** A price per kg the user typed for an ingredient, and the day it was typed (YYYY-MM-DD, local time). */
+export interface RememberedPrice {
+  price: number;
+  day: string;
+}
+
 /** What the app keeps on the device, by key. */
 export interface StoredValues {
   library: LibraryIngredient[];
   history: HistoryEntry[];
+  /** The ETag that the stored library came with, sent back when the user asks for a newer library. */
+  libraryTag: string;
+  /** The user's own ingredients: records of the library's shape, numbers stored as numbers. */
+  ownIngredients: LibraryIngredient[];
+  /** The last valid price per kg typed for each ingredient, by its name. */
+  prices: Record<string, RememberedPrice>;
+  /** The ISO 4217 code of the user's money. */
+  currency: string;
 }
 export type StoreKey = keyof StoredValues;
+
+/** The keys that hold what the user made on this phone, which a backup carries. The library can be downloaded again. */
+export const USER_KEYS = ['history', 'ownIngredients', 'prices', 'currency'] as const satisfies readonly StoreKey[];
 
 /**
  * The device's persistent key-value store. A missing key reads as undefined; a read or write that
