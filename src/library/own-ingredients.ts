@@ -1,4 +1,5 @@
 import { CLASS_NAMES, LIBRARY_FIELDS, type LibraryIngredient } from './library-ingredient';
+import type { AppStore } from '../platform/store';
 import { nameContains } from './name-search';
 
 /** The form's value fields, in the order the form shows them. */
@@ -144,6 +145,16 @@ export function readOwnIngredients(value: unknown): LibraryIngredient[] {
     (entry): entry is LibraryIngredient =>
       typeof entry === 'object' && entry !== null && typeof (entry as LibraryIngredient).name === 'string',
   );
+}
+
+/** For screens that serve without them: a failed read of the user's own ingredients is logged and reads as none. */
+export async function ownIngredientsOrNone(store: AppStore): Promise<LibraryIngredient[]> {
+  try {
+    return readOwnIngredients(await store.get('ownIngredients'));
+  } catch (error) {
+    console.error('Could not read your own ingredients', error);
+    return [];
+  }
 }
 
 /** One entry of a list of candidates: the record's position in the lookup list, and what the list shows. */
