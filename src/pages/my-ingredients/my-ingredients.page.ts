@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -70,6 +70,7 @@ export class MyIngredientsPage implements OnInit {
   errors: OwnErrors = {};
   /** Once a save was refused, every field is checked again as it is left. */
   private tried = false;
+  @ViewChild('formBox') private formBox?: ElementRef<HTMLElement>;
 
   readonly title = TITLE;
   readonly noneYet = NONE_YET;
@@ -133,6 +134,8 @@ export class MyIngredientsPage implements OnInit {
     if ('errors' in check) {
       this.tried = true;
       this.errors = check.errors;
+      // SAVE is at the foot of a long form: the first field to put right may be a screen above it.
+      setTimeout(() => this.formBox?.nativeElement.querySelector('.mine__error')?.scrollIntoView({ block: 'center' }));
       return;
     }
     this.errors = {};
