@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CLASS_NAMES, LibraryIngredient } from '../../library/library-ingredient';
+import { CLASS_NAMES, LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
 import {
   CHECKING_LIBRARY,
   UP_TO_DATE,
@@ -15,9 +15,8 @@ import {
 import { nameContains } from '../../library/name-search';
 import { ownIngredientsOrNone } from '../../library/own-ingredients';
 import { readLibraryAnswer } from '../set-up/library-answer';
-import { toLibraryIngredient } from '../../library/library-ingredient';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
-import { DatabaseProvider, LibraryDownloadError } from '../../platform/library-server';
+import { DatabaseProvider, LibraryDownloadError, type LibraryFetch } from '../../platform/library-server';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
@@ -234,7 +233,7 @@ export class FeedlibraryPage implements OnInit {
       });
     };
     let before: LibraryIngredient[];
-    let answer;
+    let answer: LibraryFetch;
     try {
       before = (await this.store.getLibrary()) ?? [];
       const tag = await this.store.get('libraryTag');
