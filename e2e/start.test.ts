@@ -19,7 +19,14 @@ import {
   usePhoneSession,
 } from './harness';
 
-const HOME_MENU = ['About the App', 'How it works', 'Saved Formulations', 'Ingredients Library', 'Create Diet'];
+const HOME_MENU = [
+  'About the App',
+  'How it works',
+  'Saved Formulations',
+  'Ingredients Library',
+  'Create Diet',
+  'My Ingredients',
+];
 
 const session = usePhoneSession();
 const phone = session.phone;
@@ -151,7 +158,7 @@ describe('a download that fails', () => {
 });
 
 describe('home screen', () => {
-  it('has a floating menu with its five entries in order, each opening its screen on top', async () => {
+  it('has a floating menu with its five entries in order, My Ingredients after them, each opening its screen on top', async () => {
     const page = await session.atHome();
     await screenshot(page, 'home');
     const home = topPage(page, 'page-home');
@@ -173,6 +180,7 @@ describe('home screen', () => {
       ['Saved Formulations', 'page-saved-activities'],
       ['Ingredients Library', 'page-feedlibrary'],
       ['Create Diet', 'page-create-diet'],
+      ['My Ingredients', 'page-my-ingredients'],
     ];
     for (const [label, selector] of screens) {
       await page.reload();

@@ -76,6 +76,8 @@ export async function buildServer({
       'Cache-Control': 'no-cache',
       // An app installed on a phone runs on an origin of its own and fetches the library from here.
       'Access-Control-Allow-Origin': '*',
+      // The app keeps the tag to ask later whether the library changed.
+      'Access-Control-Expose-Headers': 'ETag',
       Vary: 'Accept-Encoding',
       ETag: form.etag,
     });
@@ -83,6 +85,17 @@ export async function buildServer({
     if (encoding !== 'identity') reply.header('Content-Encoding', encoding);
     reply.type('application/json; charset=utf-8');
     return form.body;
+  });
+
+  // From another origin, If-None-Match is not a simple header: the browser asks first whether it may send it.
+  app.options('/php/lib.php', async (request, reply) => {
+    reply.headers({
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET',
+      'Access-Control-Allow-Headers': 'Accept, If-None-Match',
+      'Access-Control-Max-Age': '86400',
+    });
+    return reply.code(204).send();
   });
 
   if (existsSync(appDir)) {

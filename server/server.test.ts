@@ -190,6 +190,32 @@ describe('GET /php/lib.php', () => {
   });
 });
 
+describe('an installed app on another origin', () => {
+  it('may send If-None-Match and read the ETag', async () => {
+    const preflight = await new Promise<Answer>((resolve, reject) => {
+      const headers = {
+        origin: 'https://localhost',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'accept,if-none-match',
+      };
+      const req = httpRequest({ host: '127.0.0.1', port, path: '/php/lib.php', method: 'OPTIONS', headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.alloc(0) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers).toMatchObject({
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'GET',
+      'access-control-allow-headers': 'Accept, If-None-Match',
+    });
+    const answer = await get('/php/lib.php', { origin: 'https://localhost' });
+    expect(answer.headers['access-control-expose-headers']).toBe('ETag');
+  });
+});
+
 describe('the built app', () => {
   it.each([
     ['/', 'no-cache', 'text/html; charset=utf-8'],

@@ -8,8 +8,9 @@ import { buildApplication } from '@angular/build';
 
 const here = (name) => fileURLToPath(new URL(name, import.meta.url));
 
-// The two Ionic wrappers that bind forms keep the full index.
-const formWrapper = /[\\/]@ionic[\\/]angular[\\/]dist[\\/]standalone[\\/]directives[\\/](input|searchbar)\.js$/;
+// The Ionic wrappers that bind forms keep the full index; they load with the screens that have forms.
+const formWrapper =
+  /[\\/]@ionic[\\/]angular[\\/]dist[\\/]standalone[\\/]directives[\\/](input|radio-group|searchbar)\.js$/;
 // The ones that need only the lifecycle names, the platform and `initialize`.
 const coreUser =
   /([\\/]@ionic[\\/]angular[\\/]dist[\\/]common[\\/]providers[\\/](angular-delegate|platform)\.js|[\\/]src[\\/]app[\\/]ionic-providers\.ts)$/;

@@ -60,6 +60,10 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
     segment: 'update-library',
     load: withIcons(() => import('../pages/update-library/update-library.page').then((m) => m.UpdateLibraryPage)),
   },
+  MyIngredientsPage: {
+    segment: 'my-ingredients',
+    load: withIcons(() => import('../pages/my-ingredients/my-ingredients.page').then((m) => m.MyIngredientsPage)),
+  },
   ResultsPage: {
     segment: 'results',
     load: withIcons(() => import('../pages/results/results.page').then((m) => m.ResultsPage)),

@@ -85,3 +85,44 @@ describe('FetchDatabaseProvider.getLibrary', () => {
     expect(LIBRARY_TIME_LIMIT_MS).toBe(30_000);
   });
 });
+
+describe('FetchDatabaseProvider.fetchLibrary', () => {
+  const library = (etag?: string) =>
+    new Response('[{"name":"Maize","class":1}]', etag === undefined ? {} : { headers: { ETag: etag } });
+
+  it.each([
+    ['with the stored tag', '"abc-gzip"', { Accept: 'application/json', 'If-None-Match': '"abc-gzip"' }],
+    ['with no tag stored', undefined, { Accept: 'application/json' }],
+  ])('asks %s, past the browser cache, and gives the body with its ETag', async (_why, tag, headers) => {
+    const { calls, database } = fakeFetch(async () => library('"def"'));
+    await expect(database.fetchLibrary(tag)).resolves.toEqual({
+      kind: 'library',
+      body: [{ name: 'Maize', class: 1 }],
+      tag: '"def"',
+    });
+    expect(calls.map((call) => [call.url, call.init?.headers, call.init?.cache])).toEqual([
+      ['/php/lib.php', headers, 'no-store'],
+    ]);
+  });
+
+  it('gives no tag for an answer without an ETag', async () => {
+    const { database } = fakeFetch(async () => library());
+    await expect(database.fetchLibrary('"abc"')).resolves.toEqual({
+      kind: 'library',
+      body: [{ name: 'Maize', class: 1 }],
+      tag: undefined,
+    });
+  });
+
+  it('reads 304 as not modified only when a tag was sent; getLibrary counts it a failure as before', async () => {
+    const notModified = async () => new Response(null, { status: 304 });
+    await expect(fakeFetch(notModified).database.fetchLibrary('"abc"')).resolves.toEqual({ kind: 'not-modified' });
+    expect(await failureOf(fakeFetch(notModified).database.fetchLibrary())).toEqual({ failure: 'status', status: 304 });
+    expect(await failureOf(fakeFetch(notModified).database.getLibrary())).toEqual({ failure: 'status', status: 304 });
+  });
+
+  it('fails as getLibrary does on an error answer', async () => {
+    const { database } = fakeFetch(async () => new Response('busy', { status: 503 }));
+    expect(await failureOf(database.fetchLibrary('"abc"'))).toEqual({ failure: 'status', status: 503 });
+  });
+});

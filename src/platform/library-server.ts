@@ -23,10 +23,19 @@ export class LibraryDownloadError extends Error {
   }
 }
 
+/** A library fetched with the tag the server gave it, or the server's word that the tag sent is still current. */
+export type LibraryFetch = { kind: 'library'; body: unknown; tag: string | undefined } | { kind: 'not-modified' };
+
 /** The client of the library server. */
 export abstract class DatabaseProvider {
   /** The server's answer, parsed as JSON. Rejects with a LibraryDownloadError. */
   abstract getLibrary(): Promise<unknown>;
+
+  /**
+   * The library with its ETag; given the tag of the stored library, a server that still has it answers
+   * 'not-modified'. Rejects with a LibraryDownloadError.
+   */
+  abstract fetchLibrary(ifNoneMatch?: string): Promise<LibraryFetch>;
 }
 
 /** One GET with a plain fetch, given up (and cancelled) after 30 s. */
@@ -38,6 +47,18 @@ export class FetchDatabaseProvider extends DatabaseProvider {
   }
 
   async getLibrary(): Promise<unknown> {
+    const answer = await this.get({ headers: { Accept: 'application/json' } }, false);
+    return answer.kind === 'library' ? answer.body : undefined;
+  }
+
+  fetchLibrary(ifNoneMatch?: string): Promise<LibraryFetch> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (ifNoneMatch !== undefined) headers['If-None-Match'] = ifNoneMatch;
+    // The browser's own cache would answer a 304 with its copy, which may be older than the stored library.
+    return this.get({ headers, cache: 'no-store' }, ifNoneMatch !== undefined);
+  }
+
+  private async get(init: RequestInit, conditional: boolean): Promise<LibraryFetch> {
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -47,7 +68,7 @@ export class FetchDatabaseProvider extends DatabaseProvider {
     try {
       let response: Response;
       try {
-        response = await this.fetchFn(this.baseUrl, { headers: { Accept: 'application/json' }, signal: abort.signal });
+        response = await this.fetchFn(this.baseUrl, { ...init, signal: abort.signal });
       } catch (error) {
         throw timedOut
           ? new LibraryDownloadError('timeout', 'The library server did not answer within 30 s', undefined, {
@@ -55,6 +76,7 @@ export class FetchDatabaseProvider extends DatabaseProvider {
             })
           : new LibraryDownloadError('offline', 'The library server could not be reached', undefined, { cause: error });
       }
+      if (conditional && response.status === 304) return { kind: 'not-modified' };
       if (!response.ok) {
         throw new LibraryDownloadError('status', `The library server answered ${response.status}`, response.status);
       }
@@ -67,13 +89,15 @@ export class FetchDatabaseProvider extends DatabaseProvider {
           cause: error,
         });
       }
+      let body: unknown;
       try {
-        return JSON.parse(text) as unknown;
+        body = JSON.parse(text) as unknown;
       } catch (error) {
         throw new LibraryDownloadError('not-json', 'The library server did not answer with JSON', response.status, {
           cause: error,
         });
       }
+      return { kind: 'library', body, tag: response.headers.get('ETag') ?? undefined };
     } finally {
       clearTimeout(timer);
     }

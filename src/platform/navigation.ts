@@ -15,6 +15,7 @@ export const SCREEN_NAMES = [
   'SummaryPage',
   'UpdateLibraryPage',
   'ResultsPage',
+  'MyIngredientsPage',
 ] as const;
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
@@ -22,6 +23,8 @@ export type ScreenName = (typeof SCREEN_NAMES)[number];
 export interface ScreenParams {
   results?: ResultRow[];
   summary?: FormulationSummary[];
+  /** The suggestion screen's form filled in, field by field, from one of the user's own ingredients. */
+  suggestion?: Partial<Record<string, string>>;
 }
 
 /** Opens screens by name. The stack only grows: every opening pushes a new instance on top. */

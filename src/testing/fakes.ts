@@ -1,6 +1,6 @@
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
-import { DatabaseProvider } from '../platform/library-server';
+import { DatabaseProvider, LibraryFetch } from '../platform/library-server';
 import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
 import { AppStore, StoreKey, StoredValues } from '../platform/store';
 
@@ -111,25 +111,49 @@ export class FakeStore extends AppStore {
   }
 }
 
-/** Answers each getLibrary call with the next queued answer; a call with none queued stays pending. */
+interface PendingFetch {
+  conditional: boolean;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * Answers each getLibrary or fetchLibrary call with the next queued answer; a call with none queued stays pending.
+ * `tagsSent` records what each fetchLibrary call sent as If-None-Match.
+ */
 export class FakeDatabaseProvider extends DatabaseProvider {
   calls = 0;
-  private readonly pending: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
+  readonly tagsSent: (string | undefined)[] = [];
+  private readonly pending: PendingFetch[] = [];
 
   getLibrary(): Promise<unknown> {
     this.calls++;
-    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+    return new Promise((resolve, reject) => this.pending.push({ conditional: false, resolve, reject }));
   }
 
-  answer(value: unknown): void {
-    this.next().resolve(value);
+  fetchLibrary(ifNoneMatch?: string): Promise<LibraryFetch> {
+    this.calls++;
+    this.tagsSent.push(ifNoneMatch);
+    return new Promise((resolve, reject) =>
+      this.pending.push({ conditional: true, resolve: (value) => resolve(value as LibraryFetch), reject }),
+    );
+  }
+
+  /** The server's body, with the ETag given (none by default). */
+  answer(body: unknown, tag?: string): void {
+    const request = this.next();
+    request.resolve(request.conditional ? { kind: 'library', body, tag } : body);
+  }
+
+  notModified(): void {
+    this.next().resolve({ kind: 'not-modified' });
   }
 
   fail(error: unknown): void {
     this.next().reject(error);
   }
 
-  private next(): { resolve(value: unknown): void; reject(error: unknown): void } {
+  private next(): PendingFetch {
     const request = this.pending.shift();
     if (!request) throw new Error('No download is running');
     return request;

@@ -820,14 +820,83 @@ describe('CreateDietPage prefill from the edit entry (reloadData)', () => {
   });
 });
 
+describe('CreateDietPage lookup of own ingredients', () => {
+  // "Maize" is also one of the user's own: a newer library brought the name in after it was added.
+  const OWN: LibraryIngredient[] = [
+    { crude_protein: 24, phosphorus: 0.5, calcium: 0.3, name: 'Brewers Grains', me: 2100, class: 'High Fibre' },
+    { crude_protein: 8.4, name: 'Maize', me: 3300, class: 'Energy' },
+    { crude_protein: 52, name: 'fish waste', class: 'Animal Protein' },
+  ];
+
+  async function withOwn(ownIngredients: unknown = OWN) {
+    const nav = new FakeNavigation();
+    const dialogs = new FakeDialogs();
+    const store = new FakeStore({ library: LOOKUP_LIBRARY, ownIngredients: ownIngredients as LibraryIngredient[] });
+    const page = new CreateDietPage(nav, dialogs, store);
+    page.ngOnInit();
+    await settle();
+    return { page, dialogs };
+  }
+
+  it.each([
+    ['FISH WASTE', 'exact, lower-case name'],
+    ['Brewers grains', 'the one candidate, equal apart from case'],
+  ])('takes %j without a dialog (%s)', async (typed) => {
+    const { page, dialogs } = await withOwn();
+    fill(page, '2', typed);
+    expect(dialogs.alerts).toEqual([]);
+    expect(page.ingredients[1]?.name).toBe(typed === 'FISH WASTE' ? 'fish waste' : 'Brewers Grains');
+  });
+
+  it('confirms an own candidate by its marked name, and takes its values', async () => {
+    const { page, dialogs } = await withOwn();
+    fill(page, '3', 'brewer');
+    expect(top(dialogs).header).toBe('Do you mean Brewers Grains (mine) by "brewer"?');
+    top(dialogs).press('YES');
+    expect(page.Ingredient.Inged3).toBe('Brewers Grains');
+    expect(page.ingredients[2]).toEqual({
+      name: 'Brewers Grains',
+      cp: 24,
+      phos: 0.5,
+      cal: 0.3,
+      energy: 2100,
+      cls: 'High Fibre',
+    });
+  });
+
+  it('offers own names after the library, marked; the marked one takes the own record, not the library one', async () => {
+    const { page, dialogs } = await withOwn();
+    fill(page, '1', 'maize');
+    expect(top(dialogs).options.radios?.map((entry) => entry.label)).toEqual([
+      'Maize',
+      'Maize Bran',
+      'maize offal',
+      'Maize (mine)',
+    ]);
+    expect(page.tempFind).toEqual(['Maize', 'Maize Bran', 'maize offal', 'Maize']);
+    top(dialogs).press('OK', 'Maize (mine)');
+    expect([page.Ingredient.Inged1, page.ingredients[0]?.cp]).toEqual(['Maize', 8.4]);
+    fill(page, '1', 'maize');
+    top(dialogs).press('OK', 'Maize');
+    expect(page.ingredients[0]?.cp).toBe('7.6');
+  });
+
+  it('finds the library alone when the store holds no list of own ingredients', async () => {
+    const { page, dialogs } = await withOwn({ name: 'Brewers Grains' });
+    fill(page, '1', 'brewers');
+    expect(dialogs.texts).toEqual(['brewers cannot be found in the feed library']);
+  });
+});
+
 describe('CreateDietPage menu', () => {
-  it('opens its four screens without parameters', async () => {
+  it('opens its screens without parameters, My Ingredients after the four it always had', async () => {
     const { page, nav } = await openScreen();
     expect(page.menu.map((entry) => entry.label)).toEqual([
       'Ingredients Library',
       'Saved Formulations',
       'Suggest Ingredient',
       'Home',
+      'My Ingredients',
     ]);
     for (const entry of page.menu) entry.action();
     expect(nav.opened).toEqual([
@@ -835,6 +904,7 @@ describe('CreateDietPage menu', () => {
       { name: 'SavedActivitiesPage' },
       { name: 'UpdateLibraryPage' },
       { name: 'HomePage' },
+      { name: 'MyIngredientsPage' },
     ]);
   });
 });

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { fillMessage, formulate, type EngineOutcome, type FormulationSummary, type ResultRow } from '../../engine';
 import type { LibraryIngredient } from '../../library/library-ingredient';
+import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
@@ -35,10 +36,15 @@ export class CreateDietPage implements OnInit {
     { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
     { label: 'Suggest Ingredient', icon: 'mail', action: () => this.updatelib() },
     { label: 'Home', icon: 'home', action: () => this.home() },
+    { label: 'My Ingredients', icon: 'create', action: () => this.myingredients() },
   ];
 
   /** The library as stored, read once. */
   library: LibraryIngredient[] = [];
+  /** The user's own ingredients, read once. */
+  own: LibraryIngredient[] = [];
+  /** What a typed name is looked up in: the library, then the user's own. */
+  records: LibraryIngredient[] = [];
   /**
    * What each slot resolved to, by position. Its length counts every position up to the highest that a lookup,
    * the prefill or a preparation wrote: the create button's first test of "two ingredients" reads it.
@@ -63,10 +69,13 @@ export class CreateDietPage implements OnInit {
 
   ngOnInit(): void {
     // The edit entry's rows are set by now, not yet when the screen is constructed.
-    this.store.getLibrary().then(
-      (library) => {
+    Promise.all([this.store.getLibrary(), ownIngredientsOrNone(this.store)]).then(
+      ([library, own]) => {
+        this.own = own;
+        this.records = [...(library ?? []), ...own];
         if (library === undefined) return;
         this.library = library;
+        this.records = [...library, ...own];
         this.reloadData();
       },
       (error: unknown) => {
@@ -87,7 +96,7 @@ export class CreateDietPage implements OnInit {
     if (rows === undefined) return;
     this.resultsFrmFormulation = rows;
     rows.forEach((row, index) => {
-      this.ingredients.push(diet.ingredientOfRow(row, this.library));
+      this.ingredients.push(diet.ingredientOfRow(row, this.records));
       const n = diet.SLOT_NUMBERS[index];
       if (n === undefined) return;
       this.Ingredient[`Inged${n}`] = row.Name;
@@ -102,42 +111,50 @@ export class CreateDietPage implements OnInit {
     this.tempFind = [];
     const typed = this.Ingredient[`Inged${n}`];
     if (typed === undefined || typed === '') return;
-    const found = diet.lookUp(this.library, typed);
+    const found = diet.lookUp(this.records, typed);
     this.tempFind = found.candidates;
     if (found.kind === 'taken') this.takeRecord(n, found.p);
-    else if (found.kind === 'choice') this.chooseAmong(n, found.candidates);
-    else if (found.kind === 'confirm') this.confirmCandidate(n, found.candidates[0], typed);
+    else if (found.kind === 'choice') this.chooseAmong(n, this.candidates(typed));
+    else if (found.kind === 'confirm') this.confirmCandidate(n, this.candidates(typed)[0], typed);
     else {
       this.dialogs.notice(NOTICE_TITLES.notFound, fillMessage(texts.NOT_FOUND, { text: typed }), NOTICE_BUTTONS.okay);
       this.Ingredient[`Inged${n}`] = undefined;
     }
   }
 
-  private chooseAmong(n: diet.SlotNumber, candidates: readonly string[]): void {
+  /** The names offered for a typed text, own ingredients marked "(mine)". */
+  private candidates(typed: string): Candidate[] {
+    return candidatesIn(this.records, this.library.length, typed.toLowerCase());
+  }
+
+  private chooseAmong(n: diet.SlotNumber, candidates: readonly Candidate[]): void {
     this.dialogs.alert({
       header: texts.CHOICE_TITLE,
-      radios: candidates.map((name) => ({ label: name, value: name })),
+      radios: candidates.map(({ label }) => ({ label, value: label })),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         // With nothing chosen no record is found, and the slot is emptied.
-        { text: 'OK', handler: (chosen) => this.takeRecord(n, diet.indexOfName(this.library, chosen)) },
+        {
+          text: 'OK',
+          handler: (chosen) => this.takeRecord(n, candidates.find(({ label }) => label === chosen)?.position ?? -1),
+        },
       ],
     });
   }
 
-  private confirmCandidate(n: diet.SlotNumber, candidate: string, typed: string): void {
+  private confirmCandidate(n: diet.SlotNumber, candidate: Candidate, typed: string): void {
     this.dialogs.alert({
-      header: fillMessage(texts.CONFIRM_TITLE, { candidate, typed }),
+      header: fillMessage(texts.CONFIRM_TITLE, { candidate: candidate.label, typed }),
       buttons: [
         { text: 'NO', role: 'cancel' },
-        { text: 'YES', handler: () => this.takeRecord(n, diet.indexOfName(this.library, candidate)) },
+        { text: 'YES', handler: () => this.takeRecord(n, candidate.position) },
       ],
     });
   }
 
-  /** The slot takes library record p (p = -1: no record, so the slot has no ingredient and its field empties). */
+  /** The slot takes record p of the lookup list (p = -1: no record, so the slot has no ingredient and its field empties). */
   private takeRecord(n: diet.SlotNumber, p: number): void {
-    const ingredient = diet.toSlotIngredient(this.library[p]);
+    const ingredient = diet.toSlotIngredient(this.records[p]);
     this.ingredients[Number(n) - 1] = ingredient;
     this.Ingredient[`Inged${n}`] = ingredient?.name;
   }
@@ -292,5 +309,9 @@ export class CreateDietPage implements OnInit {
 
   home(): void {
     this.nav.open('HomePage');
+  }
+
+  myingredients(): void {
+    this.nav.open('MyIngredientsPage');
   }
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CHECKING_LIBRARY, UP_TO_DATE, UPDATE_FAILURES } from '../../library/library-update';
+import { LibraryDownloadError } from '../../platform/library-server';
 import { LibraryIngredient } from '../../library/library-ingredient';
-import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { FakeDatabaseProvider, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { CLASS_DIALOG_TITLE, FeedlibraryPage, LOADING_TEXT, READ_FAILED_TEXT } from './feedlibrary.page';
 
 // Stored records, in library order: two classes interleaved, a record of an unknown class, a name in capitals.
@@ -19,10 +21,11 @@ const LIBRARY: LibraryIngredient[] = [
 async function opened(store = new FakeStore({ library: LIBRARY })) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new FeedlibraryPage(nav, dialogs, store);
+  const database = new FakeDatabaseProvider();
+  const page = new FeedlibraryPage(nav, dialogs, store, database);
   page.ngOnInit();
   await settle();
-  return { page, nav, dialogs, store };
+  return { page, nav, dialogs, store, database };
 }
 
 const names = (records: LibraryIngredient[]) => records.map((record) => record.name);
@@ -41,7 +44,7 @@ describe('FeedlibraryPage loading', () => {
   it('shows the indicator until the store answers, then the Energy list with every entry closed', async () => {
     const nav = new FakeNavigation();
     const dialogs = new FakeDialogs();
-    const page = new FeedlibraryPage(nav, dialogs, new FakeStore({ library: LIBRARY }));
+    const page = new FeedlibraryPage(nav, dialogs, new FakeStore({ library: LIBRARY }), new FakeDatabaseProvider());
     page.ngOnInit();
     expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([[LOADING_TEXT, false]]);
     expect(page.partLibrary).toEqual([]);
@@ -230,20 +233,151 @@ describe('FeedlibraryPage cancel action', () => {
 });
 
 describe('FeedlibraryPage menu', () => {
-  it('opens each screen on top, without parameters', async () => {
-    const { page, nav } = await opened();
-    for (const entry of page.menu) entry.action();
+  it('keeps its entries in order, with My Ingredients and the library check after them', async () => {
+    const { page, nav, database } = await opened();
     expect(page.menu.map((entry) => entry.label)).toEqual([
       'Create Diet',
       'Saved Formulations',
       'Suggest Ingredient',
       'Home',
+      'My Ingredients',
+      'Check for a newer library',
     ]);
+    for (const entry of page.menu.slice(0, 5)) entry.action();
     expect(nav.opened).toEqual([
       { name: 'CreateDietPage' },
       { name: 'SavedActivitiesPage' },
       { name: 'UpdateLibraryPage' },
       { name: 'HomePage' },
+      { name: 'MyIngredientsPage' },
     ]);
+    expect(database.calls).toBe(0);
+  });
+});
+
+describe('FeedlibraryPage own ingredients', () => {
+  const OWN: LibraryIngredient[] = [
+    { crude_protein: 24, name: 'Brewers Grains', class: 'High Fibre' },
+    { crude_protein: 8.1, name: 'Home Maize', class: 'Energy' },
+  ];
+
+  it('lists them after the library in their class, marked, counted, and found by the search', async () => {
+    const { page } = await opened(new FakeStore({ library: LIBRARY, ownIngredients: OWN }));
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ', 'Home Maize']);
+    expect(page.countText).toBe('4 ingredients');
+    expect(page.partLibrary.map(page.isOwn)).toEqual([false, false, false, true]);
+    expect(names(page.High_Fibre)).toEqual(['Maize Bran', 'Brewers Grains']);
+    type(page, 'maize');
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Maize Bran', 'Maize Germ', 'Home Maize']);
+  });
+
+  it('shows the library alone when they cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStore({ library: LIBRARY, ownIngredients: OWN });
+    store.failRead.add('ownIngredients');
+    const { page, dialogs } = await opened(store);
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(dialogs.alerts).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('Could not read your own ingredients', expect.any(Error));
+    vi.restoreAllMocks();
+  });
+});
+
+describe('FeedlibraryPage check for a newer library', () => {
+  const NEWER = [
+    { id: 1, name: 'Maize', class: 1, crude_protein: 7.6 },
+    { id: 2, name: 'Cassava Peel', class: '1', crude_protein: '4.2' },
+    { id: 3, name: 'Brewers Grains', class: 4, crude_protein: 25 },
+  ];
+  const OWN: LibraryIngredient[] = [{ crude_protein: 24, name: 'Brewers Grains', class: 'High Fibre' }];
+
+  async function checking(values: ConstructorParameters<typeof FakeStore>[0] = {}) {
+    const opening = await opened(new FakeStore({ library: LIBRARY, libraryTag: '"v1"', ...values }));
+    opening.page.checkForNewerLibrary();
+    await settle();
+    return opening;
+  }
+
+  it('sends the stored tag; on 304 says the library is up to date and writes nothing', async () => {
+    const { dialogs, database, store } = await checking();
+    expect(database.tagsSent).toEqual(['"v1"']);
+    expect(dialogs.loadings.map((loading) => loading.message)).toEqual([LOADING_TEXT, CHECKING_LIBRARY]);
+    database.notModified();
+    await settle();
+    expect(dialogs.loadings[1].dismissed).toBe(true);
+    expect(dialogs.texts).toEqual(['Your ingredient library is up to date.']);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('sends no tag when none is stored', async () => {
+    const { database } = await checking({ libraryTag: undefined });
+    expect(database.tagsSent).toEqual([undefined]);
+  });
+
+  it('stores a newer library converted, then its tag; counts it; keeps an own ingredient it now names', async () => {
+    const { page, dialogs, database, store } = await checking({ ownIngredients: OWN });
+    database.answer(NEWER, '"v2"');
+    await settle();
+    expect(store.writes).toEqual([
+      {
+        key: 'library',
+        value: [
+          { name: 'Maize', class: 'Energy', crude_protein: 7.6 },
+          { name: 'Cassava Peel', class: 'Energy', crude_protein: '4.2' },
+          { name: 'Brewers Grains', class: 'High Fibre', crude_protein: 25 },
+        ],
+      },
+      { key: 'libraryTag', value: '"v2"' },
+    ]);
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([
+      ['Success', 'Library updated: 3 ingredients, 2 new'],
+    ]);
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Cassava Peel']);
+    expect(names(page.High_Fibre)).toEqual(['Brewers Grains', 'Brewers Grains']);
+    expect(page.High_Fibre.map(page.isOwn)).toEqual([false, true]);
+  });
+
+  const failures: [string, (database: FakeDatabaseProvider) => void, string][] = [
+    ['no connection', (db) => db.fail(new LibraryDownloadError('offline', 'x')), UPDATE_FAILURES.offline],
+    ['an error answer', (db) => db.fail(new LibraryDownloadError('status', 'x', 500)), UPDATE_FAILURES.status],
+    ['no JSON', (db) => db.fail(new LibraryDownloadError('not-json', 'x', 200)), UPDATE_FAILURES['not-json']],
+    ['30 s without answer', (db) => db.fail(new LibraryDownloadError('timeout', 'x')), UPDATE_FAILURES.timeout],
+    ['an empty list', (db) => db.answer([], '"v2"'), UPDATE_FAILURES['not-library']],
+    ['records without names', (db) => db.answer([{ id: 1 }], '"v2"'), UPDATE_FAILURES['not-library']],
+  ];
+
+  it.each(failures)('%s: says so, changes nothing, and "Try again" asks again', async (_why, fail, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { dialogs, database, store } = await checking();
+    fail(database);
+    await settle();
+    expect(store.writes).toEqual([]);
+    expect(dialogs.loadings[1].dismissed).toBe(true);
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader, alert.buttonTexts])).toEqual([
+      ['Library not updated', text, ['Cancel', 'Try again']],
+    ]);
+    dialogs.top?.press('Try again');
+    await settle();
+    expect(database.tagsSent).toEqual(['"v1"', '"v1"']);
+    database.notModified();
+    await settle();
+    expect(dialogs.texts.at(-1)).toBe(UP_TO_DATE);
+    vi.restoreAllMocks();
+  });
+
+  it('a refused write leaves the library and its tag as they were', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStore({ library: LIBRARY, libraryTag: '"v1"' });
+    store.failWrite.add('library');
+    const { page, dialogs, database } = await opened(store);
+    page.checkForNewerLibrary();
+    await settle();
+    database.answer(NEWER, '"v2"');
+    await settle();
+    expect(store.values.get('library')).toEqual(LIBRARY);
+    expect(store.values.get('libraryTag')).toBe('"v1"');
+    expect(dialogs.texts).toEqual([UPDATE_FAILURES['not-stored']]);
+    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    vi.restoreAllMocks();
   });
 });

@@ -4,9 +4,19 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CLASS_NAMES, LibraryIngredient } from '../../library/library-ingredient';
+import { CLASS_NAMES, LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
+import {
+  CHECKING_LIBRARY,
+  UP_TO_DATE,
+  UPDATE_FAILED,
+  UPDATE_FAILURES,
+  updatedText,
+} from '../../library/library-update';
 import { nameContains } from '../../library/name-search';
+import { ownIngredientsOrNone } from '../../library/own-ingredients';
+import { readLibraryAnswer } from '../set-up/library-answer';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { DatabaseProvider, LibraryDownloadError, type LibraryFetch } from '../../platform/library-server';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
@@ -69,7 +79,12 @@ export class FeedlibraryPage implements OnInit {
     { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
     { label: 'Suggest Ingredient', icon: 'mail', action: () => this.updatelib() },
     { label: 'Home', icon: 'home', action: () => this.home() },
+    { label: 'My Ingredients', icon: 'create', action: () => this.myingredients() },
+    { label: 'Check for a newer library', icon: 'refresh', action: () => this.checkForNewerLibrary() },
   ];
+
+  /** The user's own ingredients, listed after the library's in their class and marked. */
+  own: LibraryIngredient[] = [];
 
   listing: Listing = { kind: 'class', name: 'Energy' };
   /** Whether the store has answered. */
@@ -82,6 +97,7 @@ export class FeedlibraryPage implements OnInit {
     private readonly nav: Navigation,
     private readonly dialogs: Dialogs,
     private readonly store: AppStore,
+    private readonly database: DatabaseProvider,
   ) {}
 
   ngOnInit(): void {
@@ -102,12 +118,18 @@ export class FeedlibraryPage implements OnInit {
       this.dialogs.notice(NOTICE_TITLES.alert, READ_FAILED_TEXT, NOTICE_BUTTONS.okay);
       return;
     }
+    this.own = await ownIngredientsOrNone(this.store);
     this.dismissloading();
     this.loaded = true;
     if (stored === undefined) return;
-    this.Library = [...stored];
-    for (const record of this.Library) this.classList(record.class)?.push(record);
+    this.sortIn(stored);
     this.partLibrary = [...this.Energy];
+  }
+
+  private sortIn(library: readonly LibraryIngredient[]): void {
+    this.Library = [...library, ...this.own];
+    for (const name of CLASS_NAMES) this.classList(name)?.splice(0);
+    for (const record of this.Library) this.classList(record.class)?.push(record);
   }
 
   loadLib(): void {
@@ -189,6 +211,66 @@ export class FeedlibraryPage implements OnInit {
     return 'There are no ingredients in this class.';
   }
 
+  /** Whether a listed record is one of the user's own. */
+  isOwn = (record: LibraryIngredient): boolean => this.own.includes(record);
+
+  /**
+   * Asks the server for the library only if it has changed since the stored one came; a newer one replaces it in
+   * one write. Any failure leaves the stored library and its tag as they were.
+   */
+  async checkForNewerLibrary(): Promise<void> {
+    const loading = this.dialogs.loading(CHECKING_LIBRARY);
+    const failed = (why: keyof typeof UPDATE_FAILURES, error: unknown) => {
+      console.error('Could not update the library', error);
+      loading.dismiss();
+      this.dialogs.alert({
+        header: UPDATE_FAILED.header,
+        subHeader: UPDATE_FAILURES[why],
+        buttons: [
+          { text: UPDATE_FAILED.cancel, role: 'cancel' },
+          { text: UPDATE_FAILED.retry, handler: () => void this.checkForNewerLibrary() },
+        ],
+      });
+    };
+    let before: LibraryIngredient[];
+    let answer: LibraryFetch;
+    try {
+      before = (await this.store.getLibrary()) ?? [];
+      const tag = await this.store.get('libraryTag');
+      answer = await this.database.fetchLibrary(typeof tag === 'string' ? tag : undefined);
+    } catch (error) {
+      failed(error instanceof LibraryDownloadError ? error.failure : 'offline', error);
+      return;
+    }
+    if (answer.kind === 'not-modified') {
+      loading.dismiss();
+      this.dialogs.notice(NOTICE_TITLES.alert, UP_TO_DATE, NOTICE_BUTTONS.okay);
+      return;
+    }
+    const read = readLibraryAnswer(answer.body);
+    if ('problem' in read) {
+      failed('not-library', new Error(read.problem));
+      return;
+    }
+    const library = read.records.map((record) => toLibraryIngredient(record));
+    try {
+      await this.store.set('library', library);
+    } catch (error) {
+      failed('not-stored', error);
+      return;
+    }
+    if (answer.tag !== undefined) {
+      // A tag not kept only costs the next check a whole download: the library it belongs to is stored.
+      await this.store.set('libraryTag', answer.tag).catch((error: unknown) => {
+        console.error("Could not keep the library's tag", error);
+      });
+    }
+    loading.dismiss();
+    this.sortIn(library);
+    this.InputValue();
+    this.dialogs.notice(NOTICE_TITLES.success, updatedText(before, library), NOTICE_BUTTONS.okay);
+  }
+
   creatediet(): void {
     this.nav.open('CreateDietPage');
   }
@@ -203,6 +285,10 @@ export class FeedlibraryPage implements OnInit {
 
   home(): void {
     this.nav.open('HomePage');
+  }
+
+  myingredients(): void {
+    this.nav.open('MyIngredientsPage');
   }
 
   private classList(name: unknown): LibraryIngredient[] | undefined {

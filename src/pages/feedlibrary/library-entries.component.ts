@@ -15,6 +15,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { LibraryIngredient, LibraryValue } from '../../library/library-ingredient';
+import { mineLabel } from '../../library/own-ingredients';
 import { EntryRange, EntrySizes, entryTop, listHeight, rangeBetween } from './list-window';
 
 /** One labelled row of an open entry. */
@@ -66,7 +67,7 @@ export function shownValue(value: LibraryValue | undefined): string {
                 [attr.aria-expanded]="isOpen"
                 (click)="toggled.emit(position)"
               >
-                <span class="entry__name">{{ text(item.name) }}</span>
+                <span class="entry__name">{{ mine(item) ? mineLabel(item.name) : text(item.name) }}</span>
                 <span class="entry__sign" [class.entry__sign--open]="isOpen" aria-hidden="true"></span>
               </button>
               @if (isOpen) {
@@ -93,6 +94,8 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   /** Position of the open entry, -1 when none is. */
   @Input({ required: true }) open = -1;
   @Input({ required: true }) rows: readonly EntryRow[] = [];
+  /** Whether an entry is one of the user's own ingredients, shown marked. */
+  @Input() mine: (record: LibraryIngredient) => boolean = () => false;
   @Output() readonly toggled = new EventEmitter<number>();
 
   @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
@@ -159,6 +162,10 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
 
   text(value: LibraryValue | undefined): string {
     return shownValue(value);
+  }
+
+  mineLabel(name: LibraryValue | undefined): string {
+    return mineLabel(name);
   }
 
   /**

@@ -20,6 +20,7 @@ export class HomePage {
     { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
     { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
     { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
+    { label: 'My Ingredients', icon: 'create', action: () => this.myingredients() },
   ];
 
   /** The floating menu's code and icons load after the screen has painted; it shows once they are there. */
@@ -50,5 +51,9 @@ export class HomePage {
 
   feedlibrary(): void {
     this.nav.open('FeedlibraryPage');
+  }
+
+  myingredients(): void {
+    this.nav.open('MyIngredientsPage');
   }
 }

@@ -124,6 +124,39 @@ describe('SetUpPage download', () => {
     expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
   });
 
+  it.each([
+    [
+      'keeps the ETag after the library',
+      '"lib-7-gzip"',
+      [{ key: 'library' }, { key: 'libraryTag', value: '"lib-7-gzip"' }],
+    ],
+    ['stores no tag for an answer without one', undefined, [{ key: 'library' }]],
+  ])('%s', async (_why, tag, writes) => {
+    const { page, nav, store, database } = setUp();
+    page.gettingLib();
+    database.answer(SERVER_ANSWER, tag);
+    await settle();
+
+    expect(database.tagsSent).toEqual([undefined]);
+    expect(store.writes.map(({ key, value }) => (key === 'library' ? { key } : { key, value }))).toEqual(writes);
+    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+  });
+
+  it('opens the ready screen although the tag could not be kept', async () => {
+    const store = new FakeStore();
+    store.failWrite.add('libraryTag');
+    const { page, nav, dialogs, database } = setUp(store);
+    page.gettingLib();
+    database.answer(SERVER_ANSWER, '"lib-7"');
+    await settle();
+
+    expect(store.values.get('library')).toEqual(STORED);
+    expect(store.values.has('libraryTag')).toBe(false);
+    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+    expect(dialogs.alerts).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith("Could not keep the library's tag", expect.any(Error));
+  });
+
   it('says so when the phone does not store the library, and stores the one fetched on "Try again"', async () => {
     const store = new FakeStore();
     store.failWrite.add('library');

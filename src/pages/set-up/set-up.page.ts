@@ -34,6 +34,8 @@ export const STORE_FAILED = {
 })
 export class SetUpPage implements OnInit {
   Library: LibraryIngredient[] = [];
+  /** The ETag the library came with, kept so that a later check for a newer library can send it back. */
+  private tag: string | undefined;
   private loading: LoadingHandle | undefined;
 
   constructor(
@@ -49,8 +51,11 @@ export class SetUpPage implements OnInit {
 
   gettingLib(): void {
     this.loading = this.dialogs.loading(GETTING_LIBRARY);
-    this.database.getLibrary().then(
-      (answer) => this.received(answer),
+    this.database.fetchLibrary().then(
+      (answer) => {
+        this.tag = answer.kind === 'library' ? answer.tag : undefined;
+        this.received(answer.kind === 'library' ? answer.body : undefined);
+      },
       (error: unknown) => this.failed(error),
     );
   }
@@ -85,10 +90,21 @@ export class SetUpPage implements OnInit {
       });
       return;
     }
+    await this.keepTag();
     this.dismissloading();
     this.nav.open('FinishedSetUpPage');
     // Once there is something to lose, ask the browser not to evict it under storage pressure.
     void askToKeepStorage();
+  }
+
+  /** Without the tag a later check only downloads the whole library again, so a lost write is only logged. */
+  private async keepTag(): Promise<void> {
+    if (this.tag === undefined) return;
+    try {
+      await this.store.set('libraryTag', this.tag);
+    } catch (error) {
+      console.error("Could not keep the library's tag", error);
+    }
   }
 
   private tryStoringAgain(): void {

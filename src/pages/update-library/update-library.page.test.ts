@@ -161,12 +161,31 @@ describe('UpdateLibraryPage', () => {
       ['Saved Formulations', 'bookmark'],
       ['Ingredients Library', 'document-text'],
       ['Home', 'home'],
+      ['My Ingredients', 'create'],
     ]);
     expect(nav.opened).toEqual([
       { name: 'CreateDietPage' },
       { name: 'SavedActivitiesPage' },
       { name: 'FeedlibraryPage' },
       { name: 'HomePage' },
+      { name: 'MyIngredientsPage' },
+    ]);
+  });
+
+  it('starts filled in from an own ingredient, and the draft holds its values', async () => {
+    const nav = new FakeNavigation();
+    const dialogs = new FakeDialogs();
+    const composer = new RecordingComposer();
+    const page = new UpdateLibraryPage(nav, dialogs, composer, new ReadyDevice());
+    page.suggestion = { name: 'Brewers Grains', crude_protein: '24', me: '2100', class: 'High Fibre' };
+    page.ngOnInit();
+    expect(page.updateingre).toEqual({ name: 'Brewers Grains', crude_protein: '24', me: '2100' });
+    expect(dialogs.texts).toEqual([REMINDER]);
+    await page.sendEmail();
+    expect(composer.drafts.map((draft) => draft.body)).toEqual([
+      'Ingredient Name: Brewers Grains, Crude Protein(%): 24, Dry Matter(%): , Ether Extract(%): , ' +
+        'Crude Fibre(%): , Nitrogen(%): , Energy (KCal/kg): 2100, Calcium(%): , Phosphorus(%): , Lysine(%): , ' +
+        'Methionine(%): , Total Ash(%): ',
     ]);
   });
 });

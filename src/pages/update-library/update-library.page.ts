@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -103,6 +103,9 @@ export function suggestionBody(suggestion: Suggestion): string {
   styleUrl: './update-library.page.scss',
 })
 export class UpdateLibraryPage implements OnInit {
+  /** Values to start the form with: one of the user's own ingredients, suggested to the library. */
+  @Input() suggestion?: Partial<Record<string, string>>;
+
   updateingre: Suggestion = {};
 
   readonly fields = SUGGESTION_FIELDS;
@@ -112,6 +115,7 @@ export class UpdateLibraryPage implements OnInit {
     { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
     { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
     { label: 'Home', icon: 'home', action: () => this.home() },
+    { label: 'My Ingredients', icon: 'create', action: () => this.myingredients() },
   ];
 
   constructor(
@@ -122,6 +126,10 @@ export class UpdateLibraryPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
+    for (const field of SUGGESTION_FIELDS) {
+      const value = this.suggestion?.[field];
+      if (typeof value === 'string') this.updateingre[field] = value;
+    }
     this.msg(REMINDER);
   }
 
@@ -173,5 +181,9 @@ export class UpdateLibraryPage implements OnInit {
 
   home(): void {
     this.nav.open('HomePage');
+  }
+
+  myingredients(): void {
+    this.nav.open('MyIngredientsPage');
   }
 }
