@@ -28,6 +28,7 @@ export const NOTICE_TITLES = {
   error: 'Error',
   notFound: 'Ingredient not found',
   notSaved: 'Not saved',
+  notRestored: 'Not restored',
 } as const;
 export type NoticeTitle = (typeof NOTICE_TITLES)[keyof typeof NOTICE_TITLES];
 

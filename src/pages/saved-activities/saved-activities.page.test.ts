@@ -1,16 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry } from '../../library/history-entry';
-import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { FakeFileWriter } from '../../testing/fake-file-writer';
+import { FakeClock, FakeDialogs, FakeFilePicker, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { grower, layer } from '../../testing/saved-entries';
 import { HISTORY_READ_FAILED, SavedActivitiesPage } from './saved-activities.page';
 
-async function open(store: FakeStore) {
+async function open(store: FakeStore, picker = new FakeFilePicker()) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new SavedActivitiesPage(nav, dialogs, store);
+  const files = new FakeFileWriter();
+  const clock = new FakeClock(new Date(2026, 11, 5, 9, 30));
+  const page = new SavedActivitiesPage(nav, dialogs, store, files, picker, clock);
   page.ngOnInit();
   await settle();
-  return { page, nav, dialogs };
+  return { page, nav, dialogs, files };
 }
 
 describe('SavedActivitiesPage', () => {
@@ -99,15 +102,17 @@ describe('SavedActivitiesPage', () => {
     error.mockRestore();
   });
 
-  it('offers its four screens, each opened without parameters', async () => {
+  it('offers its four screens, each opened without parameters, then the backup and the restore', async () => {
     const { page, nav } = await open(new FakeStore());
     expect(page.menu.map((entry) => entry.label)).toEqual([
       'Ingredients Library',
       'Create Diet',
       'Suggest Ingredient',
       'Home',
+      'Back up',
+      'Restore from a backup',
     ]);
-    for (const entry of page.menu) entry.action();
+    for (const entry of page.menu.slice(0, 4)) entry.action();
     expect(nav.opened).toEqual([
       { name: 'FeedlibraryPage' },
       { name: 'CreateDietPage' },
