@@ -1,6 +1,8 @@
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
 import { FilePicker } from '../platform/file-picker';
+import { PrintSheet, Printer } from '../platform/printer';
+import { ShareContent, ShareOutcome, Sharer } from '../platform/share';
 import { DatabaseProvider } from '../platform/library-server';
 import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
 import { AppStore, StoreKey, StoredValues } from '../platform/store';
@@ -60,6 +62,11 @@ export class FakeLoading implements LoadingHandle {
 export class FakeDialogs extends Dialogs {
   readonly alerts: RaisedAlert[] = [];
   readonly loadings: FakeLoading[] = [];
+  readonly toasts: string[] = [];
+
+  toast(message: string): void {
+    this.toasts.push(message);
+  }
 
   alert(options: AlertOptions): void {
     this.alerts.push(new RaisedAlert(options));
@@ -176,5 +183,31 @@ export class FakeFilePicker extends FilePicker {
     this.asked.push(accept);
     if (this.next instanceof Error) throw this.next;
     return this.next;
+  }
+}
+
+/** Records what was shared and answers with the outcome set (or fails with an error). */
+export class FakeSharer extends Sharer {
+  readonly shared: ShareContent[] = [];
+  constructor(public outcome: ShareOutcome | Error = 'shared') {
+    super();
+  }
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
+
+/** Records the sheets printed; can be a platform that cannot print. */
+export class FakePrinter extends Printer {
+  readonly printed: PrintSheet[] = [];
+  constructor(readonly available = true) {
+    super();
+  }
+
+  print(sheet: PrintSheet): void {
+    this.printed.push(sheet);
   }
 }
