@@ -27,10 +27,6 @@ import { EmailComposer } from '../platform/email';
 import { CapacitorEmailComposer } from '../platform/capacitor-email';
 import { MailtoEmailComposer } from '../platform/mailto-email';
 import { UpdateOffer } from './update-offer.service';
-import { BrowserFilePicker, FilePicker } from '../platform/file-picker';
-import { BrowserPrinter, NoPrinter, Printer } from '../platform/printer';
-import { BrowserSharer, Sharer } from '../platform/share';
-import { CapacitorSharer } from '../platform/capacitor-share';
 
 export { SCREENS } from './screens';
 
@@ -64,18 +60,6 @@ export { SCREENS } from './screens';
       provide: FileWriter,
       useFactory: (): FileWriter =>
         Capacitor.isNativePlatform() ? new CapacitorFileWriter() : new BrowserFileWriter(),
-    },
-    // The web view opens the phone's own file chooser for a file input.
-    { provide: FilePicker, useFactory: (): FilePicker => new BrowserFilePicker() },
-    // A phone shares through its share sheet; a browser through Web Share, or its clipboard.
-    {
-      provide: Sharer,
-      useFactory: (): Sharer => (Capacitor.isNativePlatform() ? new CapacitorSharer() : new BrowserSharer()),
-    },
-    // The Android web view ignores window.print().
-    {
-      provide: Printer,
-      useFactory: (): Printer => (Capacitor.isNativePlatform() ? new NoPrinter() : new BrowserPrinter()),
     },
     // A phone opens its mail apps' composer; a browser opens a mailto: address.
     {

@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { loadOnce } from './lazy';
+
 /** What to send: a short text, and a file where the platform can send one. */
 export interface ShareContent {
   title: string;
@@ -8,39 +12,33 @@ export interface ShareContent {
 /** Shared through the platform's sheet, copied to the clipboard where there is none, or dropped by the user. */
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
 
-/** Hands a formulation to the phone's other apps. Rejects when neither sharing nor copying works. */
+/**
+ * Hands a formulation to the phone's other apps. Rejects when neither sharing nor copying works. Provided here, not
+ * in the app's module, so that it loads with the screens that share: a phone shares through its share sheet, a
+ * browser through Web Share or its clipboard.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: (): Sharer =>
+    new LazySharer(() =>
+      Capacitor.isNativePlatform()
+        ? import('./capacitor-share').then((m) => new m.CapacitorSharer())
+        : import('./browser-share').then((m) => new m.BrowserSharer()),
+    ),
+})
 export abstract class Sharer {
   abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-/** The parts of the browser the Web Share API and the clipboard take. */
-export type BrowserShareApi = Partial<Pick<Navigator, 'share' | 'canShare'>> & {
-  clipboard?: Pick<Clipboard, 'writeText'>;
-};
-
-export class BrowserSharer extends Sharer {
-  constructor(private readonly browser: BrowserShareApi = navigator) {
+/** The sharer of the platform, its code loaded with the first share. */
+export class LazySharer extends Sharer {
+  private readonly adapter: () => Promise<Sharer>;
+  constructor(load: () => Promise<Sharer>) {
     super();
+    this.adapter = loadOnce(load);
   }
 
   async share(content: ShareContent): Promise<ShareOutcome> {
-    if (typeof this.browser.share === 'function') {
-      const data: ShareData = { title: content.title, text: content.text };
-      if (content.file) {
-        const files = [new File([content.file.text], content.file.name, { type: content.file.type })];
-        if (this.browser.canShare?.({ ...data, files })) data.files = files;
-      }
-      try {
-        await this.browser.share(data);
-        return 'shared';
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
-        // Refused (no touch left to share within, say): copying still gets the text out.
-        console.error('Could not share, copying instead', error);
-      }
-    }
-    if (!this.browser.clipboard) throw new Error('This browser can neither share nor copy');
-    await this.browser.clipboard.writeText(content.text);
-    return 'copied';
+    return (await this.adapter()).share(content);
   }
 }
