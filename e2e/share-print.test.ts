@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   MAIZE_AND_SOYBEAN,
+  MAIZE_AND_SOYBEAN_CSV,
   alertTitled,
   formulate,
   openAtHome,
@@ -73,14 +74,7 @@ describe('share', () => {
       {
         name: 'Grower957.csv',
         type: 'text/csv',
-        text: [
-          ',,,,Summary of Formulation (100kg),,,',
-          ',,,,,,,',
-          'Ingredient Name,Crude Protein,Energy (kCal/kg),Calcium,Phosphorus,Quantity Specified,Crude Protein Contibution (%),Quantity to Mix (kg)',
-          'Maize,7.6,3160,0.04,0.25,100,7.52,98.93',
-          'Soybean Meal,45,2280,0.33,0.62,50,0.48,1.07',
-          'Total,,,,,,8.0,100',
-        ].join('\r\n'),
+        text: MAIZE_AND_SOYBEAN_CSV.join('\r\n'),
       },
     ]);
     expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);

@@ -43,4 +43,20 @@ describe('focusTitle', () => {
     focusTitle(screen('<ion-header><ion-title>Results</ion-title></ion-header>'));
     expect(document.activeElement).toBe(button);
   });
+
+  it('leaves the focus where the user put it on the new screen while it slid in', () => {
+    const next = screen('<ion-header><ion-title>Create Diet</ion-title></ion-header><ion-input><input></ion-input>');
+    const field = next.querySelector('ion-input') as HTMLElement;
+    const input = next.querySelector('input') as HTMLInputElement;
+    input.addEventListener('blur', () =>
+      field.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true, composed: true })),
+    );
+    const lookups: string[] = [];
+    field.addEventListener('ionBlur', () => lookups.push('donetyping'));
+    input.focus();
+    focusTitle(next);
+    expect(document.activeElement).toBe(input);
+    input.blur();
+    expect(lookups).toEqual(['donetyping']);
+  });
 });

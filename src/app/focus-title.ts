@@ -7,7 +7,8 @@ const MODAL_OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-acti
  */
 export function focusTitle(screen: HTMLElement): void {
   const page = screen.ownerDocument;
-  if (page.querySelector(MODAL_OVERLAYS)) return;
+  // The user may have reached a field of the new screen while it slid in: the focus is theirs.
+  if (screen.contains(page.activeElement) || page.querySelector(MODAL_OVERLAYS)) return;
   const title = screen.querySelector<HTMLElement>('ion-header ion-title, h1');
   if (!title) return;
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
