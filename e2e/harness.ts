@@ -25,6 +25,7 @@ export {
 } from './harness/ionic';
 export {
   MAIZE_AND_SOYBEAN,
+  MAIZE_AND_SOYBEAN_CSV,
   openCreateDiet,
   createAs,
   dietField,

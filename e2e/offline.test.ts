@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   MAIZE_AND_SOYBEAN,
+  MAIZE_AND_SOYBEAN_CSV,
   formulate,
   openAtHome,
   openMenuEntry,
@@ -41,14 +42,7 @@ describe('with no network after the first visit', () => {
     expect(download.suggestedFilename()).toMatch(/^Grower\d{3,6}\.csv$/);
     const chunks: Buffer[] = [];
     for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
-    expect(Buffer.concat(chunks).toString('utf8').split('\r\n')).toEqual([
-      ',,,,Summary of Formulation (100kg),,,',
-      ',,,,,,,',
-      'Ingredient Name,Crude Protein,Energy (kCal/kg),Calcium,Phosphorus,Quantity Specified,Crude Protein Contibution (%),Quantity to Mix (kg)',
-      'Maize,7.6,3160,0.04,0.25,100,7.52,98.93',
-      'Soybean Meal,45,2280,0.33,0.62,50,0.48,1.07',
-      'Total,,,,,,8.0,100',
-    ]);
+    expect(Buffer.concat(chunks).toString('utf8').split('\r\n')).toEqual(MAIZE_AND_SOYBEAN_CSV);
     await topAlert(page).locator('.alert-title', { hasText: 'Success' }).waitFor();
     await pressTopAlertButton(page, 'Ok');
 

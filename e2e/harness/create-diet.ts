@@ -53,6 +53,16 @@ export const MAIZE_AND_SOYBEAN: DietSlot[] = [
   { typed: 'Soybean', kg: '50', confirm: true },
 ];
 
+/** The spreadsheet file of MAIZE_AND_SOYBEAN with 100 kg to mix, line by line. */
+export const MAIZE_AND_SOYBEAN_CSV = [
+  ',,,,Summary of Formulation (100kg),,,',
+  ',,,,,,,',
+  'Ingredient Name,Crude Protein,Energy (kCal/kg),Calcium,Phosphorus,Quantity Specified,Crude Protein Contibution (%),Quantity to Mix (kg)',
+  'Maize,7.6,3160,0.04,0.25,100,7.52,98.93',
+  'Soybean Meal,45,2280,0.33,0.62,50,0.48,1.07',
+  'Total,,,,,,8.0,100',
+];
+
 /** From home, opens Create Diet and waits for its form. */
 export async function openCreateDiet(page: Page): Promise<void> {
   await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).click();

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { Navigation, SCREEN_NAMES, ScreenName, ScreenParams } from '../platform/navigation';
+import { focusTitle } from './focus-title';
 import { SCREENS } from './screens';
 
 /** Navigation on the app's one ion-nav. Openings queue, so that they land in the order asked. */
@@ -27,6 +28,8 @@ export class IonNavNavigation extends Navigation {
         if (!nav) throw new Error(`No navigation stack to open ${name} on`);
         const component = await SCREENS[name].load();
         await nav.push(component, params ? { ...params } : undefined);
+        const screen = (await nav.getActive())?.element;
+        if (screen) focusTitle(screen);
       })
       .catch((error: unknown) => console.error(`Could not open ${name}`, error));
   }

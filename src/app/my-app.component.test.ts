@@ -12,6 +12,9 @@ class ReadOnlyStore extends AppStore {
   set(): Promise<void> {
     return Promise.resolve();
   }
+  setMany(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 describe('chooseFirstScreen', () => {

@@ -5,6 +5,9 @@ import { offerReloadNow, updateCheckDue } from './update-offer';
 
 export const UPDATE_TITLE = 'New version';
 export const UPDATE_TEXT = 'A new version of the app is ready. Reload now to use it? Your saved formulations stay.';
+export const BROKEN_TITLE = 'Reload needed';
+export const BROKEN_TEXT =
+  "Some of the app's files on this phone are out of date, and it must reload to go on. Your saved formulations stay.";
 
 // Ionic's overlays stay in the page from their creation until they have closed.
 const OVERLAYS = 'ion-alert, ion-loading, ion-action-sheet, ion-modal, ion-popover, ion-picker';
@@ -26,7 +29,7 @@ export class UpdateOffer {
   private lastCheckAt: number;
 
   constructor(
-    private readonly updates: Pick<SwUpdate, 'isEnabled' | 'versionUpdates' | 'checkForUpdate'>,
+    private readonly updates: Pick<SwUpdate, 'isEnabled' | 'versionUpdates' | 'unrecoverable' | 'checkForUpdate'>,
     private readonly dialogs: Dialogs,
     private readonly screens: TopScreen,
     private readonly document: Document,
@@ -39,6 +42,15 @@ export class UpdateOffer {
 
   start(): void {
     if (!this.updates.isEnabled) return;
+    // The worker lost files that this version's screens still load: any screen may fail next, so no moment waits.
+    this.updates.unrecoverable.subscribe((event) => {
+      console.error('The app cannot go on without reloading', event.reason);
+      this.dialogs.alert({
+        header: BROKEN_TITLE,
+        subHeader: BROKEN_TEXT,
+        buttons: [{ text: 'Reload', handler: () => this.reload() }],
+      });
+    });
     this.updates.versionUpdates.subscribe((event) => {
       if (event.type !== 'VERSION_READY') return;
       this.versionReady = true;

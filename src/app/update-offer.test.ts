@@ -1,10 +1,10 @@
-import type { VersionEvent } from '@angular/service-worker';
+import type { UnrecoverableStateEvent, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SCREEN_NAMES, ScreenName } from '../platform/navigation';
 import { FakeDialogs } from '../testing/fakes';
 import { UPDATE_CHECK_INTERVAL_MS, offerReloadNow, updateCheckDue } from './update-offer';
-import { UPDATE_TEXT, UPDATE_TITLE, UpdateOffer } from './update-offer.service';
+import { BROKEN_TEXT, BROKEN_TITLE, UPDATE_TEXT, UPDATE_TITLE, UpdateOffer } from './update-offer.service';
 
 const READY: VersionEvent = {
   type: 'VERSION_READY',
@@ -51,6 +51,7 @@ describe('UpdateOffer', () => {
 
   function setUp(topScreen: ScreenName) {
     const versionUpdates = new Subject<VersionEvent>();
+    const unrecoverable = new Subject<UnrecoverableStateEvent>();
     const checks: number[] = [];
     const reloads: number[] = [];
     let now = Date.UTC(2026, 0, 10, 8, 0, 0);
@@ -60,6 +61,7 @@ describe('UpdateOffer', () => {
       {
         isEnabled: true,
         versionUpdates,
+        unrecoverable,
         checkForUpdate: () => {
           checks.push(now);
           return Promise.resolve(false);
@@ -74,6 +76,7 @@ describe('UpdateOffer', () => {
     offer.start();
     return {
       versionUpdates,
+      unrecoverable,
       dialogs,
       where,
       checks,
@@ -142,5 +145,18 @@ describe('UpdateOffer', () => {
     phone.advance(60_000);
     cameToFront();
     expect(phone.checks).toEqual([Date.UTC(2026, 0, 10, 14, 0, 0)]);
+  });
+
+  it('says at once, on any screen, that the app must reload when the worker has lost its files, and reloads on the tap', async () => {
+    const phone = setUp('CreateDietPage');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    phone.unrecoverable.next({ type: 'UNRECOVERABLE_STATE', reason: 'Hash mismatch in chunk-A.js' });
+    error.mockRestore();
+    expect(phone.dialogs.alerts.map((alert) => [alert.header, alert.subHeader, alert.buttonTexts])).toEqual([
+      [BROKEN_TITLE, BROKEN_TEXT, ['Reload']],
+    ]);
+    expect(phone.reloads).toEqual([]);
+    phone.dialogs.top?.press('Reload');
+    expect(phone.reloads).toHaveLength(1);
   });
 });

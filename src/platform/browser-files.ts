@@ -15,8 +15,18 @@ export class BrowserFileWriter extends FileWriter {
   }
 
   async writeNew(fileName: string, text: string): Promise<{ directory: string }> {
+    return this.download(fileName, text);
+  }
+
+  // A browser never replaces a download: it keeps both, the second renamed.
+  async writeReplacing(fileName: string, text: string): Promise<{ directory: string }> {
+    return this.download(fileName, text);
+  }
+
+  private download(fileName: string, text: string): { directory: string } {
     // A Blob made from a string is UTF-8 without a byte order mark.
-    const file = new Blob([text], { type: 'text/csv;charset=utf-8' });
+    const type = fileName.endsWith('.json') ? 'application/json;charset=utf-8' : 'text/csv;charset=utf-8';
+    const file = new Blob([text], { type });
     const url = URL.createObjectURL(file);
     setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
     const link = this.page.createElement('a');

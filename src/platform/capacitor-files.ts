@@ -27,6 +27,14 @@ export class CapacitorFileWriter extends FileWriter {
     const where = { path: fileName, directory: Directory.External };
     // Time marks can repeat (1:15:3 and 11:5:3 both give 1153), and an earlier export must never be replaced.
     if (await this.exists(where)) throw new Error(`${fileName} exists already`);
+    return this.write(where, text);
+  }
+
+  async writeReplacing(fileName: string, text: string): Promise<{ directory: string }> {
+    return this.write({ path: fileName, directory: Directory.External }, text);
+  }
+
+  private async write(where: { path: string; directory: Directory }, text: string): Promise<{ directory: string }> {
     const { uri } = await this.files.getUri({ path: '', directory: Directory.External });
     await this.files.writeFile({ ...where, data: text, encoding: Encoding.UTF8 });
     return { directory: locationOf(uri) };

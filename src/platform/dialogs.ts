@@ -28,6 +28,7 @@ export const NOTICE_TITLES = {
   error: 'Error',
   notFound: 'Ingredient not found',
   notSaved: 'Not saved',
+  notRestored: 'Not restored',
 } as const;
 export type NoticeTitle = (typeof NOTICE_TITLES)[keyof typeof NOTICE_TITLES];
 
@@ -49,4 +50,6 @@ export abstract class Dialogs {
   /** An alert with a title, a text as its sub-title and one button that only closes it. */
   abstract notice(title: NoticeTitle, text: string, button: NoticeButton): void;
   abstract loading(message: string): LoadingHandle;
+  /** A short line that shows for a moment and goes by itself: news that needs no answer. */
+  abstract toast(message: string): void;
 }

@@ -5,4 +5,7 @@ export abstract class FileWriter {
    * write fails, including when a file of that name exists already.
    */
   abstract writeNew(fileName: string, text: string): Promise<{ directory: string }>;
+
+  /** Writes a file, replacing one of that name: a backup of the same day is the same backup, newer. */
+  abstract writeReplacing(fileName: string, text: string): Promise<{ directory: string }>;
 }

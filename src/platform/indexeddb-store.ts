@@ -16,6 +16,11 @@ export class IndexedDbStore extends AppStore {
   private database: Promise<IDBDatabase> | undefined;
 
   async get(key: StoreKey): Promise<unknown> {
+    // The key-value library before this store read a stored null as nothing; the first screen and the readers agree.
+    return (await this.read(key)) ?? undefined;
+  }
+
+  private async read(key: StoreKey): Promise<unknown> {
     if (!hasIndexedDb()) {
       const text = localStorage.getItem(LOCAL_PREFIX + key);
       return text === null ? undefined : (JSON.parse(text) as unknown);
@@ -24,14 +29,20 @@ export class IndexedDbStore extends AppStore {
     return request<unknown>(database.transaction(TABLE, 'readonly').objectStore(TABLE).get(key));
   }
 
-  async set<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<void> {
+  set<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<void> {
+    return this.setMany({ [key]: value });
+  }
+
+  async setMany(values: Partial<StoredValues>): Promise<void> {
+    const entries = Object.entries(values);
     if (!hasIndexedDb()) {
-      localStorage.setItem(LOCAL_PREFIX + key, JSON.stringify(value));
+      writeLocal(entries);
       return;
     }
     const database = await this.open();
+    // One transaction: IndexedDB commits all of its puts or, when one fails or the page goes away, none.
     const transaction = database.transaction(TABLE, 'readwrite');
-    transaction.objectStore(TABLE).put(value, key);
+    for (const [key, value] of entries) transaction.objectStore(TABLE).put(value, key);
     await new Promise<void>((done, fail) => {
       transaction.oncomplete = () => done();
       transaction.onabort = transaction.onerror = () => fail(transaction.error ?? new Error('The store did not write'));
@@ -59,6 +70,21 @@ export class IndexedDbStore extends AppStore {
     // A failed opening is tried again on the next read or write.
     this.database.catch(() => (this.database = undefined));
     return this.database;
+  }
+}
+
+/** Local storage has no transactions: a write that runs out of room puts back what the keys held before it. */
+function writeLocal(entries: [string, unknown][]): void {
+  const texts = entries.map(([key, value]) => [LOCAL_PREFIX + key, JSON.stringify(value)] as const);
+  const before = texts.map(([name]) => [name, localStorage.getItem(name)] as const);
+  try {
+    for (const [name, text] of texts) localStorage.setItem(name, text);
+  } catch (error) {
+    for (const [name, text] of before) {
+      if (text === null) localStorage.removeItem(name);
+      else localStorage.setItem(name, text);
+    }
+    throw error;
   }
 }
 

@@ -1,6 +1,7 @@
 import { Injectable, Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from './dialogs';
 
 @Injectable()
@@ -11,6 +12,7 @@ export class IonicDialogs extends Dialogs {
   // Ionic's alert and loading indicator load on first use: no first screen opens one before it has shown.
   private alerts: Promise<AlertController> | undefined;
   private loadings: Promise<LoadingController> | undefined;
+  private toasts: Promise<ToastController> | undefined;
 
   constructor(private readonly injector: Injector) {
     super();
@@ -34,6 +36,16 @@ export class IonicDialogs extends Dialogs {
       },
     );
     return this.loadings;
+  }
+
+  private toastController(): Promise<ToastController> {
+    this.toasts ??= this.load(
+      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+      () => {
+        this.toasts = undefined;
+      },
+    );
+    return this.toasts;
   }
 
   /** The controller once its code has loaded; code that failed to load (offline, say) is fetched again next time. */
@@ -70,6 +82,13 @@ export class IonicDialogs extends Dialogs {
         await alert.present();
       })
       .catch((error: unknown) => console.error('Could not open an alert', error));
+  }
+
+  // Not queued behind the alerts: it waits for no answer, and lies above them for its moment.
+  toast(message: string): void {
+    this.toastController()
+      .then(async (controller) => (await controller.create({ message, duration: 4000, position: 'top' })).present())
+      .catch((error: unknown) => console.error('Could not show a toast', error));
   }
 
   notice(title: NoticeTitle, text: string, button: NoticeButton): void {

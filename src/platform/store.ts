@@ -26,12 +26,14 @@ export type StoreKey = keyof StoredValues;
 export const USER_KEYS = ['history', 'ownIngredients', 'prices', 'currency'] as const satisfies readonly StoreKey[];
 
 /**
- * The device's persistent key-value store. A missing key reads as undefined; a read or write that
- * fails rejects.
+ * The device's persistent key-value store. A missing key, and one holding null, reads as undefined; a read or write
+ * that fails rejects.
  */
 export abstract class AppStore {
   abstract get(key: StoreKey): Promise<unknown>;
   abstract set<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<void>;
+  /** Writes several keys at once: all of them, or, when the write fails or is cut short, none. */
+  abstract setMany(values: Partial<StoredValues>): Promise<void>;
 
   /** The library, or undefined when none was ever stored. A value that is not an array reads as empty. */
   async getLibrary(): Promise<LibraryIngredient[] | undefined> {

@@ -15,4 +15,10 @@ export class FakeFileWriter extends FileWriter {
     this.files.set(fileName, text);
     return { directory: this.directory };
   }
+
+  async writeReplacing(fileName: string, text: string): Promise<{ directory: string }> {
+    if (this.fail) throw new Error('The storage is busy');
+    this.files.set(fileName, text);
+    return { directory: this.directory };
+  }
 }

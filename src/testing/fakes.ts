@@ -1,5 +1,8 @@
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
+import { FilePicker } from '../platform/file-picker';
+import { PrintSheet, Printer } from '../platform/printer';
+import { ShareContent, ShareOutcome, Sharer } from '../platform/share';
 import { DatabaseProvider, LibraryFetch } from '../platform/library-server';
 import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
 import { AppStore, StoreKey, StoredValues } from '../platform/store';
@@ -59,6 +62,11 @@ export class FakeLoading implements LoadingHandle {
 export class FakeDialogs extends Dialogs {
   readonly alerts: RaisedAlert[] = [];
   readonly loadings: FakeLoading[] = [];
+  readonly toasts: string[] = [];
+
+  toast(message: string): void {
+    this.toasts.push(message);
+  }
 
   alert(options: AlertOptions): void {
     this.alerts.push(new RaisedAlert(options));
@@ -87,10 +95,12 @@ export class FakeDialogs extends Dialogs {
   }
 }
 
-/** An in-memory store; a key can be made to fail its reads or writes. */
+/** An in-memory store; a key can be made to fail its reads or writes. A multi-key write with a failing key writes none. */
 export class FakeStore extends AppStore {
   readonly values = new Map<StoreKey, unknown>();
   readonly writes: { key: StoreKey; value: unknown }[] = [];
+  /** The keys of each setMany, in order. */
+  readonly transactions: StoreKey[][] = [];
   failRead = new Set<StoreKey>();
   failWrite = new Set<StoreKey>();
 
@@ -101,13 +111,24 @@ export class FakeStore extends AppStore {
 
   async get(key: StoreKey): Promise<unknown> {
     if (this.failRead.has(key)) throw new Error(`read of ${key} failed`);
-    return structuredClone(this.values.get(key));
+    return structuredClone(this.values.get(key)) ?? undefined;
   }
 
   async set<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<void> {
     if (this.failWrite.has(key)) throw new Error(`write of ${key} failed`);
     this.writes.push({ key, value: structuredClone(value) });
     this.values.set(key, structuredClone(value));
+  }
+
+  async setMany(values: Partial<StoredValues>): Promise<void> {
+    const keys = Object.keys(values) as StoreKey[];
+    const failing = keys.find((key) => this.failWrite.has(key));
+    if (failing) throw new Error(`write of ${failing} failed`);
+    this.transactions.push(keys);
+    for (const key of keys) {
+      this.writes.push({ key, value: structuredClone(values[key]) });
+      this.values.set(key, structuredClone(values[key]));
+    }
   }
 }
 
@@ -173,4 +194,44 @@ export class FakeClock extends Clock {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Answers the next pick with a file's text, no file (undefined: the user cancelled) or an error; records the types asked. */
+export class FakeFilePicker extends FilePicker {
+  readonly asked: string[] = [];
+  constructor(public next: string | undefined | Error = undefined) {
+    super();
+  }
+
+  async pickText(accept: string): Promise<string | undefined> {
+    this.asked.push(accept);
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}
+
+/** Records what was shared and answers with the outcome set (or fails with an error). */
+export class FakeSharer extends Sharer {
+  readonly shared: ShareContent[] = [];
+  constructor(public outcome: ShareOutcome | Error = 'shared') {
+    super();
+  }
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
+
+/** Records the sheets printed; can be a platform that cannot print. */
+export class FakePrinter extends Printer {
+  readonly printed: PrintSheet[] = [];
+  constructor(readonly available = true) {
+    super();
+  }
+
+  print(sheet: PrintSheet): void {
+    this.printed.push(sheet);
+  }
 }

@@ -8,6 +8,7 @@ import {
   call,
   chevronDown,
   cloudDownload,
+  cloudUpload,
   create,
   documentText,
   download,
@@ -22,11 +23,13 @@ import {
   nutrition,
   person,
   pieChart,
+  print,
   refresh,
   removeCircleOutline,
   restaurant,
   save,
   search,
+  shareSocial,
 } from 'ionicons/icons';
 
 /** Every icon the app shows, registered before the first one shows, so that none is fetched over the network. */
@@ -40,6 +43,7 @@ export function registerIcons(): void {
     call,
     'chevron-down': chevronDown,
     'cloud-download': cloudDownload,
+    'cloud-upload': cloudUpload,
     create,
     'document-text': documentText,
     download,
@@ -54,10 +58,12 @@ export function registerIcons(): void {
     nutrition,
     person,
     'pie-chart': pieChart,
+    print,
     refresh,
     'remove-circle-outline': removeCircleOutline,
     restaurant,
     save,
     search,
+    'share-social': shareSocial,
   });
 }

@@ -3,7 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { readWholeText, type FormulationSummary, type ResultRow } from '../../engine';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
-import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
+import {
+  FakeClock,
+  FakeDialogs,
+  FakeNavigation,
+  FakePrinter,
+  FakeSharer,
+  FakeStore,
+  settle,
+  type RaisedAlert,
+} from '../../testing/fakes';
 import { ContributionPage } from '../contribution/contribution.page';
 import { ItemSelectedPage } from '../item-selected/item-selected.page';
 import { unparse } from 'papaparse';
@@ -233,7 +242,15 @@ function expectUsableFigures(results: ResultRow[], summary: FormulationSummary[]
 function textsShownFor(results: ResultRow[], summary: FormulationSummary[]): string[] {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const screen = new ResultsPage(nav, dialogs, new FakeStore(), new FakeFileWriter(), new FakeClock(new Date()));
+  const screen = new ResultsPage(
+    nav,
+    dialogs,
+    new FakeStore(),
+    new FakeFileWriter(),
+    new FakeClock(new Date()),
+    new FakeSharer(),
+    new FakePrinter(),
+  );
   screen.results = results;
   screen.summary = summary;
   screen.ngOnInit();

@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
-import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import {
+  FakeClock,
+  FakeDialogs,
+  FakeNavigation,
+  FakePrinter,
+  FakeSharer,
+  FakeStore,
+  settle,
+} from '../../testing/fakes';
 import { buildExportTable, exportBaseName, toCsvText, toTimeMark } from './export';
 import { ResultsPage } from './results.page';
 
@@ -158,7 +166,15 @@ describe('ResultsPage export', () => {
     const dialogs = new FakeDialogs();
     const files = new FakeFileWriter();
     const clock = new FakeClock(new Date(2019, 2, 5, 9, 0, 0));
-    const page = new ResultsPage(new FakeNavigation(), dialogs, new FakeStore(), files, clock);
+    const page = new ResultsPage(
+      new FakeNavigation(),
+      dialogs,
+      new FakeStore(),
+      files,
+      clock,
+      new FakeSharer(),
+      new FakePrinter(),
+    );
     page.results = results;
     page.summary = summary;
     page.ngOnInit();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import type { HistoryEntry } from '../../library/history-entry';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
-import { FakeClock, FakeDialogs, FakeNavigation, FakeStore } from '../../testing/fakes';
+import { FakeClock, FakeDialogs, FakeNavigation, FakePrinter, FakeSharer, FakeStore } from '../../testing/fakes';
 import { appendEntry, buildHistoryEntry, dateText, SAVE_READ_FAILED, SAVE_WRITE_FAILED } from './history';
 import { ResultsPage } from './results.page';
 
@@ -76,7 +76,15 @@ describe('ResultsPage save', () => {
 
   function open(store: FakeStore, time = new Date(2019, 2, 5, 16, 45)) {
     const dialogs = new FakeDialogs();
-    const page = new ResultsPage(new FakeNavigation(), dialogs, store, new FakeFileWriter(), new FakeClock(time));
+    const page = new ResultsPage(
+      new FakeNavigation(),
+      dialogs,
+      store,
+      new FakeFileWriter(),
+      new FakeClock(time),
+      new FakeSharer(),
+      new FakePrinter(),
+    );
     page.results = threeRows;
     page.summary = summary;
     page.ngOnInit();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
-import { FakeClock, FakeDialogs, FakeNavigation, FakeStore } from '../../testing/fakes';
+import { FakeClock, FakeDialogs, FakeNavigation, FakePrinter, FakeSharer, FakeStore } from '../../testing/fakes';
 import { ResultsPage } from './results.page';
 
 const PHOSPHORUS_ADVICE =
@@ -32,7 +32,15 @@ function summaryOf(Class: string, Phos: number, Cal: number): FormulationSummary
 function open(results: ResultRow[], summary: FormulationSummary[]) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new ResultsPage(nav, dialogs, new FakeStore(), new FakeFileWriter(), new FakeClock(new Date()));
+  const page = new ResultsPage(
+    nav,
+    dialogs,
+    new FakeStore(),
+    new FakeFileWriter(),
+    new FakeClock(new Date()),
+    new FakeSharer(),
+    new FakePrinter(),
+  );
   page.results = results;
   page.summary = summary;
   page.ngOnInit();
@@ -73,6 +81,8 @@ describe('ResultsPage mineral advice', () => {
         new FakeStore(),
         new FakeFileWriter(),
         new FakeClock(new Date()),
+        new FakeSharer(),
+        new FakePrinter(),
       );
       page.results = rows;
       page.summary = summary;
@@ -125,8 +135,10 @@ describe('ResultsPage menu', () => {
       'Home',
       'Create New Diet',
       'Edit Selected Ingredients',
+      'Share',
+      'Print',
     ]);
-    for (const entry of page.menu) entry.action();
+    for (const entry of page.menu.slice(0, 7)) entry.action();
     page.contribution();
     expect(nav.opened.map((opening) => opening.name)).toEqual([
       'ItemSelectedPage',

@@ -16,6 +16,8 @@ import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../pla
 import { FileWriter } from '../../platform/files';
 import { askToKeepStorage } from '../../platform/keep-storage';
 import { Navigation } from '../../platform/navigation';
+import { Printer } from '../../platform/printer';
+import { ShareContent, Sharer } from '../../platform/share';
 import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
@@ -38,6 +40,7 @@ import {
   SAVED_MESSAGE,
   SAVING_MESSAGE,
 } from './history';
+import { dietTitle, printSheet, SHARE_COPIED, SHARE_FAILED, shareText } from './share';
 
 // Layer feed needs at least this much phosphorus and calcium, percent of the feed.
 export const PHOSPHORUS_THRESHOLD = 0.32;
@@ -95,6 +98,7 @@ export class ResultsPage implements OnInit {
     { label: 'Home', icon: 'home', action: () => this.home() },
     { label: 'Create New Diet', icon: 'add-circle', action: () => this.creatediet() },
     { label: 'Edit Selected Ingredients', icon: 'create', action: () => this.edit() },
+    { label: 'Share', icon: 'share-social', action: () => void this.share() },
   ];
 
   /** The export table: its first row, and the rows that follow. */
@@ -110,7 +114,11 @@ export class ResultsPage implements OnInit {
     private readonly store: AppStore,
     private readonly files: FileWriter,
     private readonly clock: Clock,
-  ) {}
+    private readonly sharer: Sharer,
+    private readonly printer: Printer,
+  ) {
+    if (printer.available) this.menu.push({ label: 'Print', icon: 'print', action: () => this.print() });
+  }
 
   get resultsFrmFormulation(): ResultRow[] {
     return this.results ?? [];
@@ -122,7 +130,7 @@ export class ResultsPage implements OnInit {
   }
 
   get title(): string {
-    return `${this.mix?.Class ?? ''}'s Diet`;
+    return dietTitle(this.mix);
   }
 
   ngOnInit(): void {
@@ -222,10 +230,38 @@ export class ResultsPage implements OnInit {
 
   /** For a Layer diet, says whether the mix lacks phosphorus or calcium and what supplies them. */
   adviseOnMinerals(): void {
-    const mix = this.mix;
-    if (mix?.Class !== 'Layer') return;
-    const advice = mineralAdvice(mix.Phos, mix.Cal);
+    const advice = this.advice();
     if (advice !== undefined) this.msg(advice);
+  }
+
+  private advice(): string | undefined {
+    const mix = this.mix;
+    return mix?.Class === 'Layer' ? mineralAdvice(mix.Phos, mix.Cal) : undefined;
+  }
+
+  /** Sends the mix as a short text, with the spreadsheet file where the platform can send one. */
+  async share(): Promise<void> {
+    const text = shareText(this.resultsFrmFormulation, this.summary ?? []);
+    const name = `${exportBaseName(this.mix?.Class, this.clock.now())}.csv`;
+    let file: ShareContent['file'];
+    try {
+      file = { name, text: await toCsvText({ headerRow: this.headerRow, csvData: this.csvData }), type: 'text/csv' };
+    } catch (error) {
+      // The text alone is still worth sending.
+      console.error('Could not make the spreadsheet to share', error);
+    }
+    try {
+      const outcome = await this.sharer.share({ title: this.title, text, file });
+      if (outcome === 'copied') this.dialogs.toast(SHARE_COPIED);
+    } catch (error) {
+      console.error('Could not share the formulation', error);
+      this.dialogs.notice(NOTICE_TITLES.error, SHARE_FAILED, NOTICE_BUTTONS.okay);
+    }
+  }
+
+  /** Prints the results on one page. */
+  print(): void {
+    this.printer.print(printSheet(this.resultsFrmFormulation, this.summary ?? [], this.date(), this.advice()));
   }
 
   msg(text: string): void {

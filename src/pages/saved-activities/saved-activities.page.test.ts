@@ -1,16 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry } from '../../library/history-entry';
-import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { FakeFileWriter } from '../../testing/fake-file-writer';
+import { FakeClock, FakeDialogs, FakeFilePicker, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { grower, layer } from '../../testing/saved-entries';
-import { HISTORY_READ_FAILED, SavedActivitiesPage } from './saved-activities.page';
+import { BACKUP_NOT_OURS, backupText } from './backup';
+import {
+  BACKUP_WRITE_FAILED,
+  HISTORY_READ_FAILED,
+  RESTORE_FILE_UNREADABLE,
+  RESTORE_READ_FAILED,
+  RESTORE_WRITE_FAILED,
+  SavedActivitiesPage,
+} from './saved-activities.page';
 
-async function open(store: FakeStore) {
+async function open(store: FakeStore, picker = new FakeFilePicker()) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new SavedActivitiesPage(nav, dialogs, store);
+  const files = new FakeFileWriter();
+  const clock = new FakeClock(new Date(2026, 11, 5, 9, 30));
+  const page = new SavedActivitiesPage(nav, dialogs, store, files, picker, clock);
   page.ngOnInit();
   await settle();
-  return { page, nav, dialogs };
+  return { page, nav, dialogs, files };
 }
 
 describe('SavedActivitiesPage', () => {
@@ -99,20 +110,100 @@ describe('SavedActivitiesPage', () => {
     error.mockRestore();
   });
 
-  it('offers its four screens, each opened without parameters', async () => {
+  it('offers its four screens, each opened without parameters, then the backup and the restore', async () => {
     const { page, nav } = await open(new FakeStore());
     expect(page.menu.map((entry) => entry.label)).toEqual([
       'Ingredients Library',
       'Create Diet',
       'Suggest Ingredient',
       'Home',
+      'Back up',
+      'Restore from a backup',
     ]);
-    for (const entry of page.menu) entry.action();
+    for (const entry of page.menu.slice(0, 4)) entry.action();
     expect(nav.opened).toEqual([
       { name: 'FeedlibraryPage' },
       { name: 'CreateDietPage' },
       { name: 'UpdateLibraryPage' },
       { name: 'HomePage' },
     ]);
+  });
+});
+
+describe('SavedActivitiesPage backup and restore', () => {
+  const prices = { Maize: { price: 31.5, day: '2026-12-01' } };
+
+  it('backs up every user key as stored, and no library', async () => {
+    const store = new FakeStore({ history: [layer, grower], prices, library: [{ name: 'Maize' }] });
+    store.values.set('history', [layer, 'damaged', grower]);
+    const { page, dialogs, files } = await open(store);
+    await page.backup();
+    expect([...files.files.keys()]).toEqual(['feed-app-backup-2026-12-05.json']);
+    expect(JSON.parse(files.files.get('feed-app-backup-2026-12-05.json') ?? '')).toEqual({
+      format: 'feed-app-backup',
+      version: 1,
+      written: '2026-12-05',
+      appVersion: '0.1.0',
+      values: { history: [layer, 'damaged', grower], prices },
+    });
+    expect(dialogs.texts).toEqual([
+      'Backup saved (Go to /storage/emulated/0/Android/data/org.feedapp/files on your storage and search for feed-app-backup-2026-12-05.json). Keep a copy somewhere other than this phone.',
+    ]);
+    // A second backup the same day replaces the first.
+    await page.backup();
+    expect(dialogs.alerts.map((alert) => alert.header)).toEqual(['Success', 'Success']);
+  });
+
+  it('says so when the backup cannot be written', async () => {
+    const { page, dialogs, files } = await open(new FakeStore());
+    files.fail = true;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.backup();
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([['Error', BACKUP_WRITE_FAILED]]);
+    error.mockRestore();
+  });
+
+  it('merges a good file in one write, says what it restored and shows the new cards', async () => {
+    const store = new FakeStore({ history: [grower] });
+    const file = backupText({ history: [layer, grower], prices, currency: 'KES' }, new Date(2026, 11, 1));
+    const { page, dialogs } = await open(store, new FakeFilePicker(file));
+    await page.restore();
+    expect(store.transactions).toEqual([['history', 'prices', 'currency']]);
+    expect(store.values.get('history')).toEqual([grower, layer]);
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([
+      ['Success', 'Restored 1 saved formulations, 0 ingredients, 1 prices; 1 were already here.'],
+    ]);
+    expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([['Restoring...', true]]);
+    expect(page.cards.map((card) => card.Class)).toEqual(['Grower', 'Layer']);
+  });
+
+  it.each([
+    ['a file that is no backup', 'name,kg', undefined, undefined, BACKUP_NOT_OURS],
+    ['a file that cannot be read', new Error('gone'), undefined, undefined, RESTORE_FILE_UNREADABLE],
+    ['a phone history that cannot be read', 'good', 'read', undefined, RESTORE_READ_FAILED],
+    ['a refused write', 'good', undefined, 'write', RESTORE_WRITE_FAILED],
+  ] as const)('refuses %s and changes nothing', async (_why, chosen, failRead, failWrite, message) => {
+    const store = new FakeStore({ history: [grower] });
+    if (failRead) store.failRead.add('prices');
+    if (failWrite) store.failWrite.add('history');
+    const text = chosen === 'good' ? backupText({ history: [layer], prices }, new Date(2026, 11, 1)) : chosen;
+    const { page, dialogs } = await open(store, new FakeFilePicker(text));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.restore();
+    error.mockRestore();
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([['Not restored', message]]);
+    expect(dialogs.loadings.every((loading) => loading.dismissed)).toBe(true);
+    expect(store.writes).toEqual([]);
+    expect(store.values.get('history')).toEqual([grower]);
+  });
+
+  it('does nothing when the user chooses no file', async () => {
+    const store = new FakeStore({ history: [grower] });
+    const picker = new FakeFilePicker(undefined);
+    const { page, dialogs } = await open(store, picker);
+    await page.restore();
+    expect(picker.asked).toEqual(['.json,application/json']);
+    expect(dialogs.alerts).toEqual([]);
+    expect(dialogs.loadings).toEqual([]);
   });
 });

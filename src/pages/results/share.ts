@@ -1,0 +1,74 @@
+import type { FormulationSummary, ResultRow } from '../../engine';
+import type { PrintSheet } from '../../platform/printer';
+import { shownFigure } from '../../ui/shown-figure';
+
+/** A labelled figure added below the nutrients: the mix's cost lines, when prices were given. */
+export interface ExtraLine {
+  label: string;
+  value: string;
+}
+
+export const SHARE_COPIED = 'The formulation was copied. Paste it into a message to send it.';
+export const SHARE_FAILED = 'The formulation could not be shared or copied on this phone.';
+
+/** The nutrients of the mix as the summary holds them, under the labels the nutrient screen gives them. */
+export function nutrientLines(mix: FormulationSummary | undefined): ExtraLine[] {
+  return [
+    { label: 'Crude Protein (%)', value: shownFigure(mix?.CP) },
+    { label: 'Energy (Kcal/kg)', value: shownFigure(mix?.Energy) },
+    { label: 'Calcium (%)', value: shownFigure(mix?.Cal) },
+    { label: 'Phosphorus (%)', value: shownFigure(mix?.Phos) },
+  ];
+}
+
+export function dietTitle(mix: FormulationSummary | undefined): string {
+  return `${mix?.Class ?? ''}'s Diet`;
+}
+
+/** A short message: what to mix, what the mix holds, and its cost when given; plain lines any messaging app keeps. */
+export function shareText(
+  results: readonly ResultRow[],
+  summary: readonly FormulationSummary[],
+  extra: readonly ExtraLine[] = [],
+): string {
+  const mix = summary[0];
+  const lines = [`${dietTitle(mix)} (${shownFigure(mix?.QuantityMixed)} kg)`];
+  for (const row of results) lines.push(`${row.Name}: ${shownFigure(row.quantityRequired)} kg`);
+  for (const line of [...nutrientLines(mix), ...extra]) lines.push(`${line.label}: ${line.value}`);
+  return lines.join('\n');
+}
+
+/** The results on one page: the date and class, what to mix and to get, the nutrients, the advice, the cost. */
+export function printSheet(
+  results: readonly ResultRow[],
+  summary: readonly FormulationSummary[],
+  date: string,
+  advice: string | undefined,
+  extra: readonly ExtraLine[] = [],
+): PrintSheet {
+  const mix = summary[0];
+  const sections: PrintSheet['sections'] = [
+    {
+      lines: [
+        { label: 'Date', value: date },
+        { label: 'Bird Class', value: mix?.Class ?? '' },
+      ],
+    },
+    {
+      table: {
+        columns: ['Ingredient', 'Quantity Specified (kg)', 'Quantity to be Mixed (kg)', 'Status'],
+        rows: results.map((row) => [
+          row.Name,
+          shownFigure(row.quantitySpec),
+          shownFigure(row.quantityRequired),
+          row.quantitySpec - row.quantityRequired < 0 ? `Get ${shownFigure(row.more)}` : '',
+        ]),
+        total: ['Total Quantity (kg)', '', shownFigure(mix?.QuantityMixed), ''],
+      },
+    },
+    { heading: 'Nutrient Content of Formulation', lines: nutrientLines(mix) },
+  ];
+  if (advice !== undefined) sections.push({ heading: 'Advice', text: advice });
+  if (extra.length > 0) sections.push({ heading: 'Cost', lines: [...extra] });
+  return { title: dietTitle(mix), sections };
+}
