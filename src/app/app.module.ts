@@ -20,12 +20,8 @@ import { Clock, Device, SystemClock } from '../platform/device';
 import { CapacitorDevice } from '../platform/capacitor-device';
 import { DatabaseProvider, FetchDatabaseProvider } from '../platform/library-server';
 import { Capacitor } from '@capacitor/core';
-import { FileWriter } from '../platform/files';
-import { CapacitorFileWriter } from '../platform/capacitor-files';
-import { BrowserFileWriter } from '../platform/browser-files';
-import { EmailComposer } from '../platform/email';
-import { CapacitorEmailComposer } from '../platform/capacitor-email';
-import { MailtoEmailComposer } from '../platform/mailto-email';
+import { FileWriter, LazyFileWriter } from '../platform/files';
+import { EmailComposer, LazyEmailComposer } from '../platform/email';
 import { UpdateOffer } from './update-offer.service';
 
 export { SCREENS } from './screens';
@@ -55,17 +51,26 @@ export { SCREENS } from './screens';
     { provide: Device, useClass: CapacitorDevice },
     { provide: Clock, useClass: SystemClock },
     { provide: DatabaseProvider, useFactory: (): DatabaseProvider => new FetchDatabaseProvider() },
-    // A phone writes into its storage; a browser hands the file to its downloads.
+    // A phone writes into its storage; a browser hands the file to its downloads. Loaded on first use, off the
+    // first screens.
     {
       provide: FileWriter,
       useFactory: (): FileWriter =>
-        Capacitor.isNativePlatform() ? new CapacitorFileWriter() : new BrowserFileWriter(),
+        new LazyFileWriter(() =>
+          Capacitor.isNativePlatform()
+            ? import('../platform/capacitor-files').then((m) => new m.CapacitorFileWriter())
+            : import('../platform/browser-files').then((m) => new m.BrowserFileWriter()),
+        ),
     },
     // A phone opens its mail apps' composer; a browser opens a mailto: address.
     {
       provide: EmailComposer,
       useFactory: (): EmailComposer =>
-        Capacitor.isNativePlatform() ? new CapacitorEmailComposer() : new MailtoEmailComposer(),
+        new LazyEmailComposer(() =>
+          Capacitor.isNativePlatform()
+            ? import('../platform/capacitor-email').then((m) => new m.CapacitorEmailComposer())
+            : import('../platform/mailto-email').then((m) => new m.MailtoEmailComposer()),
+        ),
     },
   ],
 })
