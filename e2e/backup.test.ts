@@ -151,6 +151,7 @@ describe('backup and restore', () => {
       ['currency', 'KES'],
       ['history', [grower, layer]],
       ['library', expect.any(Array)],
+      ['libraryTag', expect.any(String)],
       ['prices', { Maize: { price: 33, day: '2026-12-02' } }],
     ]);
   });
