@@ -37,6 +37,8 @@ export type NoticeButton = (typeof NOTICE_BUTTONS)[keyof typeof NOTICE_BUTTONS];
 
 /** A loading indicator that is shown; dismissing it twice is harmless. */
 export interface LoadingHandle {
+  /** Changes its text, to tell how far the work has come. */
+  update(message: string): void;
   dismiss(): void;
 }
 
@@ -49,4 +51,9 @@ export abstract class Dialogs {
   /** An alert with a title, a text as its sub-title and one button that only closes it. */
   abstract notice(title: NoticeTitle, text: string, button: NoticeButton): void;
   abstract loading(message: string): LoadingHandle;
+  /**
+   * Loads the code of alerts and loading indicators ahead of their first use, so that they can open once the
+   * connection has gone. Rejects when it could not be loaded; a later call tries again.
+   */
+  abstract prepare(): Promise<void>;
 }

@@ -1,7 +1,9 @@
 import { Component, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DatabaseProvider } from '../../platform/library-server';
 import { LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
+import { AppFiles } from '../../platform/app-files';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { askToKeepStorage } from '../../platform/keep-storage';
 import { Navigation } from '../../platform/navigation';
@@ -24,16 +26,35 @@ export const STORE_FAILED = {
     'Free some space on the phone, then try again.',
   button: 'Try again',
 };
+export const SAVING_APP = 'Saving the app on this phone...';
+export const APP_NOT_SAVED = {
+  header: 'App not saved',
+  subHeader:
+    'The library is stored, but the app could not be saved on this phone to work without a connection. ' +
+    'Check that the phone is online, then try again.',
+  button: 'Try again',
+};
 
-/** The first start: downloads the library once, stores it and hands over to the ready screen. */
+/** The saving indicator's text, with how far it has come. */
+export function savingApp(kept: number, total: number): string {
+  return total > 0 ? `${SAVING_APP} ${Math.floor((kept * 100) / total)}%` : SAVING_APP;
+}
+
+/**
+ * The first start: downloads the library once, stores it, keeps the app's files on the phone and hands over to the
+ * ready screen, which thus means ready with no connection.
+ */
 @Component({
   selector: 'page-set-up',
-  imports: [IonContent, FarmPictureComponent],
+  imports: [IonContent, IonButton, FarmPictureComponent],
   templateUrl: './set-up.page.html',
   styleUrl: './set-up.page.scss',
 })
 export class SetUpPage implements OnInit {
   Library: LibraryIngredient[] = [];
+  /** The alerts' code could not load: the screen itself says that the download failed, and offers to try again. */
+  dialogsMissing = false;
+  readonly failed = DOWNLOAD_FAILED;
   private loading: LoadingHandle | undefined;
 
   constructor(
@@ -41,6 +62,7 @@ export class SetUpPage implements OnInit {
     private readonly dialogs: Dialogs,
     private readonly store: AppStore,
     private readonly database: DatabaseProvider,
+    private readonly appFiles: AppFiles,
   ) {}
 
   ngOnInit(): void {
@@ -48,10 +70,15 @@ export class SetUpPage implements OnInit {
   }
 
   gettingLib(): void {
-    this.loading = this.dialogs.loading(GETTING_LIBRARY);
-    this.database.getLibrary().then(
-      (answer) => this.received(answer),
-      (error: unknown) => this.failed(error),
+    this.dialogsMissing = false;
+    // Every alert the set-up may raise loads before the download: once the connection has gone, code fetched on
+    // first use could not come, and the failure would go unsaid.
+    this.dialogs.prepare().then(
+      () => this.download(),
+      (error: unknown) => {
+        console.error('Could not load the set-up dialogs', error);
+        this.dialogsMissing = true;
+      },
     );
   }
 
@@ -60,10 +87,18 @@ export class SetUpPage implements OnInit {
     this.loading = undefined;
   }
 
+  private download(): void {
+    this.loading = this.dialogs.loading(GETTING_LIBRARY);
+    this.database.getLibrary().then(
+      (answer) => this.received(answer),
+      (error: unknown) => this.downloadFailed(error),
+    );
+  }
+
   private received(answer: unknown): void {
     const read = readLibraryAnswer(answer);
     if ('problem' in read) {
-      this.failed(new Error(read.problem), read.problem);
+      this.downloadFailed(new Error(read.problem), read.problem);
       return;
     }
     this.Library = read.records.map((record) => toLibraryIngredient(record));
@@ -85,10 +120,9 @@ export class SetUpPage implements OnInit {
       });
       return;
     }
-    this.dismissloading();
-    this.nav.open('FinishedSetUpPage');
     // Once there is something to lose, ask the browser not to evict it under storage pressure.
     void askToKeepStorage();
+    await this.keepApp();
   }
 
   private tryStoringAgain(): void {
@@ -96,7 +130,32 @@ export class SetUpPage implements OnInit {
     void this.storeLibrary();
   }
 
-  private failed(error: unknown, problem = DOWNLOAD_FAILED.subHeader): void {
+  /** With the library stored, the app's own files are kept, so that the ready screen is true with no connection. */
+  private async keepApp(): Promise<void> {
+    const loading = this.loading;
+    try {
+      await this.appFiles.keep((kept, total) => loading?.update(savingApp(kept, total)));
+    } catch (error) {
+      console.error('Could not keep the app on this phone', error);
+      this.dismissloading();
+      this.dialogs.alert({
+        header: APP_NOT_SAVED.header,
+        subHeader: APP_NOT_SAVED.subHeader,
+        // The library is stored already; only the app's files that are still missing are fetched.
+        buttons: [{ text: APP_NOT_SAVED.button, handler: () => this.trySavingAgain() }],
+      });
+      return;
+    }
+    this.dismissloading();
+    this.nav.open('FinishedSetUpPage');
+  }
+
+  private trySavingAgain(): void {
+    this.loading = this.dialogs.loading(SAVING_APP);
+    void this.keepApp();
+  }
+
+  private downloadFailed(error: unknown, problem = DOWNLOAD_FAILED.subHeader): void {
     console.error('Could not download the library', error);
     this.dismissloading();
     this.dialogs.alert({
