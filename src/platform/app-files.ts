@@ -12,5 +12,7 @@ export abstract class AppFiles {
 
 /** A packaged app carries its files inside, and a browser without a service worker cannot keep them: nothing to do. */
 export class CarriedAppFiles extends AppFiles {
-  async keep(): Promise<void> {}
+  keep(): Promise<void> {
+    return Promise.resolve();
+  }
 }
