@@ -27,8 +27,7 @@ import { EmailComposer } from '../platform/email';
 import { CapacitorEmailComposer } from '../platform/capacitor-email';
 import { MailtoEmailComposer } from '../platform/mailto-email';
 import { UpdateOffer } from './update-offer.service';
-import { AppFiles, CarriedAppFiles } from '../platform/app-files';
-import { WorkerAppFiles } from '../platform/worker-app-files';
+import { AppFiles, AppFilesOnUse, CarriedAppFiles } from '../platform/app-files';
 
 export { SCREENS } from './screens';
 
@@ -48,7 +47,11 @@ const workerWanted = (): boolean => !isDevMode() && !Capacitor.isNativePlatform(
     {
       provide: AppFiles,
       useFactory: (): AppFiles =>
-        workerWanted() && 'serviceWorker' in navigator ? new WorkerAppFiles(WORKER_SCRIPT) : new CarriedAppFiles(),
+        workerWanted() && 'serviceWorker' in navigator
+          ? new AppFilesOnUse(() =>
+              import('../platform/worker-app-files').then((m) => new m.WorkerAppFiles(WORKER_SCRIPT)),
+            )
+          : new CarriedAppFiles(),
     },
     {
       provide: UpdateOffer,

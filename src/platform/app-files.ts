@@ -16,3 +16,21 @@ export class CarriedAppFiles extends AppFiles {
     return Promise.resolve();
   }
 }
+
+/** Files kept by an adapter whose code loads on first use: only a first start needs it. */
+export class AppFilesOnUse extends AppFiles {
+  private loaded: Promise<AppFiles> | undefined;
+
+  constructor(private readonly load: () => Promise<AppFiles>) {
+    super();
+  }
+
+  async keep(progress: KeepProgress): Promise<void> {
+    // Code that could not load (no connection) is fetched again on the next try.
+    this.loaded ??= this.load().catch((error: unknown) => {
+      this.loaded = undefined;
+      throw error;
+    });
+    return (await this.loaded).keep(progress);
+  }
+}
