@@ -138,3 +138,100 @@ describe('a first start that loses its connection, service worker blocked', () =
     expect(await storedValue(page, 'library')).toHaveLength(FIXTURE_LIBRARY.length);
   });
 });
+
+/** Runs in the page: how many of the files that the worker's manifest prefetches are in its cache, of how many. */
+function keptFiles(): Promise<[number, number]> {
+  return (async () => {
+    const manifest = (await (await fetch('ngsw.json?ngsw-bypass=true')).json()) as {
+      assetGroups: { installMode: string; urls: string[] }[];
+    };
+    const urls = manifest.assetGroups
+      .filter((group) => group.installMode === 'prefetch')
+      .flatMap((group) => group.urls);
+    const found = await Promise.all(urls.map((url) => caches.match(url)));
+    return [found.filter((response) => response !== undefined).length, urls.length];
+  })();
+}
+
+describe('a first start with the service worker', () => {
+  /**
+   * Opens a first start whose library answer waits until the worker has kept the app; then takes one file that no
+   * first screen needs out of the worker's cache and hands its next fetch to the test, and lets the answer through.
+   */
+  async function firstStartLackingAFile(page: Page): Promise<Promise<Route>> {
+    const index = readFileSync(join(appDirFrom(process.env), 'index.html'), 'utf8');
+    const manifest = JSON.parse(readFileSync(join(appDirFrom(process.env), 'ngsw.json'), 'utf8')) as {
+      assetGroups: { urls: string[] }[];
+    };
+    const file = manifest.assetGroups[0].urls.find((url) => url.endsWith('.js') && !index.includes(url.slice(1)));
+    if (!file) throw new Error('Every file of the app is a first screen file');
+    let handOver!: (route: Route) => void;
+    const fileRoute = new Promise<Route>((resolve) => (handOver = resolve));
+    let answer!: (route: Route) => void;
+    const library = new Promise<Route>((resolve) => (answer = resolve));
+    // The worker's own requests pass the context's routes, not the page's.
+    await page.context().route(LIBRARY_ROUTE, (route) => answer(route), { times: 1 });
+    await page.goto(session.server.url);
+    const held = await library;
+    await page.evaluate(async (url) => {
+      for (const name of await caches.keys()) await (await caches.open(name)).delete(url);
+    }, file);
+    await page.context().route(`**${file}`, (route) => handOver(route), { times: 1 });
+    await held.continue();
+    return fileRoute;
+  }
+
+  it('opens the ready screen only once the worker holds the app, which then opens and formulates offline', async () => {
+    const page = await session.phone({ serviceWorkers: true });
+    await page.clock.install();
+    const requests = session.server.libraryRequests();
+    const route = await firstStartLackingAFile(page);
+
+    await route;
+    const saving = page.locator('ion-loading').getByText(/^Saving the app on this phone\.\.\. \d+%$/);
+    await saving.waitFor();
+    expect(await storedValue(page, 'library')).toHaveLength(FIXTURE_LIBRARY.length);
+    const [kept, total] = await page.evaluate(keptFiles);
+    expect(kept).toBe(total - 1);
+    await still(page);
+    await screenshot(page, 'set-up-saving-app');
+    expect(await page.getByText(READY).count()).toBe(0);
+
+    await (await route).continue();
+    await page.getByText(READY).waitFor();
+    expect(await page.evaluate(keptFiles)).toEqual([total, total]);
+    await page.clock.runFor(5_000);
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await topPage(page, 'page-home').getByRole('button', { name: 'CREATE DIET' }).waitFor();
+    const results = await formulate(page, MAIZE_AND_SOYBEAN, '100', 'Grower');
+    expect(await results.locator('ion-card').first().innerText()).toContain('Maize');
+    expect(session.server.libraryRequests()).toBe(requests + 1);
+  });
+
+  it('says "App not saved" when a file cannot be kept, and "Try again" keeps it without the library', async () => {
+    const page = await session.phone({ serviceWorkers: true });
+    await page.clock.install();
+    const requests = session.server.libraryRequests();
+    await (await firstStartLackingAFile(page)).abort('internetdisconnected');
+
+    const alert = await alertTitled(page, 'App not saved');
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe(
+      'The library is stored, but the app could not be saved on this phone to work without a connection. ' +
+        'Check that the phone is online, then try again.',
+    );
+    expect(await alert.locator('.alert-button').allTextContents()).toEqual(['Try again']);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    expect(await page.getByText(READY).count()).toBe(0);
+    await still(page);
+    await screenshot(page, 'set-up-app-not-saved');
+
+    await pressAlertButton(alert, 'Try again');
+    await page.getByText(READY).waitFor();
+    const [kept, total] = await page.evaluate(keptFiles);
+    expect(kept).toBe(total);
+    expect(session.server.libraryRequests()).toBe(requests + 1);
+  });
+});
