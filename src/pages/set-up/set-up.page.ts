@@ -11,15 +11,22 @@ import { AppStore } from '../../platform/store';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';
 import { readLibraryAnswer } from './library-answer';
 
+/** What a failed step of the set-up tells, and the button that tries it again. */
+interface SetUpFailure {
+  header: string;
+  subHeader: string;
+  button: string;
+}
+
 export const GETTING_LIBRARY = 'Getting Library from Server...';
-export const DOWNLOAD_FAILED = {
+export const DOWNLOAD_FAILED: SetUpFailure = {
   header: 'Download failed',
   subHeader:
     'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.',
   button: 'Try again',
 };
 export const STORING_LIBRARY = 'Storing Library on this phone...';
-export const STORE_FAILED = {
+export const STORE_FAILED: SetUpFailure = {
   header: 'Library not stored',
   subHeader:
     'The ingredient library could not be stored on this phone: its storage is full or blocked. ' +
@@ -27,7 +34,7 @@ export const STORE_FAILED = {
   button: 'Try again',
 };
 export const SAVING_APP = 'Saving the app on this phone...';
-export const APP_NOT_SAVED = {
+export const APP_NOT_SAVED: SetUpFailure = {
   header: 'App not saved',
   subHeader:
     'The library is stored, but the app could not be saved on this phone to work without a connection. ' +
@@ -111,13 +118,8 @@ export class SetUpPage implements OnInit {
       await this.store.set('library', this.Library);
     } catch (error) {
       console.error('Could not store the library', error);
-      this.dismissloading();
-      this.dialogs.alert({
-        header: STORE_FAILED.header,
-        subHeader: STORE_FAILED.subHeader,
-        // The library fetched is kept: trying again spends no more of the user's data on it.
-        buttons: [{ text: STORE_FAILED.button, handler: () => this.tryStoringAgain() }],
-      });
+      // The library fetched is kept: trying again spends no more of the user's data on it.
+      this.offerToTryAgain(STORE_FAILED, () => this.tryStoringAgain());
       return;
     }
     // Once there is something to lose, ask the browser not to evict it under storage pressure.
@@ -137,13 +139,8 @@ export class SetUpPage implements OnInit {
       await this.appFiles.keep((kept, total) => loading?.update(savingApp(kept, total)));
     } catch (error) {
       console.error('Could not keep the app on this phone', error);
-      this.dismissloading();
-      this.dialogs.alert({
-        header: APP_NOT_SAVED.header,
-        subHeader: APP_NOT_SAVED.subHeader,
-        // The library is stored already; only the app's files that are still missing are fetched.
-        buttons: [{ text: APP_NOT_SAVED.button, handler: () => this.trySavingAgain() }],
-      });
+      // The library is stored already; only the app's files that are still missing are fetched.
+      this.offerToTryAgain(APP_NOT_SAVED, () => this.trySavingAgain());
       return;
     }
     this.dismissloading();
@@ -157,11 +154,15 @@ export class SetUpPage implements OnInit {
 
   private downloadFailed(error: unknown, problem = DOWNLOAD_FAILED.subHeader): void {
     console.error('Could not download the library', error);
+    this.offerToTryAgain({ ...DOWNLOAD_FAILED, subHeader: problem }, () => this.gettingLib());
+  }
+
+  private offerToTryAgain(failure: SetUpFailure, tryAgain: () => void): void {
     this.dismissloading();
     this.dialogs.alert({
-      header: DOWNLOAD_FAILED.header,
-      subHeader: problem,
-      buttons: [{ text: DOWNLOAD_FAILED.button, handler: () => this.gettingLib() }],
+      header: failure.header,
+      subHeader: failure.subHeader,
+      buttons: [{ text: failure.button, handler: () => tryAgain() }],
     });
   }
 }
