@@ -23,8 +23,13 @@ import { Capacitor } from '@capacitor/core';
 import { FileWriter, LazyFileWriter } from '../platform/files';
 import { EmailComposer, LazyEmailComposer } from '../platform/email';
 import { UpdateOffer } from './update-offer.service';
+import { AppFiles, AppFilesOnUse, CarriedAppFiles } from '../platform/app-files';
 
 export { SCREENS } from './screens';
+
+const WORKER_SCRIPT = 'ngsw-worker.js';
+// A packaged app carries its files inside; a worker there would only keep a second copy.
+const workerWanted = (): boolean => !isDevMode() && !Capacitor.isNativePlatform();
 
 /** The shared services. Pages get them through their constructors. */
 @NgModule({
@@ -33,11 +38,17 @@ export { SCREENS } from './screens';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // setInput lets a page take the `results` parameter under an alias and keep `results()` as an operation.
     provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
-    // A packaged app carries its files inside; a worker there would only keep a second copy.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    // A returning start registers once it has settled; the set-up registers at once, through AppFiles.
+    provideServiceWorker(WORKER_SCRIPT, { enabled: workerWanted(), registrationStrategy: 'registerWhenStable:30000' }),
+    {
+      provide: AppFiles,
+      useFactory: (): AppFiles =>
+        workerWanted() && 'serviceWorker' in navigator
+          ? new AppFilesOnUse(() =>
+              import('../platform/worker-app-files').then((m) => new m.WorkerAppFiles(WORKER_SCRIPT)),
+            )
+          : new CarriedAppFiles(),
+    },
     {
       provide: UpdateOffer,
       useFactory: () => new UpdateOffer(inject(SwUpdate), inject(Dialogs), inject(IonNavNavigation), inject(DOCUMENT)),

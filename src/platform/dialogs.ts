@@ -38,6 +38,8 @@ export type NoticeButton = (typeof NOTICE_BUTTONS)[keyof typeof NOTICE_BUTTONS];
 
 /** A loading indicator that is shown; dismissing it twice is harmless. */
 export interface LoadingHandle {
+  /** Changes its text, to tell how far the work has come. */
+  update(message: string): void;
   dismiss(): void;
 }
 
@@ -52,4 +54,9 @@ export abstract class Dialogs {
   abstract loading(message: string): LoadingHandle;
   /** A short line that shows for a moment and goes by itself: news that needs no answer. */
   abstract toast(message: string): void;
+  /**
+   * Loads the code of alerts and loading indicators ahead of their first use, so that they can open once the
+   * connection has gone. Rejects when it could not be loaded; a later call tries again.
+   */
+  abstract prepare(): Promise<void>;
 }

@@ -95,23 +95,32 @@ export class IonicDialogs extends Dialogs {
     this.alert({ header: title, subHeader: text, buttons: [{ text: button }] });
   }
 
+  async prepare(): Promise<void> {
+    await Promise.all([this.alertController(), this.loadingController()]);
+  }
+
   loading(message: string): LoadingHandle {
     let dismissed = false;
-    let dismissShown: (() => void) | undefined;
+    let text = message;
+    let shown: HTMLIonLoadingElement | undefined;
     this.queue = this.queue
       .then(async () => {
         if (dismissed) return;
-        const indicator = await (await this.loadingController()).create({ message });
-        dismissShown = () => void indicator.dismiss();
+        const indicator = await (await this.loadingController()).create({ message: text });
+        shown = indicator;
         await indicator.present();
         if (dismissed) await indicator.dismiss();
       })
       .catch((error: unknown) => console.error('Could not open a loading indicator', error));
     return {
+      update: (next) => {
+        text = next;
+        if (shown) shown.message = next;
+      },
       dismiss: () => {
         if (dismissed) return;
         dismissed = true;
-        dismissShown?.();
+        void shown?.dismiss();
       },
     };
   }

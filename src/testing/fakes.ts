@@ -1,3 +1,4 @@
+import { AppFiles, KeepProgress } from '../platform/app-files';
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
 import { FilePicker } from '../platform/file-picker';
@@ -52,20 +53,37 @@ export class RaisedAlert {
 
 export class FakeLoading implements LoadingHandle {
   dismissed = false;
-  constructor(readonly message: string) {}
+  /** Every text it showed, the first included. */
+  readonly messages: string[];
+  constructor(message: string) {
+    this.messages = [message];
+  }
+  get message(): string {
+    return this.messages[this.messages.length - 1];
+  }
+  update(message: string): void {
+    this.messages.push(message);
+  }
   dismiss(): void {
     this.dismissed = true;
   }
 }
 
-/** Records alerts and loading indicators in the order they were raised. */
+/** Records alerts and loading indicators in the order they were raised; their code can be made to fail loading. */
 export class FakeDialogs extends Dialogs {
   readonly alerts: RaisedAlert[] = [];
   readonly loadings: FakeLoading[] = [];
   readonly toasts: string[] = [];
+  prepared = 0;
+  failPrepare = false;
 
   toast(message: string): void {
     this.toasts.push(message);
+  }
+
+  async prepare(): Promise<void> {
+    this.prepared++;
+    if (this.failPrepare) throw new Error('The dialogs could not be loaded');
   }
 
   alert(options: AlertOptions): void {
@@ -178,6 +196,45 @@ export class FakeDatabaseProvider extends DatabaseProvider {
     const request = this.pending.shift();
     if (!request) throw new Error('No download is running');
     return request;
+  }
+}
+
+/**
+ * Keeps the app's files at once, as where they are carried inside; or, held, leaves each call pending until the
+ * test reports progress and finishes or fails it.
+ */
+export class FakeAppFiles extends AppFiles {
+  calls = 0;
+  private readonly pending: { progress: KeepProgress; resolve(): void; reject(error: unknown): void }[] = [];
+
+  constructor(private readonly held = false) {
+    super();
+  }
+
+  keep(progress: KeepProgress): Promise<void> {
+    this.calls++;
+    if (!this.held) return Promise.resolve();
+    return new Promise((resolve, reject) => this.pending.push({ progress, resolve, reject }));
+  }
+
+  report(kept: number, total: number): void {
+    this.current().progress(kept, total);
+  }
+
+  finish(): void {
+    this.current().resolve();
+    this.pending.shift();
+  }
+
+  fail(error: unknown): void {
+    this.current().reject(error);
+    this.pending.shift();
+  }
+
+  private current(): { progress: KeepProgress; resolve(): void; reject(error: unknown): void } {
+    const keeping = this.pending[0];
+    if (!keeping) throw new Error('The app files are not being kept');
+    return keeping;
   }
 }
 

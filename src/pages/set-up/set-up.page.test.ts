@@ -1,9 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LibraryDownloadError } from '../../platform/library-server';
 import type { StoreKey, StoredValues } from '../../platform/store';
-import { FakeDatabaseProvider, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import {
+  FakeAppFiles,
+  FakeDatabaseProvider,
+  FakeDialogs,
+  FakeNavigation,
+  FakeStore,
+  settle,
+} from '../../testing/fakes';
 import { NO_INGREDIENTS, NOT_INGREDIENTS } from './library-answer';
-import { DOWNLOAD_FAILED, GETTING_LIBRARY, STORE_FAILED, STORING_LIBRARY, SetUpPage } from './set-up.page';
+import {
+  APP_NOT_SAVED,
+  DOWNLOAD_FAILED,
+  GETTING_LIBRARY,
+  SAVING_APP,
+  STORE_FAILED,
+  STORING_LIBRARY,
+  SetUpPage,
+  savingApp,
+} from './set-up.page';
 
 const SERVER_ANSWER = [
   {
@@ -60,12 +76,12 @@ class HeldStore extends FakeStore {
   }
 }
 
-function setUp(store = new FakeStore()) {
+function setUp(store = new FakeStore(), appFiles = new FakeAppFiles()) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
   const database = new FakeDatabaseProvider();
-  const page = new SetUpPage(nav, dialogs, store, database);
-  return { page, nav, dialogs, store, database };
+  const page = new SetUpPage(nav, dialogs, store, database, appFiles);
+  return { page, nav, dialogs, store, database, appFiles };
 }
 
 let persist: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
@@ -117,6 +133,7 @@ describe('SetUpPage download', () => {
   ])('stores %s as it came, converted', async (_why, extra, extraStored) => {
     const { page, nav, store, database } = setUp();
     page.gettingLib();
+    await settle();
     database.answer([...extra, ...structuredClone(SERVER_ANSWER)]);
     await settle();
 
@@ -134,6 +151,7 @@ describe('SetUpPage download', () => {
   ])('%s', async (_why, tag, writes) => {
     const { page, nav, store, database } = setUp();
     page.gettingLib();
+    await settle();
     database.answer(SERVER_ANSWER, tag);
     await settle();
 
@@ -147,6 +165,7 @@ describe('SetUpPage download', () => {
     store.failWrite.add('libraryTag');
     const { page, nav, dialogs, database } = setUp(store);
     page.gettingLib();
+    await settle();
     database.answer(SERVER_ANSWER, '"lib-7"');
     await settle();
 
@@ -162,6 +181,7 @@ describe('SetUpPage download', () => {
     store.failWrite.add('library');
     const { page, nav, dialogs, database } = setUp(store);
     page.gettingLib();
+    await settle();
     database.answer(SERVER_ANSWER);
     await settle();
 
@@ -239,6 +259,7 @@ describe('SetUpPage when the download fails', () => {
     async (_why, refuse, text) => {
       const { page, nav, dialogs, store, database } = setUp();
       page.ngOnInit();
+      await settle();
       refuse(database);
       await settle();
 
@@ -258,10 +279,12 @@ describe('SetUpPage when the download fails', () => {
   it('tries again from the alert, as often as it takes, and then stores the library', async () => {
     const { page, nav, dialogs, store, database } = setUp();
     page.ngOnInit();
+    await settle();
     database.fail(new LibraryDownloadError('timeout', 'No answer'));
     await settle();
 
     expect(dialogs.top?.press(DOWNLOAD_FAILED.button)).toBe(true);
+    await settle();
     expect(database.calls).toBe(2);
     expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([
       [GETTING_LIBRARY, true],
@@ -272,6 +295,7 @@ describe('SetUpPage when the download fails', () => {
 
     expect(dialogs.alerts).toHaveLength(2);
     dialogs.top?.press(DOWNLOAD_FAILED.button);
+    await settle();
     database.answer(SERVER_ANSWER);
     await settle();
 
@@ -280,5 +304,116 @@ describe('SetUpPage when the download fails', () => {
     expect(dialogs.top).toBeUndefined();
     expect(store.writes).toEqual([{ key: 'library', value: STORED }]);
     expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+  });
+});
+
+describe('SetUpPage before the download', () => {
+  it('loads the alerts before asking for the library, so that a lost connection can still be told', async () => {
+    const { page, dialogs, database } = setUp();
+    page.ngOnInit();
+    expect(dialogs.prepared).toBe(1);
+    expect(database.calls).toBe(0);
+    expect(dialogs.loadings).toEqual([]);
+
+    await settle();
+    expect(database.calls).toBe(1);
+    expect(dialogs.loadings.map((loading) => loading.message)).toEqual([GETTING_LIBRARY]);
+  });
+
+  it('says so on the screen itself when the alerts cannot load, and its "Try again" loads them and downloads', async () => {
+    const { page, nav, dialogs, store, database } = setUp();
+    dialogs.failPrepare = true;
+    page.ngOnInit();
+    await settle();
+
+    expect(page.dialogsMissing).toBe(true);
+    expect(database.calls).toBe(0);
+    expect(dialogs.loadings).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('Could not load the set-up dialogs', expect.any(Error));
+
+    page.gettingLib();
+    expect(page.dialogsMissing).toBe(false);
+    await settle();
+    expect(page.dialogsMissing).toBe(true);
+
+    dialogs.failPrepare = false;
+    page.gettingLib();
+    await settle();
+    expect(page.dialogsMissing).toBe(false);
+    expect(dialogs.prepared).toBe(3);
+    database.answer(SERVER_ANSWER);
+    await settle();
+    expect(store.writes).toEqual([{ key: 'library', value: STORED }]);
+    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+  });
+});
+
+describe('SetUpPage keeping the app on the phone', () => {
+  it('opens the ready screen only once the library is stored and the app kept, telling how far saving has come', async () => {
+    const appFiles = new FakeAppFiles(true);
+    const { page, nav, dialogs, store, database } = setUp(new FakeStore(), appFiles);
+    page.ngOnInit();
+    await settle();
+    expect(appFiles.calls).toBe(0);
+
+    database.answer(SERVER_ANSWER);
+    await settle();
+    expect(store.writes).toEqual([{ key: 'library', value: STORED }]);
+    expect(appFiles.calls).toBe(1);
+    appFiles.report(0, 94);
+    appFiles.report(47, 94);
+    appFiles.report(93, 94);
+    expect(dialogs.loadings.map((loading) => [loading.messages, loading.dismissed])).toEqual([
+      [[GETTING_LIBRARY, `${SAVING_APP} 0%`, `${SAVING_APP} 50%`, `${SAVING_APP} 98%`], false],
+    ]);
+    expect(nav.opened).toEqual([]);
+
+    appFiles.finish();
+    await settle();
+    expect(dialogs.loadings[0].dismissed).toBe(true);
+    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('says so when the app cannot be kept, and "Try again" keeps it without fetching the library again', async () => {
+    const appFiles = new FakeAppFiles(true);
+    const { page, nav, dialogs, store, database } = setUp(new FakeStore(), appFiles);
+    page.ngOnInit();
+    await settle();
+    database.answer(SERVER_ANSWER);
+    await settle();
+    appFiles.report(10, 94);
+    appFiles.fail(new TypeError('Failed to fetch'));
+    await settle();
+
+    expect(dialogs.loadings.map((loading) => loading.dismissed)).toEqual([true]);
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader, alert.buttonTexts])).toEqual([
+      [APP_NOT_SAVED.header, APP_NOT_SAVED.subHeader, [APP_NOT_SAVED.button]],
+    ]);
+    expect(nav.opened).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('Could not keep the app on this phone', expect.any(TypeError));
+
+    expect(dialogs.top?.press(APP_NOT_SAVED.button)).toBe(true);
+    await settle();
+    expect(appFiles.calls).toBe(2);
+    appFiles.report(60, 94);
+    expect(dialogs.loadings[1].messages).toEqual([SAVING_APP, `${SAVING_APP} 63%`]);
+    appFiles.finish();
+    await settle();
+
+    expect(database.calls).toBe(1);
+    expect(store.writes).toHaveLength(1);
+    expect(dialogs.loadings.map((loading) => loading.dismissed)).toEqual([true, true]);
+    expect(dialogs.top).toBeUndefined();
+    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+  });
+
+  it.each([
+    [0, 94, `${SAVING_APP} 0%`, 'nothing kept yet'],
+    [93, 94, `${SAVING_APP} 98%`, 'rounded down: 100% only once the last file is kept'],
+    [94, 94, `${SAVING_APP} 100%`, 'every file kept'],
+    [0, 0, SAVING_APP, 'no files named: no share to tell'],
+  ])('savingApp(%i, %i) is "%s": %s', (kept, total, text) => {
+    expect(savingApp(kept, total)).toBe(text);
   });
 });

@@ -1,7 +1,9 @@
 import { Component, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DatabaseProvider } from '../../platform/library-server';
 import { LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
+import { AppFiles } from '../../platform/app-files';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { askToKeepStorage } from '../../platform/keep-storage';
 import { Navigation } from '../../platform/navigation';
@@ -9,31 +11,57 @@ import { AppStore } from '../../platform/store';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';
 import { readLibraryAnswer } from './library-answer';
 
+/** What a failed step of the set-up tells, and the button that tries it again. */
+interface SetUpFailure {
+  header: string;
+  subHeader: string;
+  button: string;
+}
+
 export const GETTING_LIBRARY = 'Getting Library from Server...';
-export const DOWNLOAD_FAILED = {
+export const DOWNLOAD_FAILED: SetUpFailure = {
   header: 'Download failed',
   subHeader:
     'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.',
   button: 'Try again',
 };
 export const STORING_LIBRARY = 'Storing Library on this phone...';
-export const STORE_FAILED = {
+export const STORE_FAILED: SetUpFailure = {
   header: 'Library not stored',
   subHeader:
     'The ingredient library could not be stored on this phone: its storage is full or blocked. ' +
     'Free some space on the phone, then try again.',
   button: 'Try again',
 };
+export const SAVING_APP = 'Saving the app on this phone...';
+export const APP_NOT_SAVED: SetUpFailure = {
+  header: 'App not saved',
+  subHeader:
+    'The library is stored, but the app could not be saved on this phone to work without a connection. ' +
+    'Check that the phone is online, then try again.',
+  button: 'Try again',
+};
 
-/** The first start: downloads the library once, stores it and hands over to the ready screen. */
+/** The saving indicator's text, with how far it has come. */
+export function savingApp(kept: number, total: number): string {
+  return total > 0 ? `${SAVING_APP} ${Math.floor((kept * 100) / total)}%` : SAVING_APP;
+}
+
+/**
+ * The first start: downloads the library once, stores it, keeps the app's files on the phone and hands over to the
+ * ready screen, which thus means ready with no connection.
+ */
 @Component({
   selector: 'page-set-up',
-  imports: [IonContent, FarmPictureComponent],
+  imports: [IonContent, IonButton, FarmPictureComponent],
   templateUrl: './set-up.page.html',
   styleUrl: './set-up.page.scss',
 })
 export class SetUpPage implements OnInit {
   Library: LibraryIngredient[] = [];
+  /** The alerts' code could not load: the screen itself says that the download failed, and offers to try again. */
+  dialogsMissing = false;
+  readonly failed = DOWNLOAD_FAILED;
   /** The ETag the library came with, kept so that a later check for a newer library can send it back. */
   private tag: string | undefined;
   private loading: LoadingHandle | undefined;
@@ -43,6 +71,7 @@ export class SetUpPage implements OnInit {
     private readonly dialogs: Dialogs,
     private readonly store: AppStore,
     private readonly database: DatabaseProvider,
+    private readonly appFiles: AppFiles,
   ) {}
 
   ngOnInit(): void {
@@ -50,13 +79,15 @@ export class SetUpPage implements OnInit {
   }
 
   gettingLib(): void {
-    this.loading = this.dialogs.loading(GETTING_LIBRARY);
-    this.database.fetchLibrary().then(
-      (answer) => {
-        this.tag = answer.kind === 'library' ? answer.tag : undefined;
-        this.received(answer.kind === 'library' ? answer.body : undefined);
+    this.dialogsMissing = false;
+    // Every alert the set-up may raise loads before the download: once the connection has gone, code fetched on
+    // first use could not come, and the failure would go unsaid.
+    this.dialogs.prepare().then(
+      () => this.download(),
+      (error: unknown) => {
+        console.error('Could not load the set-up dialogs', error);
+        this.dialogsMissing = true;
       },
-      (error: unknown) => this.failed(error),
     );
   }
 
@@ -65,10 +96,21 @@ export class SetUpPage implements OnInit {
     this.loading = undefined;
   }
 
+  private download(): void {
+    this.loading = this.dialogs.loading(GETTING_LIBRARY);
+    this.database.fetchLibrary().then(
+      (answer) => {
+        this.tag = answer.kind === 'library' ? answer.tag : undefined;
+        this.received(answer.kind === 'library' ? answer.body : undefined);
+      },
+      (error: unknown) => this.downloadFailed(error),
+    );
+  }
+
   private received(answer: unknown): void {
     const read = readLibraryAnswer(answer);
     if ('problem' in read) {
-      this.failed(new Error(read.problem), read.problem);
+      this.downloadFailed(new Error(read.problem), read.problem);
       return;
     }
     this.Library = read.records.map((record) => toLibraryIngredient(record));
@@ -81,20 +123,14 @@ export class SetUpPage implements OnInit {
       await this.store.set('library', this.Library);
     } catch (error) {
       console.error('Could not store the library', error);
-      this.dismissloading();
-      this.dialogs.alert({
-        header: STORE_FAILED.header,
-        subHeader: STORE_FAILED.subHeader,
-        // The library fetched is kept: trying again spends no more of the user's data on it.
-        buttons: [{ text: STORE_FAILED.button, handler: () => this.tryStoringAgain() }],
-      });
+      // The library fetched is kept: trying again spends no more of the user's data on it.
+      this.offerToTryAgain(STORE_FAILED, () => this.tryStoringAgain());
       return;
     }
     await this.keepTag();
-    this.dismissloading();
-    this.nav.open('FinishedSetUpPage');
     // Once there is something to lose, ask the browser not to evict it under storage pressure.
     void askToKeepStorage();
+    await this.keepApp();
   }
 
   /** Without the tag a later check only downloads the whole library again, so a lost write is only logged. */
@@ -112,13 +148,37 @@ export class SetUpPage implements OnInit {
     void this.storeLibrary();
   }
 
-  private failed(error: unknown, problem = DOWNLOAD_FAILED.subHeader): void {
+  /** With the library stored, the app's own files are kept, so that the ready screen is true with no connection. */
+  private async keepApp(): Promise<void> {
+    const loading = this.loading;
+    try {
+      await this.appFiles.keep((kept, total) => loading?.update(savingApp(kept, total)));
+    } catch (error) {
+      console.error('Could not keep the app on this phone', error);
+      // The library is stored already; only the app's files that are still missing are fetched.
+      this.offerToTryAgain(APP_NOT_SAVED, () => this.trySavingAgain());
+      return;
+    }
+    this.dismissloading();
+    this.nav.open('FinishedSetUpPage');
+  }
+
+  private trySavingAgain(): void {
+    this.loading = this.dialogs.loading(SAVING_APP);
+    void this.keepApp();
+  }
+
+  private downloadFailed(error: unknown, problem = DOWNLOAD_FAILED.subHeader): void {
     console.error('Could not download the library', error);
+    this.offerToTryAgain({ ...DOWNLOAD_FAILED, subHeader: problem }, () => this.gettingLib());
+  }
+
+  private offerToTryAgain(failure: SetUpFailure, tryAgain: () => void): void {
     this.dismissloading();
     this.dialogs.alert({
-      header: DOWNLOAD_FAILED.header,
-      subHeader: problem,
-      buttons: [{ text: DOWNLOAD_FAILED.button, handler: () => this.gettingLib() }],
+      header: failure.header,
+      subHeader: failure.subHeader,
+      buttons: [{ text: failure.button, handler: () => tryAgain() }],
     });
   }
 }
