@@ -22,7 +22,6 @@ import { DatabaseProvider, FetchDatabaseProvider } from '../platform/library-ser
 import { Capacitor } from '@capacitor/core';
 import { FileWriter, LazyFileWriter } from '../platform/files';
 import { EmailComposer, LazyEmailComposer } from '../platform/email';
-import { UpdateOffer } from './update-offer.service';
 import { AppFiles, AppFilesOnUse, CarriedAppFiles } from '../platform/app-files';
 
 export { SCREENS } from './screens';
@@ -49,11 +48,16 @@ const workerWanted = (): boolean => !isDevMode() && !Capacitor.isNativePlatform(
             )
           : new CarriedAppFiles(),
     },
-    {
-      provide: UpdateOffer,
-      useFactory: () => new UpdateOffer(inject(SwUpdate), inject(Dialogs), inject(IonNavNavigation), inject(DOCUMENT)),
-    },
-    provideAppInitializer(() => inject(UpdateOffer).start()),
+    provideAppInitializer(() => {
+      const updates = inject(SwUpdate);
+      if (!updates.isEnabled) return;
+      const parts = [updates, inject(Dialogs), inject(IonNavNavigation), inject(DOCUMENT)] as const;
+      // Its code loads beside the first screen, not before it: no offer can be due until the worker has looked.
+      import('./update-offer.service').then(
+        ({ UpdateOffer }) => new UpdateOffer(...parts).start(),
+        (error: unknown) => console.error('Could not load the update offer', error),
+      );
+    }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     IonNavNavigation,
     { provide: Navigation, useExisting: IonNavNavigation },
