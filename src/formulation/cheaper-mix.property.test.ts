@@ -1,0 +1,177 @@
+import fc from 'fast-check';
+import highsLoader, { type Highs } from 'highs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { formulate, readWholeText, roundTo, toFixedText, type EngineIngredient, type ResultRow } from '../engine';
+import { cheapestMix } from './cheaper-mix';
+import type { IngredientFacts, ShownMix } from './mix-facts';
+
+// Ingredients as the shipped library holds them: class, crude protein, energy, calcium, phosphorus, crude fibre.
+const LIBRARY: [string, string, number, number, number, number, number][] = [
+  ['Maize', 'Energy', 7.6, 3160, 0.04, 0.25, 2.3],
+  ['Sorghum', 'Energy', 9.3, 3310, 0.03, 0.3, 2.4],
+  ['Cassava Peel', 'Energy', 4.2, 2750, 0.3, 0.1, 12.4],
+  ['Maize Bran', 'High Fibre', 6.4, 2200, 0.1, 0.6, 11],
+  ['Wheat Offal', 'High Fibre', 16, 1870, 0.12, 0.9, 10],
+  ['Soybean Meal', 'Plant Protein', 45, 2280, 0.33, 0.62, 5.4],
+  ['Groundnut Cake', 'Plant Protein', 42, 2500, 0.2, 0.55, 6],
+  ['Fish Meal (65%)', 'Animal Protein', 65, 2900, 4.5, 2.8, 0.5],
+  ['Blood Meal', 'Animal Protein', 80, 2800, 0.3, 0.25, 1],
+];
+
+const request = fc.record({
+  picks: fc.uniqueArray(fc.integer({ min: 0, max: LIBRARY.length - 1 }), { minLength: 3, maxLength: 4 }),
+  stock: fc.array(fc.integer({ min: 0, max: 40_000 }), { minLength: 4, maxLength: 4 }),
+  prices: fc.array(fc.integer({ min: 5, max: 400 }), { minLength: 4, maxLength: 4 }),
+  quantity: fc.integer({ min: 20, max: 2_000 }),
+  layer: fc.boolean(),
+});
+type Request = typeof request extends fc.Arbitrary<infer T> ? T : never;
+
+/** The engine's mix for a generated request and the facts of its ingredients, or undefined when it refuses. */
+function engineMix(r: Request): { mix: ShownMix; facts: Record<string, IngredientFacts> } | undefined {
+  const ingredients: EngineIngredient[] = r.picks.map((p, i) => {
+    const [name, cls, cp, energy, cal, phos] = LIBRARY[p];
+    return { name, cls, cp, energy, cal, phos, onHand: r.stock[i] / 100 };
+  });
+  const outcome = formulate({
+    ingredients,
+    target: r.layer ? 8.5 : 8,
+    quantityToMix: String(r.quantity),
+    birdClass: r.layer ? 'Layer' : 'Grower',
+    scaleDown: false,
+  });
+  if (outcome.kind === 'refused') return undefined;
+  const facts: Record<string, IngredientFacts> = {};
+  r.picks.forEach((p, i) => {
+    facts[LIBRARY[p][0]] = { price: r.prices[i] / 100, fibre: LIBRARY[p][6], lysine: 0, methionine: 0, ether: 0 };
+  });
+  return { mix: { results: outcome.results, summary: outcome.summary }, facts };
+}
+
+/** The least cost of the same programme, written the plain way as HiGHS reads it; undefined when infeasible. */
+function optimum(highs: Highs, { mix, facts }: { mix: ShownMix; facts: Record<string, IngredientFacts> }) {
+  const rows = mix.results;
+  const layer = mix.summary[0].Class === 'Layer';
+  const q = readWholeText(mix.summary[0].QuantityMixed);
+  const term = (values: number[]) => values.map((v, i) => `${v} x${i}`).join(' + ');
+  const engine = (values: number[]) => values.reduce((s, v, i) => s + v * rows[i].quantityRequired, 0);
+  const energy = rows.map((row) => row.Energy);
+  const fibre = rows.map((row) => facts[row.Name].fibre);
+  const lines = [
+    'Minimize',
+    ` obj: ${term(rows.map((row) => facts[row.Name].price ?? 0))}`,
+    'Subject To',
+    ` total: ${term(rows.map(() => 1))} = ${q}`,
+    ` cp: ${term(rows.map((row) => row.CP))} = ${(layer ? 8.5 : 8) * q}`,
+    ` energy: ${term(energy)} >= ${engine(energy)}`,
+    ` fibre: ${term(fibre)} <= ${engine(fibre)}`,
+  ];
+  if (layer) {
+    const cal = rows.map((row) => row.Cal);
+    const phos = rows.map((row) => row.Phos);
+    lines.push(` cal: ${term(cal)} >= ${engine(cal)}`, ` phos: ${term(phos)} >= ${engine(phos)}`);
+  }
+  lines.push('Bounds');
+  rows.forEach((row, i) => lines.push(` 0 <= x${i} <= ${Math.max(row.quantitySpec, row.quantityRequired)}`));
+  lines.push('End');
+  const solution = highs.solve(lines.join('\n'));
+  return solution.Status === 'Optimal' ? solution.ObjectiveValue : undefined;
+}
+
+const costOf = (mix: ShownMix, facts: Record<string, IngredientFacts>) =>
+  mix.results.reduce((s, row) => s + (facts[row.Name].price ?? 0) * row.quantityRequired, 0);
+
+describe('the cheaper mix against HiGHS', () => {
+  let highs: Highs;
+  beforeAll(async () => {
+    highs = await highsLoader();
+  });
+
+  it('keeps every bound on the kilograms shown, is never dearer and is within 0.5 % of the optimum', () => {
+    let offered = 0;
+    let compared = 0;
+    let exactlyEmpty = 0;
+    fc.assert(
+      fc.property(request, (r) => {
+        const made = engineMix(r);
+        if (made === undefined) return;
+        compared++;
+        const { mix: engine, facts } = made;
+        const best = optimum(highs, made);
+        const engineCost = costOf(engine, facts);
+        const cheaper = cheapestMix(engine, facts, r.layer ? 8.5 : 8);
+        if (cheaper === undefined) {
+          // Nothing offered: no mix worth more than half a percent was left unfound.
+          expect(best === undefined || best >= engineCost * 0.995 - 1e-9, `${best} against ${engineCost}`).toBe(true);
+          return;
+        }
+        offered++;
+        const [was] = engine.summary;
+        const [now] = cheaper.summary;
+        const kilograms = cheaper.results.map((row) => row.quantityRequired);
+        expect(kilograms.every((kg) => Number.isInteger(Math.round(kg * 100)) && roundTo(kg, 2) === kg)).toBe(true);
+        expect(Math.round(kilograms.reduce((s, kg) => s + kg, 0) * 100)).toBe(r.quantity * 100);
+        cheaper.results.forEach((row, i) => {
+          expect(row.quantityRequired).toBeGreaterThanOrEqual(0);
+          expect(row.quantityRequired).toBeLessThanOrEqual(
+            Math.max(row.quantitySpec, engine.results[i].quantityRequired),
+          );
+        });
+        // Recomputed here from the kilograms shown, not taken from the summary the function built.
+        const share = (pick: (row: ResultRow) => number) =>
+          cheaper.results.reduce((s, row) => s + pick(row) * row.quantityRequired, 0) / r.quantity;
+        expect(
+          toFixedText(
+            share((row) => row.CP),
+            1,
+          ),
+        ).toBe(was.CP);
+        expect(
+          roundTo(
+            share((row) => row.Energy),
+            0,
+          ),
+        ).toBeGreaterThanOrEqual(was.Energy);
+        expect(
+          roundTo(
+            share((row) => facts[row.Name].fibre),
+            2,
+          ),
+        ).toBeLessThanOrEqual(
+          roundTo(
+            engine.results.reduce((s, row) => s + facts[row.Name].fibre * row.quantityRequired, 0) /
+              engine.results.reduce((s, row) => s + row.quantityRequired, 0),
+            2,
+          ),
+        );
+        if (r.layer) {
+          expect(
+            roundTo(
+              share((row) => row.Cal),
+              2,
+            ),
+          ).toBeGreaterThanOrEqual(was.Cal);
+          expect(
+            roundTo(
+              share((row) => row.Phos),
+              2,
+            ),
+          ).toBeGreaterThanOrEqual(was.Phos);
+        }
+        expect(now.CP).toBe(was.CP);
+        const cost = costOf(cheaper, facts);
+        expect(cost).toBeCloseTo(cheaper.cost, 9);
+        expect(cost).toBeLessThan(engineCost);
+        // The engine's kilograms are rounded, so its own mix can miss the exact target by a hair and leave the exact
+        // programme empty; the solver's tolerance still finds the mix next to it.
+        if (best === undefined) exactlyEmpty++;
+        else expect(cost).toBeLessThanOrEqual(best * 1.005 + 1e-9);
+      }),
+      { seed: 16, numRuns: 1_000 },
+    );
+    // A run that never reached the solver, or never found a cheaper mix, would show nothing.
+    expect(compared).toBeGreaterThan(300);
+    expect(offered).toBeGreaterThan(50);
+    expect(exactlyEmpty).toBeLessThan(offered / 20);
+  });
+});
