@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../engine';
-import { costLines, mixCost, smallestCoin } from './cost';
+import { costExportRows, costLines, mixCost, smallestCoin } from './cost';
 
 function row(Name: string, quantitySpec: number, quantityRequired: number): ResultRow {
   const more = Math.round((quantityRequired - quantitySpec) * 100) / 100;
@@ -99,5 +99,39 @@ describe('the cost of a mix, from the kilograms shown', () => {
       'USh 1,145',
     ]);
     expect([smallestCoin('UGX', 'en-UG'), smallestCoin('KES', 'en-KE')]).toEqual([1, 0.01]);
+  });
+});
+
+describe('the cost lines of the spreadsheet', () => {
+  it('follow with each price and cost, then the batch lines, in coins, eight cells a line', () => {
+    const prices = { Maize: 0.5, 'Soybean Meal': 1.2 };
+    const rows = costExportRows(mixCost(short, summary('100'), prices), prices, short, 'GBP', 'en-GB');
+    expect(rows).toEqual([
+      ['', '', '', '', '', '', '', ''],
+      ['Ingredient Name', 'Price per kg (GBP)', 'Cost (GBP)', '', '', '', '', ''],
+      ['Maize', 0.5, 38.98, '', '', '', '', ''],
+      ['Soybean Meal', 1.2, 26.46, '', '', '', '', ''],
+      ['Cost of this batch', 65.44, '', '', '', '', '', ''],
+      ['Cost per kg of feed', 0.65, '', '', '', '', '', ''],
+      ['Cost per 50 kg bag', 32.72, '', '', '', '', '', ''],
+      ['Cost of what you still need to get', 14.46, '', '', '', '', '', ''],
+    ]);
+  });
+
+  it.each([
+    ['no price: no line at all', {}, []],
+    [
+      'a price missing: the prices given and the line that says which are missing',
+      { Maize: 0.5 },
+      [
+        ['', '', '', '', '', '', '', ''],
+        ['Ingredient Name', 'Price per kg (GBP)', 'Cost (GBP)', '', '', '', '', ''],
+        ['Maize', 0.5, 38.98, '', '', '', '', ''],
+        ['Soybean Meal', '', '', '', '', '', '', ''],
+        ['No cost shown: no price for Soybean Meal', '', '', '', '', '', '', ''],
+      ],
+    ],
+  ])('%s', (_why, prices, expected) => {
+    expect(costExportRows(mixCost(enough, summary('100'), prices), prices, enough, 'GBP', 'en-GB')).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { readWholeText, type FormulationSummary, type ResultRow } from '../engine';
+import { readWholeText, roundTo, type FormulationSummary, type ResultRow } from '../engine';
 
 export const BAG_KG = 50;
 
@@ -94,5 +94,46 @@ export function costLines(cost: MixCost, currency: string, locale: string): Cost
     { label: COST_LABELS.perBag, text: money(cost.perBag) },
   ];
   if (cost.stillToGet !== undefined) lines.push({ label: COST_LABELS.stillToGet, text: money(cost.stillToGet) });
+  return lines;
+}
+
+const EXPORT_COLUMNS = 8;
+
+function exportRow(...cells: (string | number)[]): (string | number)[] {
+  return [...cells, ...new Array<string>(EXPORT_COLUMNS - cells.length).fill('')];
+}
+
+/**
+ * The spreadsheet's lines after its own when prices were given: each ingredient's price per kg and cost, then the
+ * batch's cost lines, amounts rounded to the currency's coin. Numbers stay numbers, texts go through the same
+ * formula-safe writer as the rest of the file. Nothing when no price was typed, so that file stays as it was.
+ */
+export function costExportRows(
+  cost: MixCost,
+  prices: Readonly<Record<string, number>>,
+  rows: readonly ResultRow[],
+  currency: string,
+  locale: string,
+): (string | number)[][] {
+  if (cost.kind === 'unpriced') return [];
+  const coin = smallestCoin(currency, locale);
+  const inCoins = (amount: number) => roundTo(Math.round(amount / coin) * coin, 10);
+  const lines = [
+    exportRow(),
+    exportRow('Ingredient Name', `Price per kg (${currency})`, `Cost (${currency})`),
+    ...rows.map((row) => {
+      const price = prices[row.Name];
+      return price === undefined
+        ? exportRow(row.Name)
+        : exportRow(row.Name, price, inCoins(price * row.quantityRequired));
+    }),
+  ];
+  if (cost.kind === 'missing') return [...lines, exportRow(noCostText(cost.names))];
+  lines.push(
+    exportRow(COST_LABELS.batch, inCoins(cost.batch)),
+    exportRow(COST_LABELS.perKg, inCoins(cost.perKg)),
+    exportRow(COST_LABELS.perBag, inCoins(cost.perBag)),
+  );
+  if (cost.stillToGet !== undefined) lines.push(exportRow(COST_LABELS.stillToGet, inCoins(cost.stillToGet)));
   return lines;
 }

@@ -13,6 +13,7 @@ import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { phoneLocale } from '../../platform/locale';
 import { SavedCard, toSavedCards, unshownText } from './saved-card';
 
 export const HISTORY_READ_FAILED =
@@ -72,7 +73,7 @@ export class SavedActivitiesPage implements OnInit {
     }
     if (!history) return;
     this.savedactivities = [...history];
-    const { cards, unshown } = toSavedCards(this.savedactivities);
+    const { cards, unshown } = toSavedCards(this.savedactivities, phoneLocale());
     this.cards = cards;
     this.unshown = unshownText(unshown);
   }
