@@ -1,4 +1,5 @@
 import type { FormulationSummary, ResultRow } from '../engine';
+import type { MixExtras } from '../formulation/mix-facts';
 
 export const SCREEN_NAMES = [
   'AboutAppPage',
@@ -22,6 +23,8 @@ export type ScreenName = (typeof SCREEN_NAMES)[number];
 export interface ScreenParams {
   results?: ResultRow[];
   summary?: FormulationSummary[];
+  /** Prices and more library values of the mix's ingredients, passed on with the two arrays wherever they go. */
+  extras?: MixExtras;
 }
 
 /** Opens screens by name. The stack only grows: every opening pushes a new instance on top. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import type { LibraryIngredient } from '../../library/library-ingredient';
-import { FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
+import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
 import { CreateDietPage, type SlotNumber } from './create-diet.page';
 
 const record = (
@@ -36,7 +36,12 @@ const FORMULATION_LIBRARY: LibraryIngredient[] = [
 async function openScreen(library: LibraryIngredient[] | 'none' = LOOKUP_LIBRARY, results?: ResultRow[]) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new CreateDietPage(nav, dialogs, new FakeStore(library === 'none' ? {} : { library }));
+  const page = new CreateDietPage(
+    nav,
+    dialogs,
+    new FakeStore(library === 'none' ? {} : { library }),
+    new FakeClock(new Date(2026, 11, 12, 9)),
+  );
   if (results !== undefined) page.givenResults = results;
   page.ngOnInit();
   await settle();
@@ -212,7 +217,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
     const store = new FakeStore({ library: LOOKUP_LIBRARY });
     store.failRead.add('library');
     const dialogs = new FakeDialogs();
-    new CreateDietPage(new FakeNavigation(), dialogs, store).ngOnInit();
+    new CreateDietPage(new FakeNavigation(), dialogs, store, new FakeClock(new Date(2026, 11, 12, 9))).ngOnInit();
     await settle();
     expect(dialogs.texts).toEqual([
       'The feed library could not be read from this phone, so no ingredient can be found. Please close the app and open it again',

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,6 +18,20 @@ import { FileWriter } from '../../platform/files';
 import { askToKeepStorage } from '../../platform/keep-storage';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
+import { phoneLocale } from '../../platform/locale';
+import {
+  cheaperOffer,
+  CHEAPER_TITLE,
+  keptText,
+  OFFER_BUTTON,
+  offerText,
+  type CheaperOffer,
+} from '../../formulation/cheaper-mix';
+import { COMPARED_HEADINGS, comparedLines, type ComparedLine } from '../../formulation/compare';
+import { costExportRows, costLines, formatMoney, mixCost, type CostLine } from '../../formulation/cost';
+import { currencyInUse } from '../../formulation/currency';
+import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
+import { withCost } from '../../formulation/saved-cost';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 import { shownFigure } from '../../ui/shown-figure';
@@ -77,6 +92,7 @@ export function mineralAdvice(phos: number, cal: number): string | undefined {
     IonLabel,
     IonNote,
     IonBadge,
+    IonButton,
     FabButtonComponent,
     FabMenuComponent,
   ],
@@ -86,6 +102,7 @@ export function mineralAdvice(phos: number, cal: number): string | undefined {
 export class ResultsPage implements OnInit {
   @Input() results?: ResultRow[];
   @Input() summary?: FormulationSummary[];
+  @Input() extras?: MixExtras;
 
   readonly menu: FabMenuEntry[] = [
     { label: 'Ingredients Selected', icon: 'list', action: () => this.itemselected() },
@@ -103,6 +120,20 @@ export class ResultsPage implements OnInit {
   /** The history entry the last save built. */
   savedactivities: HistoryEntry | undefined;
   loading: LoadingHandle | undefined;
+
+  readonly locale = phoneLocale();
+  /** The currency amounts are shown in, once the phone's choice is read. */
+  currency: string | undefined;
+  /** The cost block's lines; empty when no price was typed. */
+  costLines: CostLine[] = [];
+  /** A cheaper mix of the same ingredients, when one saves enough to be worth saying. */
+  offer: CheaperOffer | undefined;
+  offerText = '';
+  readonly offerButton = OFFER_BUTTON;
+  /** On the cheaper mix's screen: the table beside the mix it was made from, and what it keeps. */
+  compared: ComparedLine[] = [];
+  readonly comparedHeadings = COMPARED_HEADINGS;
+  keptText = '';
 
   constructor(
     private readonly nav: Navigation,
@@ -122,13 +153,58 @@ export class ResultsPage implements OnInit {
   }
 
   get title(): string {
-    return `${this.mix?.Class ?? ''}'s Diet`;
+    const title = `${this.mix?.Class ?? ''}'s Diet`;
+    return this.extras?.comparedWith === undefined ? title : `${CHEAPER_TITLE}: ${title}`;
+  }
+
+  private get prices(): Record<string, number> {
+    return pricesOf(this.extras);
   }
 
   ngOnInit(): void {
     // The inputs are set by now, not yet when the screen is constructed.
     this.extractData();
     this.adviseOnMinerals();
+    if (Object.keys(this.prices).length > 0) void this.showCost();
+  }
+
+  /** Reads the currency, then shows the cost block, the offer of a cheaper mix or, on that mix, the comparison. */
+  private async showCost(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.store.get('currency');
+    } catch (error) {
+      console.error('Could not read the currency', error);
+    }
+    const currency = currencyInUse(stored, this.locale);
+    this.currency = currency;
+    const mix = { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
+    this.costLines = costLines(mixCost(mix.results, mix.summary[0], this.prices), currency, this.locale);
+    this.extractData();
+    const extras = this.extras;
+    if (extras === undefined) return;
+    if (extras.comparedWith !== undefined) {
+      this.compared = comparedLines(extras.comparedWith, mix, extras, currency, this.locale);
+      this.keptText = keptText(this.mix?.Class);
+      return;
+    }
+    this.offer = cheaperOffer(mix, extras.facts, currency, this.locale);
+    if (this.offer !== undefined) {
+      this.offerText = offerText(formatMoney(this.offer.saving, currency, this.locale), this.offer.percent);
+    }
+  }
+
+  /** Opens the cheaper mix on a results screen of its own, with the mix it was made from to compare. */
+  showCheaperMix(): void {
+    if (this.offer === undefined || this.extras === undefined) return;
+    this.nav.open('ResultsPage', {
+      results: this.offer.mix.results,
+      summary: this.offer.mix.summary,
+      extras: {
+        facts: this.extras.facts,
+        comparedWith: { results: this.resultsFrmFormulation, summary: this.summary ?? [] },
+      },
+    });
   }
 
   /** Builds the export table from this screen's rows and summary. */
@@ -136,6 +212,10 @@ export class ResultsPage implements OnInit {
     const table = buildExportTable(this.resultsFrmFormulation, this.summary ?? []);
     this.headerRow = table.headerRow;
     this.csvData = table.csvData;
+    // Priced lines follow the table's own once the currency is known; without prices the file is as it always was.
+    if (this.currency === undefined) return;
+    const cost = mixCost(this.resultsFrmFormulation, this.summary?.[0], this.prices);
+    this.csvData.push(...costExportRows(cost, this.prices, this.resultsFrmFormulation, this.currency, this.locale));
   }
 
   /**
@@ -186,7 +266,9 @@ export class ResultsPage implements OnInit {
 
   /** Builds the entry, appends it to the history read and writes the history back. */
   async updateHistory(history: HistoryEntry[]): Promise<void> {
-    this.savedactivities = buildHistoryEntry(this.resultsFrmFormulation, this.summary ?? [], this.date());
+    const entry = buildHistoryEntry(this.resultsFrmFormulation, this.summary ?? [], this.date());
+    const mix = { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
+    this.savedactivities = withCost(entry, mix, this.prices, this.currency ?? currencyInUse(undefined, this.locale));
     const updated = appendEntry(history, this.savedactivities);
     try {
       await this.store.set('history', updated);
@@ -271,7 +353,7 @@ export class ResultsPage implements OnInit {
   }
 
   // The same two arrays go on to every screen: nothing downstream changes them.
-  private params(): { results?: ResultRow[]; summary?: FormulationSummary[] } {
-    return { results: this.results, summary: this.summary };
+  private params(): { results?: ResultRow[]; summary?: FormulationSummary[]; extras?: MixExtras } {
+    return { results: this.results, summary: this.summary, extras: this.extras };
   }
 }
