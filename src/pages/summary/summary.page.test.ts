@@ -66,7 +66,7 @@ describe('SummaryPage', () => {
   it('shows the four new rows empty on a screen opened without the ingredients’ facts', () => {
     const { page } = open(
       [{ Phos: 0.3, CP: '8.0', Class: 'Grower', Cal: 0.1, Energy: 3042, QuantityMixed: '100' }],
-      undefined,
+      'none',
     );
     expect(page.lines.map((line) => line.value)).toEqual(['8.0', '0.3', '0.1', '3042', '', '', '', '']);
   });
