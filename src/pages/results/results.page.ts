@@ -32,6 +32,7 @@ import { costExportRows, costLines, formatMoney, mixCost, type CostLine } from '
 import { currencyInUse } from '../../formulation/currency';
 import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
 import { withCost } from '../../formulation/saved-cost';
+import { askCurrency } from '../../ui/currency-choice';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 import { shownFigure } from '../../ui/shown-figure';
@@ -77,6 +78,8 @@ export function mineralAdvice(phos: number, cal: number): string | undefined {
   if (lowPhos && lowCal) return CALCIUM_AND_PHOSPHORUS_ADVICE;
   return undefined;
 }
+
+export const CHANGE_CURRENCY = 'CHANGE CURRENCY';
 
 /** The outcome of one formulation, and the hub to everything done with it. */
 @Component({
@@ -134,6 +137,7 @@ export class ResultsPage implements OnInit {
   compared: ComparedLine[] = [];
   readonly comparedHeadings = COMPARED_HEADINGS;
   keptText = '';
+  readonly changeCurrencyButton = CHANGE_CURRENCY;
 
   constructor(
     private readonly nav: Navigation,
@@ -192,6 +196,11 @@ export class ResultsPage implements OnInit {
     if (this.offer !== undefined) {
       this.offerText = offerText(formatMoney(this.offer.saving, currency, this.locale), this.offer.percent);
     }
+  }
+
+  /** Asks for another currency and shows the amounts again in it. */
+  changeCurrency(): void {
+    askCurrency(this.dialogs, this.store, this.locale, () => void this.showCost());
   }
 
   /** Opens the cheaper mix on a results screen of its own, with the mix it was made from to compare. */
