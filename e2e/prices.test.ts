@@ -42,9 +42,15 @@ async function costBlock(results: Locator): Promise<string[][]> {
   return lines;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await still(page);
-  await screenshot(page, name);
+/** Screenshots at 390 px and at the narrowest phone's 320 px, with this part of the screen in view. */
+async function shot(page: Page, name: string, inView?: Locator): Promise<void> {
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await inView?.scrollIntoViewIfNeeded();
+    await still(page);
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 async function download(page: Page, results: Locator): Promise<string> {
@@ -94,7 +100,7 @@ describe('prices and what the mix costs', () => {
     ] as const) {
       await typeInto(page, PRICE, index, price);
     }
-    await shot(page, 'create-diet-with-prices');
+    await shot(page, 'create-diet-with-prices', dietField(page, PRICE, 0));
     expect(await storedValue(page, 'currency')).toBe('KES');
     expect(await storedValue(page, 'prices')).toEqual({
       Maize: { price: 0.5, day: '2026-12-12' },
@@ -115,8 +121,7 @@ describe('prices and what the mix costs', () => {
     expect(await text(offer.locator('p'))).toBe(
       'A cheaper mix of the same ingredients saves KES 1.54 (4 %) on this batch',
     );
-    await offer.scrollIntoViewIfNeeded();
-    await shot(page, 'results-cost-and-offer');
+    await shot(page, 'results-cost-and-offer', offer);
 
     await offer.getByRole('button', { name: 'SHOW CHEAPER MIX' }).click();
     const cheaper = topPage(page, 'page-results').filter({ hasText: "Cheaper mix: Layer's Diet" });
@@ -142,7 +147,7 @@ describe('prices and what the mix costs', () => {
     expect(await text(cheaper.locator('.results__kept'))).toBe(
       'Same crude protein, no less energy, no more fibre, no less calcium and phosphorus',
     );
-    await shot(page, 'cheaper-mix');
+    await shot(page, 'cheaper-mix', cheaper.locator('.results__kept'));
 
     const file = await download(page, cheaper);
     expect(file.split('\r\n').slice(3)).toEqual([
@@ -208,7 +213,7 @@ describe('prices and what the mix costs', () => {
     let results = topPage(page, 'page-results');
     expect(await costBlock(results)).toEqual([['No cost shown: no price for Soybean Meal', '']]);
     expect(await results.locator('.results__offer').count()).toBe(0);
-    await shot(page, 'results-missing-price');
+    await shot(page, 'results-missing-price', results.locator('.results__cost'));
 
     await openMenuEntry(results, 'Edit Selected Ingredients');
     await expect.poll(() => dietField(page, PRICE, 0).inputValue()).toBe('0.5');
