@@ -1,17 +1,9 @@
 import { formulate, type EngineIngredient } from '../src/engine/index';
 import { cheaperOffer } from '../src/formulation/cheaper-mix';
 import type { IngredientFacts, ShownMix } from '../src/formulation/mix-facts';
+import { SHIPPED_INGREDIENTS } from '../src/testing/shipped-ingredients';
 
-// Ingredients as the shipped library holds them: name, class, crude protein, energy, calcium, phosphorus, fibre.
-const LIBRARY: [string, string, number, number, number, number, number][] = [
-  ['Maize', 'Energy', 7.6, 3160, 0.04, 0.25, 2.3],
-  ['Sorghum', 'Energy', 9.3, 3310, 0.03, 0.3, 2.4],
-  ['Cassava Peel', 'Energy', 4.2, 2750, 0.3, 0.1, 12.4],
-  ['Wheat Offal', 'High Fibre', 16, 1870, 0.12, 0.9, 10],
-  ['Soybean Meal', 'Plant Protein', 45, 2280, 0.33, 0.62, 5.4],
-  ['Groundnut Cake', 'Plant Protein', 42, 2500, 0.2, 0.55, 6],
-  ['Fish Meal (65%)', 'Animal Protein', 65, 2900, 4.5, 2.8, 0.5],
-];
+const LIBRARY = SHIPPED_INGREDIENTS;
 
 // A fixed pseudo-random sequence, so that every run times the same requests.
 let seed = 16;
@@ -29,7 +21,7 @@ while (cases.length < 500) {
   while (picks.size < count) picks.add(Math.floor(random() * LIBRARY.length));
   const chosen = [...picks].map((p) => LIBRARY[p]);
   const layer = random() < 0.5;
-  const ingredients: EngineIngredient[] = chosen.map(([name, cls, cp, energy, cal, phos]) => ({
+  const ingredients: EngineIngredient[] = chosen.map(({ name, cls, cp, energy, cal, phos }) => ({
     name,
     cls,
     cp,
@@ -47,7 +39,7 @@ while (cases.length < 500) {
   });
   if (outcome.kind === 'refused') continue;
   const facts: Record<string, IngredientFacts> = {};
-  for (const [name, , , , , , fibre] of chosen) {
+  for (const { name, fibre } of chosen) {
     facts[name] = { price: Math.round(5 + random() * 300) / 100, fibre, lysine: 0, methionine: 0, ether: 0 };
   }
   cases.push({ mix: { results: outcome.results, summary: outcome.summary }, facts });

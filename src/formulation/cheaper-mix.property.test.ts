@@ -3,20 +3,10 @@ import highsLoader, { type Highs } from 'highs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { formulate, readWholeText, roundTo, toFixedText, type EngineIngredient, type ResultRow } from '../engine';
 import { cheapestMix } from './cheaper-mix';
+import { SHIPPED_INGREDIENTS } from '../testing/shipped-ingredients';
 import type { IngredientFacts, ShownMix } from './mix-facts';
 
-// Ingredients as the shipped library holds them: class, crude protein, energy, calcium, phosphorus, crude fibre.
-const LIBRARY: [string, string, number, number, number, number, number][] = [
-  ['Maize', 'Energy', 7.6, 3160, 0.04, 0.25, 2.3],
-  ['Sorghum', 'Energy', 9.3, 3310, 0.03, 0.3, 2.4],
-  ['Cassava Peel', 'Energy', 4.2, 2750, 0.3, 0.1, 12.4],
-  ['Maize Bran', 'High Fibre', 6.4, 2200, 0.1, 0.6, 11],
-  ['Wheat Offal', 'High Fibre', 16, 1870, 0.12, 0.9, 10],
-  ['Soybean Meal', 'Plant Protein', 45, 2280, 0.33, 0.62, 5.4],
-  ['Groundnut Cake', 'Plant Protein', 42, 2500, 0.2, 0.55, 6],
-  ['Fish Meal (65%)', 'Animal Protein', 65, 2900, 4.5, 2.8, 0.5],
-  ['Blood Meal', 'Animal Protein', 80, 2800, 0.3, 0.25, 1],
-];
+const LIBRARY = SHIPPED_INGREDIENTS;
 
 const request = fc.record({
   picks: fc.uniqueArray(fc.integer({ min: 0, max: LIBRARY.length - 1 }), { minLength: 3, maxLength: 4 }),
@@ -30,7 +20,7 @@ type Request = typeof request extends fc.Arbitrary<infer T> ? T : never;
 /** The engine's mix for a generated request and the facts of its ingredients, or undefined when it refuses. */
 function engineMix(r: Request): { mix: ShownMix; facts: Record<string, IngredientFacts> } | undefined {
   const ingredients: EngineIngredient[] = r.picks.map((p, i) => {
-    const [name, cls, cp, energy, cal, phos] = LIBRARY[p];
+    const { name, cls, cp, energy, cal, phos } = LIBRARY[p];
     return { name, cls, cp, energy, cal, phos, onHand: r.stock[i] / 100 };
   });
   const outcome = formulate({
@@ -43,7 +33,7 @@ function engineMix(r: Request): { mix: ShownMix; facts: Record<string, Ingredien
   if (outcome.kind === 'refused') return undefined;
   const facts: Record<string, IngredientFacts> = {};
   r.picks.forEach((p, i) => {
-    facts[LIBRARY[p][0]] = { price: r.prices[i] / 100, fibre: LIBRARY[p][6], lysine: 0, methionine: 0, ether: 0 };
+    facts[LIBRARY[p].name] = { price: r.prices[i] / 100, fibre: LIBRARY[p].fibre, lysine: 0, methionine: 0, ether: 0 };
   });
   return { mix: { results: outcome.results, summary: outcome.summary }, facts };
 }
@@ -118,42 +108,33 @@ describe('the cheaper mix against HiGHS', () => {
           );
         });
         // Recomputed here from the kilograms shown, not taken from the summary the function built.
-        const share = (pick: (row: ResultRow) => number) =>
-          cheaper.results.reduce((s, row) => s + pick(row) * row.quantityRequired, 0) / r.quantity;
+        const content = (mix: ShownMix, pick: (row: ResultRow) => number) =>
+          mix.results.reduce((s, row) => s + pick(row) * row.quantityRequired, 0) /
+          mix.results.reduce((s, row) => s + row.quantityRequired, 0);
+        const fibre = (row: ResultRow) => facts[row.Name].fibre;
         expect(
           toFixedText(
-            share((row) => row.CP),
+            content(cheaper, (row) => row.CP),
             1,
           ),
         ).toBe(was.CP);
         expect(
           roundTo(
-            share((row) => row.Energy),
+            content(cheaper, (row) => row.Energy),
             0,
           ),
         ).toBeGreaterThanOrEqual(was.Energy);
-        expect(
-          roundTo(
-            share((row) => facts[row.Name].fibre),
-            2,
-          ),
-        ).toBeLessThanOrEqual(
-          roundTo(
-            engine.results.reduce((s, row) => s + facts[row.Name].fibre * row.quantityRequired, 0) /
-              engine.results.reduce((s, row) => s + row.quantityRequired, 0),
-            2,
-          ),
-        );
+        expect(roundTo(content(cheaper, fibre), 2)).toBeLessThanOrEqual(roundTo(content(engine, fibre), 2));
         if (r.layer) {
           expect(
             roundTo(
-              share((row) => row.Cal),
+              content(cheaper, (row) => row.Cal),
               2,
             ),
           ).toBeGreaterThanOrEqual(was.Cal);
           expect(
             roundTo(
-              share((row) => row.Phos),
+              content(cheaper, (row) => row.Phos),
               2,
             ),
           ).toBeGreaterThanOrEqual(was.Phos);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ResultRow } from '../engine';
 import type { HistoryEntry } from '../library/history-entry';
+import { grower } from '../testing/saved-entries';
 import { withCost } from './saved-cost';
 
 const row = (Name: string, quantitySpec: number, quantityRequired: number): ResultRow => ({
@@ -19,15 +20,11 @@ const mix = {
   summary: [{ Phos: 0.26, CP: '8.0', Class: 'Grower', Cal: 0.04, Energy: 3192, QuantityMixed: '100' }],
 };
 const entry: HistoryEntry = {
+  ...grower,
   Ingre: [
     { Name: 'Maize', quantityRequired: 77.95 },
     { Name: 'Soybean Meal', quantityRequired: 22.05 },
   ],
-  quantitytoMix: 100,
-  NumberofMixture: 2,
-  App: 2,
-  Class: 'Grower',
-  date: '25 December, 2026',
 };
 
 describe('the saved entry with its prices', () => {
