@@ -21,13 +21,8 @@ while (cases.length < 500) {
   while (picks.size < count) picks.add(Math.floor(random() * LIBRARY.length));
   const chosen = [...picks].map((p) => LIBRARY[p]);
   const layer = random() < 0.5;
-  const ingredients: EngineIngredient[] = chosen.map(({ name, cls, cp, energy, cal, phos }) => ({
-    name,
-    cls,
-    cp,
-    energy,
-    cal,
-    phos,
+  const ingredients: EngineIngredient[] = chosen.map(({ fibre: _, ...ingredient }) => ({
+    ...ingredient,
     onHand: Math.round(random() * 300),
   }));
   const outcome = formulate({

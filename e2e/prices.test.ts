@@ -119,7 +119,7 @@ describe('prices and what the mix costs', () => {
     ]);
     const offer = results.locator('.results__offer');
     expect(await text(offer.locator('p'))).toBe(
-      'A cheaper mix of the same ingredients saves KES 1.54 (4 %) on this batch',
+      'A cheaper mix of the same ingredients saves KES 1.52 (4 %) on this batch',
     );
     await shot(page, 'results-cost-and-offer', offer);
 
@@ -127,7 +127,7 @@ describe('prices and what the mix costs', () => {
     const cheaper = topPage(page, 'page-results').filter({ hasText: "Cheaper mix: Layer's Diet" });
     await cheaper.waitFor();
     await pressTopAlertButton(page, 'Okay');
-    expect(await cheaper.locator('.results__value--mix').allTextContents()).toEqual(['54.22', '45.59', '0', '0.19']);
+    expect(await cheaper.locator('.results__value--mix').allTextContents()).toEqual(['54.17', '45.61', '0', '0.22']);
     const table = cheaper.locator('.results__table tr');
     const cells: string[][] = [];
     for (const tr of await table.all())
@@ -137,10 +137,11 @@ describe('prices and what the mix costs', () => {
       ['Cost per kg', 'KES 0.38', 'KES 0.37'],
       ['Crude Protein (%)', '8.5', '8.5'],
       ['Energy (Kcal/kg)', '3218', '3228'],
-      ['Calcium (%)', '0.04', '0.04'],
+      // From each mix's shown kilograms: the engine's summary shows 0.04 from its unrounded shares.
+      ['Calcium (%)', '0.05', '0.05'],
       ['Phosphorus (%)', '0.28', '0.28'],
-      // Compared, not bound: the cheaper mix may carry less lysine.
-      ['Lysine (%)', '0.24', '0.23'],
+      // Compared, not bound.
+      ['Lysine (%)', '0.24', '0.24'],
       ['Methionine (%)', '0.16', '0.16'],
       ['Crude Fibre (%)', '2.35', '2.34'],
     ]);
@@ -151,27 +152,27 @@ describe('prices and what the mix costs', () => {
 
     const file = await download(page, cheaper);
     expect(file.split('\r\n').slice(3)).toEqual([
-      'Maize,7.6,3160,0.04,0.25,100,4.12,54.22',
-      'Sorghum,9.3,3310,0.03,0.3,100,4.24,45.59',
+      'Maize,7.6,3160,0.04,0.25,100,4.12,54.17',
+      'Sorghum,9.3,3310,0.03,0.3,100,4.24,45.61',
       'Soybean Meal,45,2280,0.33,0.62,100,0,0',
-      'Fish Meal (65%),65,2900,4.5,2.8,100,0.12,0.19',
+      'Fish Meal (65%),65,2900,4.5,2.8,100,0.14,0.22',
       'Total,,,,,,8.5,100',
       ',,,,,,,',
       'Ingredient Name,Price per kg (KES),Cost (KES),,,,,',
-      'Maize,0.5,27.11,,,,,',
+      'Maize,0.5,27.09,,,,,',
       'Sorghum,0.2,9.12,,,,,',
       'Soybean Meal,0.9,0,,,,,',
-      'Fish Meal (65%),1.5,0.29,,,,,',
-      'Cost of this batch,36.51,,,,,,',
+      'Fish Meal (65%),1.5,0.33,,,,,',
+      'Cost of this batch,36.54,,,,,,',
       'Cost per kg of feed,0.37,,,,,,',
-      'Cost per 50 kg bag,18.26,,,,,,',
+      'Cost per 50 kg bag,18.27,,,,,,',
     ]);
 
     await openMenuEntry(cheaper, 'Save Formulation');
     await topAlert(page).getByText('Data Successfully saved....').waitFor();
     await pressTopAlertButton(page, 'Okay');
     const [saved] = (await storedValue(page, 'history')) as Record<string, unknown>[];
-    expect(saved).toMatchObject({ currency: 'KES', costOfBatch: 36.513, costPerKg: 36.513 / 100 });
+    expect(saved).toMatchObject({ currency: 'KES', costOfBatch: 36.537, costPerKg: 36.537 / 100 });
     await openMenuEntry(topPage(page, 'page-results'), 'Home');
     await openMenuEntry(topPage(page, 'page-home'), 'Saved Formulations');
     const card = topPage(page, 'page-saved-activities');

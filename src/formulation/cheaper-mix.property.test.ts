@@ -89,14 +89,18 @@ describe('the cheaper mix against HiGHS', () => {
         const { mix: engine, facts } = made;
         const best = optimum(highs, made);
         const engineCost = costOf(engine, facts);
+        // Kilograms shown in hundredths cannot always reach the optimum of a small batch: on top of the half percent,
+        // one hundredth of a kilogram of the dearest ingredient is allowed (1.2 % of a 20 kg batch at worst seen).
+        const rounding = Math.max(...Object.values(facts).map((f) => f.price ?? 0)) * 0.01 + 1e-9;
         const cheaper = cheapestMix(engine, facts, r.layer ? 8.5 : 8);
         if (cheaper === undefined) {
           // Nothing offered: no mix worth more than half a percent was left unfound.
-          expect(best === undefined || best >= engineCost * 0.995 - 1e-9, `${best} against ${engineCost}`).toBe(true);
+          expect(best === undefined || best >= engineCost * 0.995 - rounding, `${best} against ${engineCost}`).toBe(
+            true,
+          );
           return;
         }
         offered++;
-        const [was] = engine.summary;
         const [now] = cheaper.summary;
         const kilograms = cheaper.results.map((row) => row.quantityRequired);
         expect(kilograms.every((kg) => Number.isInteger(Math.round(kg * 100)) && roundTo(kg, 2) === kg)).toBe(true);
@@ -107,46 +111,40 @@ describe('the cheaper mix against HiGHS', () => {
             Math.max(row.quantitySpec, engine.results[i].quantityRequired),
           );
         });
-        // Recomputed here from the kilograms shown, not taken from the summary the function built.
-        const content = (mix: ShownMix, pick: (row: ResultRow) => number) =>
-          mix.results.reduce((s, row) => s + pick(row) * row.quantityRequired, 0) /
-          mix.results.reduce((s, row) => s + row.quantityRequired, 0);
+        // Both mixes' figures recomputed here from their shown kilograms, not taken from any summary: over the
+        // quantity as the summaries' figures are, and the fibre over the kilograms' sum as Nutritional Content weighs it.
+        const sum = (mix: ShownMix, pick: (row: ResultRow) => number) =>
+          mix.results.reduce((s, row) => s + pick(row) * row.quantityRequired, 0);
+        const perKg = (mix: ShownMix, pick: (row: ResultRow) => number) => sum(mix, pick) / r.quantity;
+        const content = (mix: ShownMix, pick: (row: ResultRow) => number) => sum(mix, pick) / sum(mix, () => 1);
         const fibre = (row: ResultRow) => facts[row.Name].fibre;
-        expect(
-          toFixedText(
-            content(cheaper, (row) => row.CP),
-            1,
-          ),
-        ).toBe(was.CP);
-        expect(
-          roundTo(
-            content(cheaper, (row) => row.Energy),
-            0,
-          ),
-        ).toBeGreaterThanOrEqual(was.Energy);
+        const [cp, energy, cal, phos] = [
+          (row: ResultRow) => row.CP,
+          (row: ResultRow) => row.Energy,
+          (row: ResultRow) => row.Cal,
+          (row: ResultRow) => row.Phos,
+        ];
+        expect(toFixedText(perKg(cheaper, cp), 1)).toBe(toFixedText(perKg(engine, cp), 1));
+        expect(roundTo(perKg(cheaper, energy), 0)).toBeGreaterThanOrEqual(roundTo(perKg(engine, energy), 0));
         expect(roundTo(content(cheaper, fibre), 2)).toBeLessThanOrEqual(roundTo(content(engine, fibre), 2));
         if (r.layer) {
-          expect(
-            roundTo(
-              content(cheaper, (row) => row.Cal),
-              2,
-            ),
-          ).toBeGreaterThanOrEqual(was.Cal);
-          expect(
-            roundTo(
-              content(cheaper, (row) => row.Phos),
-              2,
-            ),
-          ).toBeGreaterThanOrEqual(was.Phos);
+          expect(roundTo(perKg(cheaper, cal), 2)).toBeGreaterThanOrEqual(roundTo(perKg(engine, cal), 2));
+          expect(roundTo(perKg(cheaper, phos), 2)).toBeGreaterThanOrEqual(roundTo(perKg(engine, phos), 2));
         }
-        expect(now.CP).toBe(was.CP);
+        // What its screens show is what its kilograms give.
+        expect([now.CP, now.Energy, now.Cal, now.Phos]).toEqual([
+          toFixedText(perKg(cheaper, cp), 1),
+          roundTo(perKg(cheaper, energy), 0),
+          roundTo(perKg(cheaper, cal), 2),
+          roundTo(perKg(cheaper, phos), 2),
+        ]);
         const cost = costOf(cheaper, facts);
         expect(cost).toBeCloseTo(cheaper.cost, 9);
         expect(cost).toBeLessThan(engineCost);
         // The engine's kilograms are rounded, so its own mix can miss the exact target by a hair and leave the exact
         // programme empty; the solver's tolerance still finds the mix next to it.
         if (best === undefined) exactlyEmpty++;
-        else expect(cost).toBeLessThanOrEqual(best * 1.005 + 1e-9);
+        else expect(cost).toBeLessThanOrEqual(best * 1.005 + rounding);
       }),
       { seed: 16, numRuns: 1_000 },
     );

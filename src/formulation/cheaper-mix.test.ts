@@ -39,13 +39,13 @@ describe('the offer of a cheaper mix', () => {
     expect(engine.results.map((row) => row.quantityRequired)).toEqual([58.73, 40.81, 0.27, 0.19]);
     const offer = cheaperOffer(engine, facts(cheapSorghum), 'GBP', 'en-GB');
     expect(offer?.mix.results.map((row) => [row.Name, row.quantityRequired, row.proportion, row.more])).toEqual([
-      ['Maize', 54.22, 4.12, -45.78],
-      ['Sorghum', 45.59, 4.24, -54.41],
+      ['Maize', 54.17, 4.12, -45.83],
+      ['Sorghum', 45.61, 4.24, -54.39],
       ['Soybean Meal', 0, 0, -100],
-      ['Fish Meal (65%)', 0.19, 0.12, -99.81],
+      ['Fish Meal (65%)', 0.22, 0.14, -99.78],
     ]);
     expect(offer?.mix.summary).toEqual([
-      { Phos: 0.28, CP: '8.5', Class: 'Layer', Cal: 0.04, Energy: 3228, QuantityMixed: '100' },
+      { Phos: 0.28, CP: '8.5', Class: 'Layer', Cal: 0.05, Energy: 3228, QuantityMixed: '100' },
     ]);
     expect(engine.summary[0]).toEqual({
       Phos: 0.28,
@@ -55,9 +55,10 @@ describe('the offer of a cheaper mix', () => {
       Energy: 3218,
       QuantityMixed: '100',
     });
-    // 38.055 against 36.513, both from the kilograms shown.
-    expect([offer?.mix.engineCost, offer?.mix.cost, offer?.percent]).toEqual([38.055, 36.513, 4]);
-    expect(offerText('£1.54', 4)).toBe('A cheaper mix of the same ingredients saves £1.54 (4 %) on this batch');
+    // 38.055 against 36.537, both from the kilograms shown. The engine's summary says calcium 0.04, but its shown
+    // kilograms give 0.0452: the cheaper mix keeps 0.05, with more fish meal than the summary alone would ask.
+    expect([offer?.mix.engineCost, offer?.mix.cost, offer?.percent]).toEqual([38.055, 36.537, 4]);
+    expect(offerText('£1.52', 4)).toBe('A cheaper mix of the same ingredients saves £1.52 (4 %) on this batch');
   });
 
   it.each([

@@ -37,8 +37,15 @@ interface Ingredient {
 
 type Bounded = 'energy' | 'fibre' | 'cal' | 'phos';
 
-/** The mix's figures as the screens show them, from kilograms that add up to the quantity. */
-function shownFigures(rows: readonly ResultRow[], facts: Readonly<Record<string, IngredientFacts>>, quantity: number) {
+/**
+ * A mix's figures as a calculator gives them from the kilograms shown, rounded as the screens round them: crude
+ * protein, energy, calcium and phosphorus over the quantity, fibre as Nutritional Content weighs it.
+ */
+export function shownFigures(
+  rows: readonly ResultRow[],
+  facts: Readonly<Record<string, IngredientFacts>>,
+  quantity: number,
+) {
   let cp = 0;
   let energy = 0;
   let cal = 0;
@@ -68,8 +75,9 @@ function rowsFor(rows: readonly ResultRow[], kilograms: readonly number[], quant
 }
 
 // Each kilogram figure may move up to this many hundredths from the solver's, to find the cheapest rounding that
-// keeps every bound on the figures shown: 4^4 = 256 candidates at most.
-const ROUNDING_STEPS = [-1, 0, 1, 2];
+// keeps every bound on the figures shown: 8^3 = 512 candidates at most. Within -1 to +2 of them, a 20 kg
+// batch missed roundings more than half a percent cheaper.
+const ROUNDING_STEPS = [-3, -2, -1, 0, 1, 2, 3, 4];
 
 /**
  * The least-cost mix of the same ingredients and quantity: crude protein at the target, energy no lower, fibre no
@@ -147,7 +155,7 @@ export function cheapestMix(
   const visit = (i: number, used: number): void => {
     if (i === rows.length - 1) {
       const last = cents - used;
-      if (Math.abs(last - base[i]) > 2) return;
+      if (Math.abs(last - base[i]) > 4) return;
       consider([...steps.slice(0, i).map((step, k) => base[k] + step), last]);
       return;
     }
@@ -163,10 +171,12 @@ export function cheapestMix(
     const cost = kilograms.reduce((s, kg, i) => s + ingredients[i].price * kg, 0);
     if (best !== undefined && cost >= best.cost) return;
     const shown = shownFigures(rowsFor(rows, kilograms, quantity), facts, quantity);
-    if (shown.CP !== summary.CP) return;
-    if (bounded.includes('energy') && shown.Energy < summary.Energy) return;
-    if (bounded.includes('cal') && shown.Cal < summary.Cal) return;
-    if (bounded.includes('phos') && shown.Phos < summary.Phos) return;
+    // Against the engine mix's figures from its own shown kilograms: those it is sure to keep itself. Its summary,
+    // rounded from unrounded shares, can show a last digit more than those kilograms give.
+    if (shown.CP !== engineShown.CP) return;
+    if (bounded.includes('energy') && shown.Energy < engineShown.Energy) return;
+    if (bounded.includes('cal') && shown.Cal < engineShown.Cal) return;
+    if (bounded.includes('phos') && shown.Phos < engineShown.Phos) return;
     if (bounded.includes('fibre') && !((shown.fibre ?? Infinity) <= (engineShown.fibre ?? -Infinity))) return;
     best = { kilograms, cost };
   };

@@ -1,3 +1,5 @@
+import { readWholeText } from '../engine';
+import { shownFigures } from './cheaper-mix';
 import { mixCost, formatMoney } from './cost';
 import type { MixExtras, ShownMix } from './mix-facts';
 import { pricesOf } from './mix-facts';
@@ -33,12 +35,15 @@ export function comparedLines(
   });
   const nutrient = (key: 'lysine' | 'methionine' | 'fibre') => (mix: ShownMix) =>
     mixNutrient(mix.results, extras.facts, key);
+  // Both columns from the kilograms shown, as the cheaper mix's bounds were checked.
+  const figures = (mix: ShownMix) =>
+    shownFigures(mix.results, extras.facts, readWholeText(mix.summary[0]?.QuantityMixed));
   return [
     { label: 'Cost per kg', was: perKg(was), now: perKg(now) },
-    line('Crude Protein (%)', (mix) => mix.summary[0]?.CP),
-    line('Energy (Kcal/kg)', (mix) => mix.summary[0]?.Energy),
-    line('Calcium (%)', (mix) => mix.summary[0]?.Cal),
-    line('Phosphorus (%)', (mix) => mix.summary[0]?.Phos),
+    line('Crude Protein (%)', (mix) => figures(mix).CP),
+    line('Energy (Kcal/kg)', (mix) => figures(mix).Energy),
+    line('Calcium (%)', (mix) => figures(mix).Cal),
+    line('Phosphorus (%)', (mix) => figures(mix).Phos),
     line('Lysine (%)', nutrient('lysine')),
     line('Methionine (%)', nutrient('methionine')),
     line('Crude Fibre (%)', nutrient('fibre')),

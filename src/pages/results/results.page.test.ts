@@ -211,11 +211,11 @@ describe('ResultsPage cost and the cheaper mix', () => {
       ['Cost per kg of feed', 'KES 0.38'],
       ['Cost per 50 kg bag', 'KES 19.03'],
     ]);
-    expect(plain(page.offerText)).toBe('A cheaper mix of the same ingredients saves KES 1.54 (4 %) on this batch');
+    expect(plain(page.offerText)).toBe('A cheaper mix of the same ingredients saves KES 1.52 (4 %) on this batch');
     page.showCheaperMix();
     const opened = nav.last?.params;
     expect(nav.last?.name).toBe('ResultsPage');
-    expect(opened?.results?.map((row) => row.quantityRequired)).toEqual([54.22, 45.59, 0, 0.19]);
+    expect(opened?.results?.map((row) => row.quantityRequired)).toEqual([54.17, 45.61, 0, 0.22]);
     expect(opened?.extras).toEqual({
       facts: extras.facts,
       comparedWith: { results: engineRows, summary: engineSummary },
