@@ -7,10 +7,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), 'feed-bench-'));
-const outfile = join(dir, 'engine.bench.mjs');
 try {
+  for (const name of ['engine', 'cheaper-mix']) await run(name);
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+async function run(name) {
+  const outfile = join(dir, `${name}.bench.mjs`);
   await build({
-    entryPoints: [join(here, 'engine.bench.ts')],
+    entryPoints: [join(here, `${name}.bench.ts`)],
     bundle: true,
     platform: 'node',
     format: 'esm',
@@ -19,6 +25,4 @@ try {
     logLevel: 'warning',
   });
   await import(pathToFileURL(outfile).href);
-} finally {
-  rmSync(dir, { recursive: true, force: true });
 }

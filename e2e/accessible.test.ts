@@ -189,7 +189,8 @@ describe('small phones', () => {
         nodes.map((node) => ({ text: node.textContent, cut: node.scrollWidth > node.clientWidth })),
       );
     expect(labels.filter((label) => label.cut)).toEqual([]);
-    expect(labels).toHaveLength(9);
+    // A name, a quantity and a price for each of the four slots, and the quantity to mix.
+    expect(labels).toHaveLength(13);
   });
 
   it('at 320 x 568 the floating menu stays in its corner while Create Diet scrolls', async () => {

@@ -201,6 +201,11 @@ describe('a library value that is missing shows empty, and the Layer advice coun
       'Phosphorus (%)',
       'Calcium (%)',
       'Energy (Kcal/kg) 2750',
+      // This library has none of the four.
+      'Lysine (%)',
+      'Methionine (%)',
+      'Crude Fibre (%)',
+      'Ether Extract (%)',
     ]);
     await still(page);
     await screenshot(page, 'mend-gaps-summary');

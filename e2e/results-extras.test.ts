@@ -179,6 +179,11 @@ describe('detail screens', () => {
       'Phosphorus (%) 0.25',
       'Calcium (%) 0.04',
       'Energy (Kcal/kg) 3151',
+      // 98.93 kg of maize and 1.07 kg of soybean meal: (0.23 × 98.93 + 2.83 × 1.07) / 100 for lysine.
+      'Lysine (%) 0.26',
+      'Methionine (%) 0.16',
+      'Crude Fibre (%) 2.33',
+      'Ether Extract (%) 3.58',
     ]);
     await screenshot(page, 'summary');
     let depth = await stackLength(page);

@@ -6,4 +6,11 @@ export interface HistoryEntry {
   App: number;
   Class: string | undefined;
   date: string;
+  // Only on entries saved with prices; older builds and entries without prices have none of them.
+  /** ISO 4217 code the amounts are in. */
+  currency?: string;
+  /** Price per kg of each ingredient that had one, by name. */
+  prices?: Record<string, number>;
+  costOfBatch?: number;
+  costPerKg?: number;
 }

@@ -17,6 +17,8 @@ export interface AlertOptions {
   message?: string;
   /** A radio list, none chosen; the chosen value reaches the buttons' handlers. */
   radios?: RadioEntry[];
+  /** A text field in place of a radio list; what is typed in it reaches the buttons' handlers. */
+  textInput?: { placeholder: string };
   buttons: DialogButton[];
 }
 

@@ -4,6 +4,13 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from './dialogs';
 
+/** What a text field alert hands its buttons: the values by input name. */
+function typedText(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const text = (value as Record<string, unknown>)['text'];
+  return typeof text === 'string' ? text : undefined;
+}
+
 @Injectable()
 export class IonicDialogs extends Dialogs {
   // Ionic creates overlays asynchronously; chaining keeps them stacked in the order they were raised.
@@ -66,16 +73,18 @@ export class IonicDialogs extends Dialogs {
           message: options.message,
           backdropDismiss: false,
           // Ionic's alert reads its inputs as a list even when there are none.
-          inputs: (options.radios ?? []).map((entry) => ({
-            type: 'radio' as const,
-            label: entry.label,
-            value: entry.value,
-          })),
+          inputs: options.textInput
+            ? [{ type: 'text' as const, name: 'text', placeholder: options.textInput.placeholder }]
+            : (options.radios ?? []).map((entry) => ({
+                type: 'radio' as const,
+                label: entry.label,
+                value: entry.value,
+              })),
           buttons: options.buttons.map((button) => ({
             text: button.text,
             role: button.role,
             handler: button.handler
-              ? (value: unknown) => button.handler?.(typeof value === 'string' ? value : undefined)
+              ? (value: unknown) => button.handler?.(typeof value === 'string' ? value : typedText(value))
               : undefined,
           })),
         });

@@ -1,4 +1,5 @@
 import type { FormulationSummary, ResultRow } from '../engine';
+import type { MixExtras } from '../formulation/mix-facts';
 
 export const SCREEN_NAMES = [
   'AboutAppPage',
@@ -25,6 +26,8 @@ export interface ScreenParams {
   summary?: FormulationSummary[];
   /** The suggestion screen's form filled in, field by field, from one of the user's own ingredients. */
   suggestion?: Partial<Record<string, string>>;
+  /** Prices and more library values of the mix's ingredients, passed on with the two arrays wherever they go. */
+  extras?: MixExtras;
 }
 
 /** Opens screens by name. The stack only grows: every opening pushes a new instance on top. */

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormulationSummary, ResultRow } from '../../engine';
+import type { MixExtras } from '../../formulation/mix-facts';
 import { Navigation } from '../../platform/navigation';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 
@@ -40,6 +41,7 @@ export function doughnutConfig(
 export class ChartPage implements OnInit, AfterViewInit, OnDestroy {
   @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
+  @Input() extras?: MixExtras;
 
   @ViewChild('quantityChart') quantityCanvas?: ElementRef<HTMLCanvasElement>;
   @ViewChild('proteinChart') proteinCanvas?: ElementRef<HTMLCanvasElement>;
@@ -84,7 +86,7 @@ export class ChartPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Back to the results, on a new results screen with the same two arrays. */
   results(): void {
-    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
+    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary, extras: this.extras });
   }
 
   private draw(): void {

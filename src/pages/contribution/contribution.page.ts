@@ -10,6 +10,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormulationSummary, ResultRow } from '../../engine';
+import type { MixExtras } from '../../formulation/mix-facts';
 import { Navigation } from '../../platform/navigation';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { shownFigure } from '../../ui/shown-figure';
@@ -36,6 +37,7 @@ import { shownFigure } from '../../ui/shown-figure';
 export class ContributionPage implements OnInit {
   @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
+  @Input() extras?: MixExtras;
 
   resultsFrmFormulation: ResultRow[] = [];
   lines: { name: string; proportion: string }[] = [];
@@ -52,6 +54,6 @@ export class ContributionPage implements OnInit {
 
   /** Back to the results, on a new results screen with the same two arrays. */
   results(): void {
-    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
+    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary, extras: this.extras });
   }
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
+import type { MixExtras } from '../../formulation/mix-facts';
 import type { LibraryIngredient } from '../../library/library-ingredient';
-import { FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
+import type { StoredValues } from '../../platform/store';
+import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
 import { CreateDietPage, type SlotNumber } from './create-diet.page';
 
 const record = (
@@ -36,7 +38,12 @@ const FORMULATION_LIBRARY: LibraryIngredient[] = [
 async function openScreen(library: LibraryIngredient[] | 'none' = LOOKUP_LIBRARY, results?: ResultRow[]) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new CreateDietPage(nav, dialogs, new FakeStore(library === 'none' ? {} : { library }));
+  const page = new CreateDietPage(
+    nav,
+    dialogs,
+    new FakeStore(library === 'none' ? {} : { library }),
+    new FakeClock(new Date(2026, 11, 12, 9)),
+  );
   if (results !== undefined) page.givenResults = results;
   page.ngOnInit();
   await settle();
@@ -212,7 +219,7 @@ describe('CreateDietPage lookup (donetyping)', () => {
     const store = new FakeStore({ library: LOOKUP_LIBRARY });
     store.failRead.add('library');
     const dialogs = new FakeDialogs();
-    new CreateDietPage(new FakeNavigation(), dialogs, store).ngOnInit();
+    new CreateDietPage(new FakeNavigation(), dialogs, store, new FakeClock(new Date(2026, 11, 12, 9))).ngOnInit();
     await settle();
     expect(dialogs.texts).toEqual([
       'The feed library could not be read from this phone, so no ingredient can be found. Please close the app and open it again',
@@ -832,7 +839,7 @@ describe('CreateDietPage lookup of own ingredients', () => {
     const nav = new FakeNavigation();
     const dialogs = new FakeDialogs();
     const store = new FakeStore({ library: LOOKUP_LIBRARY, ownIngredients: ownIngredients as LibraryIngredient[] });
-    const page = new CreateDietPage(nav, dialogs, store);
+    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)));
     page.ngOnInit();
     await settle();
     return { page, dialogs };
@@ -906,5 +913,105 @@ describe('CreateDietPage menu', () => {
       { name: 'HomePage' },
       { name: 'MyIngredientsPage' },
     ]);
+  });
+});
+
+describe('CreateDietPage prices', () => {
+  async function openPriced(stored: Partial<StoredValues> = {}, extras?: MixExtras, results?: ResultRow[]) {
+    const nav = new FakeNavigation();
+    const dialogs = new FakeDialogs();
+    const store = new FakeStore({ library: LOOKUP_LIBRARY, ...stored });
+    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)));
+    page.givenResults = results;
+    page.extras = extras;
+    page.ngOnInit();
+    await settle();
+    return { page, nav, dialogs, store };
+  }
+  const price = (page: CreateDietPage, n: SlotNumber, typed: string) => {
+    page.Price[n] = typed;
+    page.pricetyping(n);
+  };
+
+  it.each([['abc'], ['-1'], ['12kg'], ['Infinity'], ['1e999']])(
+    'refuses the price %j with its own alert and empties the field, remembering nothing',
+    async (typed) => {
+      const { page, dialogs, store } = await openPriced();
+      fill(page, '1', 'Soybean Meal', '50');
+      price(page, '1', typed);
+      expect(dialogs.texts).toEqual(['Price of Ingredient 1 must be a number of 0 or more']);
+      expect(top(dialogs).header).toBe('Warning');
+      expect(page.Price['1']).toBeUndefined();
+      expect(store.writes).toEqual([]);
+    },
+  );
+
+  it('remembers a valid price with its day, asks for the currency once and keeps the one chosen', async () => {
+    const { page, dialogs, store } = await openPriced();
+    fill(page, '1', 'Soybean Meal', '50');
+    price(page, '1', ' 0.9 ');
+    expect(top(dialogs).header).toBe('Currency of your prices');
+    expect(top(dialogs).press('OK', 'KES')).toBe(true);
+    fill(page, '2', 'Fish', '5');
+    top(dialogs).press('YES');
+    price(page, '2', '0');
+    await settle();
+    expect(dialogs.texts.filter((t) => t === 'Currency of your prices')).toHaveLength(1);
+    expect(store.values.get('currency')).toBe('KES');
+    expect(store.values.get('prices')).toEqual({
+      'Soybean Meal': { price: 0.9, day: '2026-12-12' },
+      'Fish Meal (65%)': { price: 0, day: '2026-12-12' },
+    });
+  });
+
+  it('fills a remembered price in when its ingredient is chosen, with the day as a hint until typed over', async () => {
+    const { page, dialogs, store } = await openPriced({
+      prices: { 'Soybean Meal': { price: 1.2, day: '2026-11-03' } },
+      currency: 'GHS',
+    });
+    fill(page, '1', 'Soybean Meal', '50');
+    expect([page.Price['1'], page.priceHint('1')]).toEqual([1.2, 'price of 3 Nov']);
+    price(page, '1', '1.25');
+    expect(page.priceHint('1')).toBe('price of 12 Dec');
+    expect(store.values.get('prices')).toEqual({ 'Soybean Meal': { price: 1.25, day: '2026-12-12' } });
+    // The currency is known: no dialog.
+    expect(dialogs.alerts).toEqual([]);
+  });
+
+  it('hands the prices and library values to the results, and brings the prices back on edit', async () => {
+    const { page, nav, dialogs } = await openPriced({ currency: 'KES' });
+    fill(page, '1', 'Maize', '100');
+    top(dialogs).press('OK', 'Maize');
+    fill(page, '2', 'Soybean Meal', '50');
+    price(page, '2', '0.9');
+    page.Ingredient.QuantitytoMix = '100';
+    create(page, dialogs);
+    const { results, summary } = openedResults(nav);
+    const extras = nav.last?.params?.extras;
+    expect(extras?.facts).toEqual({
+      Maize: { lysine: NaN, methionine: NaN, fibre: NaN, ether: NaN },
+      'Soybean Meal': { price: 0.9, lysine: NaN, methionine: NaN, fibre: NaN, ether: NaN },
+    });
+
+    const edited = await openPriced({}, extras, results);
+    expect(edited.page.Price).toEqual({ '2': 0.9 });
+    expect(summary).toHaveLength(1);
+  });
+
+  it('leaves the store as it was for a user who types no price', async () => {
+    const { page, nav, dialogs, store } = await openPriced();
+    fill(page, '1', 'Maize', '100');
+    top(dialogs).press('OK', 'Maize');
+    fill(page, '2', 'Soybean Meal', '50');
+    page.Ingredient.QuantitytoMix = '100';
+    page.pricetyping('1');
+    create(page, dialogs);
+    await settle();
+    expect(openedResults(nav).results.map((row) => row.quantityRequired)).toEqual([98.93, 1.07]);
+    expect(Object.values(nav.last?.params?.extras?.facts ?? {}).map((facts) => facts.price)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(store.writes).toEqual([]);
   });
 });

@@ -11,10 +11,16 @@ import type { LibraryIngredient } from '../../library/library-ingredient';
 import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
-import { AppStore } from '../../platform/store';
+import { phoneLocale } from '../../platform/locale';
+import { Clock } from '../../platform/device';
+import { AppStore, type RememberedPrice } from '../../platform/store';
+import { currencyCode } from '../../formulation/currency';
+import { factsOf, type MixExtras } from '../../formulation/mix-facts';
+import { askCurrency } from '../../ui/currency-choice';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 import * as texts from './texts';
 import * as diet from './diet-request';
+import * as prices from './prices';
 
 export type { DietForm, SlotNumber } from './diet-request';
 
@@ -29,6 +35,7 @@ export class CreateDietPage implements OnInit {
   /** The rows of an earlier formulation, given by the results screen's edit entry. */
   @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
+  @Input() extras?: MixExtras;
 
   readonly fields = diet.SLOT_FIELDS;
   readonly menu: FabMenuEntry[] = [
@@ -52,6 +59,14 @@ export class CreateDietPage implements OnInit {
   readonly ingredients: (diet.SlotIngredient | undefined)[] = [];
 
   Ingredient: diet.DietForm = {};
+  /** Each slot's price field, as typed; empty or missing is no price. */
+  Price: Partial<Record<diet.SlotNumber, string | number>> = {};
+  readonly priceLabel = prices.PRICE_LABEL;
+  /** The last valid price typed for each ingredient, by name, as the phone keeps them. */
+  rememberedPrices: Record<string, RememberedPrice> = {};
+  /** The currency kept on the phone; undefined until one is chosen. */
+  currency: string | undefined;
+  private currencyAsked = false;
 
   set_CP: number | undefined;
   showtype = true;
@@ -65,6 +80,7 @@ export class CreateDietPage implements OnInit {
     private readonly nav: Navigation,
     private readonly dialogs: Dialogs,
     private readonly store: AppStore,
+    private readonly clock: Clock,
   ) {}
 
   ngOnInit(): void {
@@ -82,6 +98,15 @@ export class CreateDietPage implements OnInit {
         console.error('Could not read the library', error);
         this.msg(texts.LIBRARY_UNREADABLE);
       },
+    );
+    // Without them the form works as it always did: no price is filled in.
+    this.store.get('prices').then(
+      (stored) => (this.rememberedPrices = { ...prices.rememberedPrices(stored), ...this.rememberedPrices }),
+      (error: unknown) => console.error('Could not read the remembered prices', error),
+    );
+    this.store.get('currency').then(
+      (stored) => (this.currency ??= currencyCode(stored)),
+      (error: unknown) => console.error('Could not read the currency', error),
     );
   }
 
@@ -101,6 +126,8 @@ export class CreateDietPage implements OnInit {
       if (n === undefined) return;
       this.Ingredient[`Inged${n}`] = row.Name;
       this.Ingredient[`IngedQuantity${n}`] = row.quantitySpec;
+      const price = this.extras?.facts[row.Name]?.price;
+      if (price !== undefined) this.Price[n] = price;
     });
   }
 
@@ -157,6 +184,53 @@ export class CreateDietPage implements OnInit {
     const ingredient = diet.toSlotIngredient(this.records[p]);
     this.ingredients[Number(n) - 1] = ingredient;
     this.Ingredient[`Inged${n}`] = ingredient?.name;
+    const remembered = ingredient === undefined ? undefined : this.rememberedPrices[ingredient.name];
+    if (remembered !== undefined) this.Price[n] = remembered.price;
+  }
+
+  // ---- Prices ----
+
+  /** Checks a slot's price field when it loses the focus, and remembers a valid price for the slot's ingredient. */
+  pricetyping(n: diet.SlotNumber): void {
+    const reading = prices.readPrice(this.Price[n], n);
+    if (reading.kind === 'refused') {
+      this.dialogs.notice(NOTICE_TITLES.warning, reading.message, NOTICE_BUTTONS.okay);
+      this.Price[n] = undefined;
+      return;
+    }
+    if (reading.kind === 'none') return;
+    const name = this.ingredients[Number(n) - 1]?.name;
+    if (name !== undefined) this.rememberPrice(name, reading.price);
+    if (this.currency === undefined && !this.currencyAsked) {
+      this.currencyAsked = true;
+      askCurrency(this.dialogs, this.store, phoneLocale(), (code) => (this.currency = code));
+    }
+  }
+
+  /** The hint under a price field that shows the remembered price: the day it was typed. */
+  priceHint(n: diet.SlotNumber): string | undefined {
+    const name = this.ingredients[Number(n) - 1]?.name;
+    return name === undefined ? undefined : prices.priceHint(this.rememberedPrices[name], this.Price[n]);
+  }
+
+  private rememberPrice(name: string, price: number): void {
+    const updated = prices.remember(this.rememberedPrices, name, price, prices.dayKey(this.clock.now()));
+    if (updated === undefined) return;
+    this.rememberedPrices = updated;
+    this.store.set('prices', updated).catch((error: unknown) => console.error('Could not keep the price', error));
+  }
+
+  /** What the results need of each chosen ingredient beyond the engine's rows: its price and library values. */
+  private extrasOf(chosen: readonly diet.ChosenSlot[]): MixExtras {
+    const facts: MixExtras['facts'] = {};
+    for (const slot of chosen) {
+      const reading = prices.readPrice(this.Price[slot.n], slot.n);
+      const price = reading.kind === 'price' ? reading.price : undefined;
+      if (price !== undefined) this.rememberPrice(slot.ingredient.name, price);
+      const record = this.library[diet.indexOfName(this.library, slot.ingredient.name)];
+      facts[slot.ingredient.name] = factsOf(record, price);
+    }
+    return { facts };
   }
 
   /** Checks a slot's quantity field when it loses the focus; a field that is no number is emptied. */
@@ -244,10 +318,11 @@ export class CreateDietPage implements OnInit {
       this.msg(problem);
       return;
     }
-    this.actOn(formulate(diet.toEngineRequest(this.Ingredient, chosen, this.set_CP ?? 8, this.toscaledown === 1)));
+    const request = diet.toEngineRequest(this.Ingredient, chosen, this.set_CP ?? 8, this.toscaledown === 1);
+    this.actOn(formulate(request), this.extrasOf(chosen));
   }
 
-  private actOn(outcome: EngineOutcome): void {
+  private actOn(outcome: EngineOutcome, extras: MixExtras): void {
     if (outcome.kind === 'refused') {
       this.msg(outcome.message);
       return;
@@ -255,20 +330,20 @@ export class CreateDietPage implements OnInit {
     this.Ingredient.QuantitytoMix = outcome.quantityToMix;
     this.resultsFrmFormulation = outcome.results;
     if (outcome.kind === 'results') {
-      this.nav.open('ResultsPage', { results: outcome.results, summary: outcome.summary });
+      this.nav.open('ResultsPage', { results: outcome.results, summary: outcome.summary, extras });
       return;
     }
     if (outcome.proposedQuantity !== undefined) this.tomixfortwo = outcome.proposedQuantity;
-    this.toscaledownmsg(outcome.message, outcome.results, outcome.summary);
+    this.toscaledownmsg(outcome.message, outcome.results, outcome.summary, extras);
   }
 
   /** Lists what to get and offers to scale the batch down to what the stock covers. */
-  toscaledownmsg(message: string, results: ResultRow[], summary: FormulationSummary[]): void {
+  toscaledownmsg(message: string, results: ResultRow[], summary: FormulationSummary[], extras?: MixExtras): void {
     this.dialogs.alert({
       header: texts.OBSERVATIONS_TITLE,
       message,
       buttons: [
-        { text: 'NO', role: 'cancel', handler: () => this.nav.open('ResultsPage', { results, summary }) },
+        { text: 'NO', role: 'cancel', handler: () => this.nav.open('ResultsPage', { results, summary, extras }) },
         {
           text: 'YES',
           handler: () => {

@@ -114,7 +114,7 @@ class Session {
   private screensSeen = 0;
 
   async open(results?: ResultRow[]): Promise<void> {
-    this.page = new CreateDietPage(this.nav, this.dialogs, this.store);
+    this.page = new CreateDietPage(this.nav, this.dialogs, this.store, new FakeClock(new Date(2026, 11, 12, 9)));
     if (results !== undefined) this.page.givenResults = results;
     this.page.ngOnInit();
     await settle();

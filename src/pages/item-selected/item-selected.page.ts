@@ -9,6 +9,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormulationSummary, ResultRow } from '../../engine';
+import type { MixExtras } from '../../formulation/mix-facts';
 import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 import { shownFigure } from '../../ui/shown-figure';
@@ -39,6 +40,7 @@ export interface IngredientBlock {
 export class ItemSelectedPage implements OnInit {
   @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
+  @Input() extras?: MixExtras;
 
   resultsFrmFormulation: ResultRow[] = [];
   blocks: IngredientBlock[] = [];
@@ -65,7 +67,7 @@ export class ItemSelectedPage implements OnInit {
 
   /** Back to the results, on a new results screen with the same two arrays. */
   results(): void {
-    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
+    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary, extras: this.extras });
   }
 
   home(): void {

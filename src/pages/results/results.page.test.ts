@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
-import { FakeClock, FakeDialogs, FakeNavigation, FakePrinter, FakeSharer, FakeStore } from '../../testing/fakes';
+import type { MixExtras } from '../../formulation/mix-facts';
+import {
+  FakeClock,
+  FakeDialogs,
+  FakeNavigation,
+  FakePrinter,
+  FakeSharer,
+  FakeStore,
+  settle,
+} from '../../testing/fakes';
+import { buildExportTable } from './export';
 import { ResultsPage } from './results.page';
 
 const PHOSPHORUS_ADVICE =
@@ -161,5 +171,155 @@ describe('ResultsPage menu', () => {
       expect(opening.params?.results).toBe(rows);
       expect(opening.params?.summary).toBe(summary);
     }
+  });
+});
+
+describe('ResultsPage cost and the cheaper mix', () => {
+  const layerRow = (Name: string, CP: number, Energy: number, Cal: number, Phos: number, kg: number): ResultRow => ({
+    Name,
+    CP,
+    Phos,
+    Cal,
+    Energy,
+    quantitySpec: 100,
+    quantityRequired: kg,
+    proportion: 0,
+    more: kg - 100,
+  });
+  // The engine's Layer mix of maize, sorghum, soybean meal and fish meal for 100 kg, 100 kg of each on hand.
+  const engineRows = [
+    layerRow('Maize', 7.6, 3160, 0.04, 0.25, 58.73),
+    layerRow('Sorghum', 9.3, 3310, 0.03, 0.3, 40.81),
+    layerRow('Soybean Meal', 45, 2280, 0.33, 0.62, 0.27),
+    layerRow('Fish Meal (65%)', 65, 2900, 4.5, 2.8, 0.19),
+  ];
+  const engineSummary: FormulationSummary[] = [
+    { Phos: 0.28, CP: '8.5', Class: 'Layer', Cal: 0.04, Energy: 3218, QuantityMixed: '100' },
+  ];
+  const facts = (price: (name: string) => number | undefined): MixExtras['facts'] =>
+    Object.fromEntries(
+      [
+        ['Maize', 0.5, 2.3],
+        ['Sorghum', 0.2, 2.4],
+        ['Soybean Meal', 0.9, 5.4],
+        ['Fish Meal (65%)', 1.5, 0.5],
+      ].map(([name, p, fibre]) => {
+        const given = price(String(name)) ?? (p as number);
+        return [name, { ...(Number.isNaN(given) ? {} : { price: given }), fibre, lysine: 0, methionine: 0, ether: 0 }];
+      }),
+    ) as MixExtras['facts'];
+
+  async function openPriced(extras: MixExtras, results = engineRows, summary = engineSummary) {
+    const nav = new FakeNavigation();
+    const dialogs = new FakeDialogs();
+    const store = new FakeStore({ currency: 'KES' });
+    const sharer = new FakeSharer();
+    const printer = new FakePrinter();
+    const page = new ResultsPage(
+      nav,
+      dialogs,
+      store,
+      new FakeFileWriter(),
+      new FakeClock(new Date(2026, 11, 12)),
+      sharer,
+      printer,
+    );
+    page.results = results;
+    page.summary = summary;
+    page.extras = extras;
+    page.ngOnInit();
+    await settle();
+    return { page, nav, store, sharer, printer };
+  }
+  const plain = (text: string) => text.replace(/\u00a0/g, ' ');
+
+  it('shows the cost block and the offer, and opens the cheaper mix to compare with this one', async () => {
+    const extras = { facts: facts(() => undefined) };
+    const { page, nav } = await openPriced(extras);
+    expect(page.costLines.map((line) => [line.label, plain(line.text)])).toEqual([
+      ['Cost of this batch', 'KES 38.06'],
+      ['Cost per kg of feed', 'KES 0.38'],
+      ['Cost per 50 kg bag', 'KES 19.03'],
+    ]);
+    expect(plain(page.offerText)).toBe('A cheaper mix of the same ingredients saves KES 1.52 (4 %) on this batch');
+    page.showCheaperMix();
+    const opened = nav.last?.params;
+    expect(nav.last?.name).toBe('ResultsPage');
+    expect(opened?.results?.map((row) => row.quantityRequired)).toEqual([54.17, 45.61, 0, 0.22]);
+    expect(opened?.extras).toEqual({
+      facts: extras.facts,
+      comparedWith: { results: engineRows, summary: engineSummary },
+    });
+
+    const cheaper = await openPriced(opened?.extras ?? extras, opened?.results, opened?.summary);
+    expect(cheaper.page.title).toBe("Cheaper mix: Layer's Diet");
+    expect(cheaper.page.offer).toBeUndefined();
+    expect(cheaper.page.compared.slice(0, 3).map((line) => [line.label, plain(line.was), plain(line.now)])).toEqual([
+      ['Cost per kg', 'KES 0.38', 'KES 0.37'],
+      ['Crude Protein (%)', '8.5', '8.5'],
+      ['Energy (Kcal/kg)', '3218', '3228'],
+    ]);
+    expect(cheaper.page.keptText).toBe(
+      'Same crude protein, no less energy, no more fibre, no less calcium and phosphorus',
+    );
+  });
+
+  it.each([
+    [
+      'every price given: the batch, per kg and per bag',
+      () => undefined,
+      ['Cost of this batch: KES 38.06', 'Cost per kg of feed: KES 0.38', 'Cost per 50 kg bag: KES 19.03'],
+    ],
+    [
+      'a price missing: no cost, and not the line that says so',
+      (name: string) => (name === 'Sorghum' ? NaN : undefined),
+      [],
+    ],
+  ])('shares and prints the cost lines that carry an amount (%s)', async (_why, price, costText) => {
+    const { page, sharer, printer } = await openPriced({ facts: facts(price) });
+    await page.share();
+    page.print();
+    const text = plain(sharer.shared[0]?.text ?? '').split('\n');
+    expect(text.slice(text.indexOf('Phosphorus (%): 0.28') + 1)).toEqual(costText);
+    const printedCost = printer.printed[0]?.sections.find((section) => section.heading === 'Cost');
+    expect(printedCost?.lines?.map((line) => plain(`${line.label}: ${line.value}`)) ?? []).toEqual(costText);
+  });
+
+  it('names a missing price, offers nothing, and exports the prices given after the table’s own lines', async () => {
+    const { page } = await openPriced({ facts: facts((name) => (name === 'Sorghum' ? NaN : undefined)) });
+    expect(page.costLines).toEqual([{ label: 'No cost shown: no price for Sorghum', text: '' }]);
+    expect(page.offer).toBeUndefined();
+    const own = buildExportTable(engineRows, engineSummary).csvData;
+    expect(page.csvData.slice(0, own.length)).toEqual(own);
+    expect(page.csvData.slice(own.length).map((cells) => cells.slice(0, 3))).toEqual([
+      ['', '', ''],
+      ['Ingredient Name', 'Price per kg (KES)', 'Cost (KES)'],
+      ['Maize', 0.5, 29.37],
+      ['Sorghum', '', ''],
+      ['Soybean Meal', 0.9, 0.24],
+      ['Fish Meal (65%)', 1.5, 0.29],
+      ['No cost shown: no price for Sorghum', '', ''],
+    ]);
+  });
+
+  it('keeps today’s export table, entry and screen for a mix without prices', async () => {
+    const { page, store } = await openPriced({ facts: facts(() => NaN) });
+    expect([page.costLines, page.offer, page.compared]).toEqual([[], undefined, []]);
+    expect(page.csvData).toEqual(buildExportTable(engineRows, engineSummary).csvData);
+    await page.saveFormulation();
+    const [saved] = store.values.get('history') as Record<string, unknown>[];
+    expect(Object.keys(saved)).toEqual(['Ingre', 'quantitytoMix', 'NumberofMixture', 'App', 'Class', 'date']);
+  });
+
+  it('saves the prices and the cost of a priced mix', async () => {
+    const { page, store } = await openPriced({ facts: facts(() => undefined) });
+    await page.saveFormulation();
+    const [saved] = store.values.get('history') as Record<string, unknown>[];
+    expect(saved).toMatchObject({
+      currency: 'KES',
+      prices: { Maize: 0.5, Sorghum: 0.2, 'Soybean Meal': 0.9, 'Fish Meal (65%)': 1.5 },
+      costOfBatch: 38.055,
+      costPerKg: 38.055 / 100,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,6 +20,21 @@ import { Navigation } from '../../platform/navigation';
 import { Printer } from '../../platform/printer';
 import { ShareContent, Sharer } from '../../platform/share';
 import { AppStore } from '../../platform/store';
+import { phoneLocale } from '../../platform/locale';
+import {
+  cheaperOffer,
+  CHEAPER_TITLE,
+  keptText,
+  OFFER_BUTTON,
+  offerText,
+  type CheaperOffer,
+} from '../../formulation/cheaper-mix';
+import { COMPARED_HEADINGS, comparedLines, type ComparedLine } from '../../formulation/compare';
+import { costExportRows, costLines, formatMoney, mixCost, type CostLine } from '../../formulation/cost';
+import { currencyInUse } from '../../formulation/currency';
+import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
+import { withCost } from '../../formulation/saved-cost';
+import { askCurrency } from '../../ui/currency-choice';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
 import { shownFigure } from '../../ui/shown-figure';
@@ -40,7 +56,7 @@ import {
   SAVED_MESSAGE,
   SAVING_MESSAGE,
 } from './history';
-import { dietTitle, printSheet, SHARE_COPIED, SHARE_FAILED, shareText } from './share';
+import { dietTitle, type ExtraLine, printSheet, SHARE_COPIED, SHARE_FAILED, shareText } from './share';
 
 // Layer feed needs at least this much phosphorus and calcium, percent of the feed.
 export const PHOSPHORUS_THRESHOLD = 0.32;
@@ -66,6 +82,8 @@ export function mineralAdvice(phos: number, cal: number): string | undefined {
   return undefined;
 }
 
+export const CHANGE_CURRENCY = 'CHANGE CURRENCY';
+
 /** The outcome of one formulation, and the hub to everything done with it. */
 @Component({
   selector: 'page-results',
@@ -80,6 +98,7 @@ export function mineralAdvice(phos: number, cal: number): string | undefined {
     IonLabel,
     IonNote,
     IonBadge,
+    IonButton,
     FabButtonComponent,
     FabMenuComponent,
   ],
@@ -89,6 +108,7 @@ export function mineralAdvice(phos: number, cal: number): string | undefined {
 export class ResultsPage implements OnInit {
   @Input() results?: ResultRow[];
   @Input() summary?: FormulationSummary[];
+  @Input() extras?: MixExtras;
 
   readonly menu: FabMenuEntry[] = [
     { label: 'Ingredients Selected', icon: 'list', action: () => this.itemselected() },
@@ -107,6 +127,21 @@ export class ResultsPage implements OnInit {
   /** The history entry the last save built. */
   savedactivities: HistoryEntry | undefined;
   loading: LoadingHandle | undefined;
+
+  readonly locale = phoneLocale();
+  /** The currency amounts are shown in, once the phone's choice is read. */
+  currency: string | undefined;
+  /** The cost block's lines; empty when no price was typed. */
+  costLines: CostLine[] = [];
+  /** A cheaper mix of the same ingredients, when one saves enough to be worth saying. */
+  offer: CheaperOffer | undefined;
+  offerText = '';
+  readonly offerButton = OFFER_BUTTON;
+  /** On the cheaper mix's screen: the table beside the mix it was made from, and what it keeps. */
+  compared: ComparedLine[] = [];
+  readonly comparedHeadings = COMPARED_HEADINGS;
+  keptText = '';
+  readonly changeCurrencyButton = CHANGE_CURRENCY;
 
   constructor(
     private readonly nav: Navigation,
@@ -130,13 +165,63 @@ export class ResultsPage implements OnInit {
   }
 
   get title(): string {
-    return dietTitle(this.mix);
+    const title = dietTitle(this.mix);
+    return this.extras?.comparedWith === undefined ? title : `${CHEAPER_TITLE}: ${title}`;
+  }
+
+  private get prices(): Record<string, number> {
+    return pricesOf(this.extras);
   }
 
   ngOnInit(): void {
     // The inputs are set by now, not yet when the screen is constructed.
     this.extractData();
     this.adviseOnMinerals();
+    if (Object.keys(this.prices).length > 0) void this.showCost();
+  }
+
+  /** Reads the currency, then shows the cost block, the offer of a cheaper mix or, on that mix, the comparison. */
+  private async showCost(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.store.get('currency');
+    } catch (error) {
+      console.error('Could not read the currency', error);
+    }
+    const currency = currencyInUse(stored, this.locale);
+    this.currency = currency;
+    const mix = { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
+    this.costLines = costLines(mixCost(mix.results, mix.summary[0], this.prices), currency, this.locale);
+    this.extractData();
+    const extras = this.extras;
+    if (extras === undefined) return;
+    if (extras.comparedWith !== undefined) {
+      this.compared = comparedLines(extras.comparedWith, mix, extras, currency, this.locale);
+      this.keptText = keptText(this.mix?.Class);
+      return;
+    }
+    this.offer = cheaperOffer(mix, extras.facts, currency, this.locale);
+    if (this.offer !== undefined) {
+      this.offerText = offerText(formatMoney(this.offer.saving, currency, this.locale), this.offer.percent);
+    }
+  }
+
+  /** Asks for another currency and shows the amounts again in it. */
+  changeCurrency(): void {
+    askCurrency(this.dialogs, this.store, this.locale, () => void this.showCost());
+  }
+
+  /** Opens the cheaper mix on a results screen of its own, with the mix it was made from to compare. */
+  showCheaperMix(): void {
+    if (this.offer === undefined || this.extras === undefined) return;
+    this.nav.open('ResultsPage', {
+      results: this.offer.mix.results,
+      summary: this.offer.mix.summary,
+      extras: {
+        facts: this.extras.facts,
+        comparedWith: { results: this.resultsFrmFormulation, summary: this.summary ?? [] },
+      },
+    });
   }
 
   /** Builds the export table from this screen's rows and summary. */
@@ -144,6 +229,10 @@ export class ResultsPage implements OnInit {
     const table = buildExportTable(this.resultsFrmFormulation, this.summary ?? []);
     this.headerRow = table.headerRow;
     this.csvData = table.csvData;
+    // Priced lines follow the table's own once the currency is known; without prices the file is as it always was.
+    if (this.currency === undefined) return;
+    const cost = mixCost(this.resultsFrmFormulation, this.summary?.[0], this.prices);
+    this.csvData.push(...costExportRows(cost, this.prices, this.resultsFrmFormulation, this.currency, this.locale));
   }
 
   /**
@@ -194,7 +283,9 @@ export class ResultsPage implements OnInit {
 
   /** Builds the entry, appends it to the history read and writes the history back. */
   async updateHistory(history: HistoryEntry[]): Promise<void> {
-    this.savedactivities = buildHistoryEntry(this.resultsFrmFormulation, this.summary ?? [], this.date());
+    const entry = buildHistoryEntry(this.resultsFrmFormulation, this.summary ?? [], this.date());
+    const mix = { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
+    this.savedactivities = withCost(entry, mix, this.prices, this.currency ?? currencyInUse(undefined, this.locale));
     const updated = appendEntry(history, this.savedactivities);
     try {
       await this.store.set('history', updated);
@@ -241,7 +332,7 @@ export class ResultsPage implements OnInit {
 
   /** Sends the mix as a short text, with the spreadsheet file where the platform can send one. */
   async share(): Promise<void> {
-    const text = shareText(this.resultsFrmFormulation, this.summary ?? []);
+    const text = shareText(this.resultsFrmFormulation, this.summary ?? [], this.costShared());
     const name = `${exportBaseName(this.mix?.Class, this.clock.now())}.csv`;
     let file: ShareContent['file'];
     try {
@@ -261,7 +352,14 @@ export class ResultsPage implements OnInit {
 
   /** Prints the results on one page. */
   print(): void {
-    this.printer.print(printSheet(this.resultsFrmFormulation, this.summary ?? [], this.date(), this.advice()));
+    this.printer.print(
+      printSheet(this.resultsFrmFormulation, this.summary ?? [], this.date(), this.advice(), this.costShared()),
+    );
+  }
+
+  /** The cost lines that carry an amount: a mix with a missing price is sent and printed without cost. */
+  private costShared(): ExtraLine[] {
+    return this.costLines.filter((line) => line.text !== '').map((line) => ({ label: line.label, value: line.text }));
   }
 
   msg(text: string): void {
@@ -307,7 +405,7 @@ export class ResultsPage implements OnInit {
   }
 
   // The same two arrays go on to every screen: nothing downstream changes them.
-  private params(): { results?: ResultRow[]; summary?: FormulationSummary[] } {
-    return { results: this.results, summary: this.summary };
+  private params(): { results?: ResultRow[]; summary?: FormulationSummary[]; extras?: MixExtras } {
+    return { results: this.results, summary: this.summary, extras: this.extras };
   }
 }

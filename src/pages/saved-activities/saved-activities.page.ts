@@ -26,6 +26,7 @@ import {
   readBackup,
   restoredMessage,
 } from './backup';
+import { phoneLocale } from '../../platform/locale';
 import { SavedCard, toSavedCards, unshownText } from './saved-card';
 
 export const HISTORY_READ_FAILED =
@@ -107,7 +108,7 @@ export class SavedActivitiesPage implements OnInit {
     }
     if (!history) return;
     this.savedactivities = [...history];
-    const { cards, unshown } = toSavedCards(this.savedactivities);
+    const { cards, unshown } = toSavedCards(this.savedactivities, phoneLocale());
     this.cards = cards;
     this.unshown = unshownText(unshown);
   }

@@ -20,6 +20,17 @@ describe('toSavedCard', () => {
     expect(toSavedCard({ ...layer, ...change })?.lines).toEqual(lines);
   });
 
+  it.each([
+    ['an entry saved with its cost', { currency: 'GBP', costPerKg: 0.65435 }, ['Cost per kg of feed', '£0.65']],
+    ['a cost without a usable currency', { currency: 'pounds', costPerKg: 0.65435 }, undefined],
+    ['prices without a cost (one was missing)', { currency: 'GBP', prices: { Maize: 0.5 } }, undefined],
+    ['a cost that is a text', { currency: 'GBP', costPerKg: '0.65' }, undefined],
+  ])('%s: the cost line after the counts', (_why, change, costLine) => {
+    const lines = toSavedCard({ ...layer, ...change }, 'en-GB')?.lines.map((line) => [line.label, line.value]);
+    expect(lines?.slice(0, 4)).toEqual(counts('100.00000000000001', '3', '2', '1').map((l) => [l.label, l.value]));
+    expect(lines?.[4]).toEqual(costLine);
+  });
+
   it('shows an ingredient whose quantity is not finite, and a missing name, class and date, as empty', () => {
     const entry = { ...grower, Class: undefined, date: null, App: 1, Ingre: [{ quantityRequired: NaN }] };
     expect(toSavedCard(entry)).toEqual({

@@ -1,4 +1,6 @@
 import { formatShortest } from '../../engine';
+import { COST_LABELS, formatMoney } from '../../formulation/cost';
+import { currencyCode } from '../../formulation/currency';
 
 /** What one card shows of a saved formulation. */
 export interface SavedCard {
@@ -36,7 +38,7 @@ function text(value: unknown): string {
  * ingredients, or an ingredient without a number as its quantity. Entries come from older app versions and
  * damaged stores as easily as from a save.
  */
-export function toSavedCard(entry: unknown): SavedCard | undefined {
+export function toSavedCard(entry: unknown, locale = 'en'): SavedCard | undefined {
   if (!isRecord(entry) || !Array.isArray(entry['Ingre'])) return undefined;
   const ingredients: SavedCard['ingredients'] = [];
   // for-of visits holes too, so a sparse list is refused rather than shown short.
@@ -45,7 +47,7 @@ export function toSavedCard(entry: unknown): SavedCard | undefined {
     ingredients.push({ name: text(item['Name']), quantity: figure(item['quantityRequired']) });
   }
   const appropriate = entry['App'];
-  return {
+  const card: SavedCard = {
     Class: text(entry['Class']),
     date: text(entry['date']),
     layer: entry['Class'] === 'Layer',
@@ -60,13 +62,20 @@ export function toSavedCard(entry: unknown): SavedCard | undefined {
       },
     ],
   };
+  // Entries saved with every price carry their cost; the others show the card they always did.
+  const perKg = entry['costPerKg'];
+  const currency = currencyCode(entry['currency']);
+  if (typeof perKg === 'number' && Number.isFinite(perKg) && currency !== undefined) {
+    card.lines.push({ label: COST_LABELS.perKg, value: formatMoney(perKg, currency, locale) });
+  }
+  return card;
 }
 
-export function toSavedCards(history: readonly unknown[]): SavedCards {
+export function toSavedCards(history: readonly unknown[], locale = 'en'): SavedCards {
   const cards: SavedCard[] = [];
   let unshown = 0;
   for (const entry of history) {
-    const card = toSavedCard(entry);
+    const card = toSavedCard(entry, locale);
     if (card) cards.push(card);
     else unshown++;
   }

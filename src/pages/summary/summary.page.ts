@@ -9,6 +9,8 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormulationSummary, ResultRow } from '../../engine';
+import type { MixExtras } from '../../formulation/mix-facts';
+import { EXTRA_NUTRIENTS, extraNutrients } from '../../formulation/nutrients';
 import { Navigation } from '../../platform/navigation';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { shownFigure } from '../../ui/shown-figure';
@@ -39,6 +41,7 @@ export interface NutrientLine {
 export class SummaryPage implements OnInit {
   @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
+  @Input() extras?: MixExtras;
 
   resultsFrmFormulation: ResultRow[] = [];
   lines: NutrientLine[] = [];
@@ -55,10 +58,12 @@ export class SummaryPage implements OnInit {
       { label: 'Calcium (%)', value: shownFigure(mix?.Cal) },
       { label: 'Energy (Kcal/kg)', value: shownFigure(mix?.Energy) },
     ];
+    const more = extraNutrients(this.resultsFrmFormulation, this.extras?.facts ?? {});
+    for (const { key, label } of EXTRA_NUTRIENTS) this.lines.push({ label, value: shownFigure(more[key]) });
   }
 
   /** Back to the results, on a new results screen with the same two arrays. */
   results(): void {
-    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary });
+    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary, extras: this.extras });
   }
 }

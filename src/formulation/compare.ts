@@ -1,0 +1,51 @@
+import { readWholeText } from '../engine';
+import { shownFigures } from './cheaper-mix';
+import { mixCost, formatMoney } from './cost';
+import type { MixExtras, ShownMix } from './mix-facts';
+import { pricesOf } from './mix-facts';
+import { mixNutrient } from './nutrients';
+import { shownFigure } from '../ui/shown-figure';
+
+export const COMPARED_HEADINGS = ['This mix', 'Cheaper mix'] as const;
+
+/** One line of the side-by-side table: what the mix it was made from shows, and what the cheaper mix shows. */
+export interface ComparedLine {
+  label: string;
+  was: string;
+  now: string;
+}
+
+/** The side-by-side table of the cheaper mix's screen, each figure as the mix's own screens show it. */
+export function comparedLines(
+  was: ShownMix,
+  now: ShownMix,
+  extras: MixExtras,
+  currency: string,
+  locale: string,
+): ComparedLine[] {
+  const prices = pricesOf(extras);
+  const perKg = (mix: ShownMix) => {
+    const cost = mixCost(mix.results, mix.summary[0], prices);
+    return cost.kind === 'priced' ? formatMoney(cost.perKg, currency, locale) : '';
+  };
+  const line = (label: string, of: (mix: ShownMix) => unknown): ComparedLine => ({
+    label,
+    was: shownFigure(of(was)),
+    now: shownFigure(of(now)),
+  });
+  const nutrient = (key: 'lysine' | 'methionine' | 'fibre') => (mix: ShownMix) =>
+    mixNutrient(mix.results, extras.facts, key);
+  // Both columns from the kilograms shown, as the cheaper mix's bounds were checked.
+  const figures = (mix: ShownMix) =>
+    shownFigures(mix.results, extras.facts, readWholeText(mix.summary[0]?.QuantityMixed));
+  return [
+    { label: 'Cost per kg', was: perKg(was), now: perKg(now) },
+    line('Crude Protein (%)', (mix) => figures(mix).CP),
+    line('Energy (Kcal/kg)', (mix) => figures(mix).Energy),
+    line('Calcium (%)', (mix) => figures(mix).Cal),
+    line('Phosphorus (%)', (mix) => figures(mix).Phos),
+    line('Lysine (%)', nutrient('lysine')),
+    line('Methionine (%)', nutrient('methionine')),
+    line('Crude Fibre (%)', nutrient('fibre')),
+  ];
+}
