@@ -12,13 +12,24 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   host: { slot: 'fixed', '[class.fab-host--top]': "corner === 'top'" },
   template: `
     <ion-fab [vertical]="corner === 'top' ? 'top' : 'bottom'" horizontal="end" slot="fixed">
-      <ion-fab-button [attr.aria-label]="label" [color]="color" (click)="pressed.emit()">
+      <!-- Named by its text, not an aria-label, which Ionic takes only when it is there at the first draw. -->
+      <ion-fab-button [color]="color" (click)="pressed.emit()">
         <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+        <span class="unseen-label">{{ label }}</span>
       </ion-fab-button>
     </ion-fab>
   `,
   // In the fixed layer the host is placed absolutely: at its corner, the button keeps Ionic's distance from it.
   styles: `
+    /* Read by screen readers, not shown. */
+    .unseen-label {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
     :host {
       right: 0;
       bottom: 0;

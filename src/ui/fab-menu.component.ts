@@ -19,8 +19,11 @@ export interface FabMenuEntry {
   host: { slot: 'fixed' },
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
-      <ion-fab-button [attr.aria-label]="label" color="primary">
+      <!-- The name is the button's text, not an aria-label: Ionic copies an aria-label to its inner button only if
+           it is there when the button first draws, which a screen pushed before its first check misses. -->
+      <ion-fab-button color="primary">
         <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+        <span class="unseen-label">{{ label }}</span>
       </ion-fab-button>
       <ion-fab-list side="top">
         <!-- The entries are drawn in the task after the button's, so that neither holds the phone long; the list
@@ -30,8 +33,9 @@ export interface FabMenuEntry {
             <div class="fab-entry">
               <!-- The tag is a second way to the same action; screen readers get it from the button's label. -->
               <span class="fab-label" aria-hidden="true" (click)="entry.action()">{{ entry.label }}</span>
-              <ion-fab-button color="light" [attr.aria-label]="entry.label" (click)="entry.action()">
+              <ion-fab-button color="light" (click)="entry.action()">
                 <ion-icon [name]="entry.icon" aria-hidden="true"></ion-icon>
+                <span class="unseen-label">{{ entry.label }}</span>
               </ion-fab-button>
             </div>
           }
@@ -40,6 +44,15 @@ export interface FabMenuEntry {
     </ion-fab>
   `,
   styles: `
+    /* Read by screen readers, not shown. */
+    .unseen-label {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
     /* In the fixed layer the host is placed absolutely: at the corner, the button keeps Ionic's distance from it. */
     :host {
       right: 0;
