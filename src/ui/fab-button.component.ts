@@ -21,15 +21,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   `,
   // In the fixed layer the host is placed absolutely: at its corner, the button keeps Ionic's distance from it.
   styles: `
-    /* Read by screen readers, not shown. */
-    .unseen-label {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
     :host {
       right: 0;
       bottom: 0;

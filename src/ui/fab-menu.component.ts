@@ -44,15 +44,6 @@ export interface FabMenuEntry {
     </ion-fab>
   `,
   styles: `
-    /* Read by screen readers, not shown. */
-    .unseen-label {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
     /* In the fixed layer the host is placed absolutely: at the corner, the button keeps Ionic's distance from it. */
     :host {
       right: 0;
