@@ -7,12 +7,17 @@ import {
   MAIZE_AND_SOYBEAN,
   MAIZE_AND_SOYBEAN_CSV,
   alertTitled,
+  createAs,
+  fillDiet,
   formulate,
   openAtHome,
+  openCreateDiet,
   openMenuEntry,
   pressAlertButton,
   screenshot,
   still,
+  topPage,
+  typeInto,
   usePhoneSession,
 } from './harness';
 
@@ -93,6 +98,60 @@ describe('share', () => {
     await still(page);
     await screenshot(page, 'share-copied-toast');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED_TEXT);
+  });
+});
+
+describe('a priced mix', () => {
+  it('shares its cost after the nutrients, and prints it on the sheet', async () => {
+    const page = await phoneSharing(true);
+    await page.clock.setFixedTime(new Date(2026, 11, 25, 9, 5, 7));
+    await openCreateDiet(page);
+    await fillDiet(page, MAIZE_AND_SOYBEAN, '100');
+    await typeInto(page, 'Price per kg', 0, '0.5');
+    const currency = await alertTitled(page, 'Currency of your prices');
+    await currency.getByRole('radio', { name: 'KES (Kenyan Shilling)' }).click();
+    await pressAlertButton(currency, 'OK');
+    await typeInto(page, 'Price per kg', 1, '0.9');
+    await createAs(page, 'Grower');
+    const results = topPage(page, 'page-results');
+    await results.getByText('Cost of this batch').waitFor();
+
+    await openMenuEntry(results, 'Share');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: Shared[] }).shared.length)).toBe(1);
+    const [shared] = await page.evaluate(() => (window as unknown as { shared: Shared[] }).shared);
+    // Intl writes a no-break space between the code and the amount.
+    expect(shared.text?.replace(/\u00a0/g, ' ')).toBe(
+      [
+        SHARED_TEXT,
+        'Cost of this batch: KES 50.43',
+        'Cost per kg of feed: KES 0.50',
+        'Cost per 50 kg bag: KES 25.21',
+      ].join('\n'),
+    );
+
+    await page.evaluate(() => (window.print = () => undefined));
+    await openMenuEntry(results, 'Print');
+    await page.emulateMedia({ media: 'print' });
+    const sheet = page.locator('body > .print-sheet');
+    expect(await sheet.locator('h2').allTextContents()).toEqual(['Nutrient Content of Formulation', 'Cost']);
+    expect((await sheet.innerText()).replace(/\u00a0/g, ' ')).toMatch(
+      /Cost\nCost of this batch\nKES 50\.43\nCost per kg of feed\nKES 0\.50\nCost per 50 kg bag\nKES 25\.21$/,
+    );
+    const shots = resolve(process.cwd(), 'e2e/artifacts');
+    mkdirSync(shots, { recursive: true });
+    writeFileSync(join(shots, 'results-print-cost.pdf'), await page.pdf({ format: 'A4', preferCSSPageSize: true }));
+    try {
+      execFileSync('pdftoppm', [
+        '-png',
+        '-r',
+        '70',
+        '-singlefile',
+        join(shots, 'results-print-cost.pdf'),
+        join(shots, 'results-print-cost'),
+      ]);
+    } catch (error) {
+      console.warn('No picture of the printed page: pdftoppm did not run', error);
+    }
   });
 });
 
