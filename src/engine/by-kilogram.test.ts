@@ -42,7 +42,7 @@ const request = (
  */
 function expectSame(req: EngineRequest, plain: ByKilogram): void {
   // Jumping only where the passes repeat, the count by the kilogram is exact; it pins the path.
-  const counted = formulateTraced(req, true);
+  const counted = formulateTraced(req, { countEveryPass: true });
   expect({ outcome: counted.outcome, iterations: counted.iterations.byKilogram }).toStrictEqual(plain);
   expect(counted.iterations.exact).toBe(true);
   expect(counted.iterations.run).toBeLessThanOrEqual(plain.iterations);

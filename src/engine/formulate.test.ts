@@ -27,7 +27,7 @@ function request(
 
 /** The outcome, and the iterations that the kilogram-by-kilogram search takes: they pin the search's path. */
 function traced(req: EngineRequest): [EngineOutcome, number] {
-  const { outcome, iterations } = formulateTraced(req, true);
+  const { outcome, iterations } = formulateTraced(req, { countEveryPass: true });
   return [outcome, iterations.byKilogram];
 }
 
