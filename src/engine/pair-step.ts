@@ -1,5 +1,5 @@
 import type { Stock } from './scale-down';
-import { Limit, NO_MOVE, type Move, type Part } from './split-search';
+import { CounterMove, Limit, NO_MOVE, type Move, type Part } from './split-search';
 
 /** The lowest member's share at table positions 1 to 9 of a two-way split; the other member's is 100 minus it. */
 const TABLE_LOW = [50, 60, 70, 80, 90, 10, 20, 30, 40];
@@ -28,15 +28,15 @@ export const enum PairCase {
   LowerTheProtein,
 }
 
-const TOWARDS_LOW: Move = { shift: [1, -1], counter: 'count' };
-const GIVE_UP: Move = { counter: 'give up' };
+const TOWARDS_LOW: Move = { shift: [1, -1], counter: CounterMove.Count };
+const GIVE_UP: Move = { counter: CounterMove.GiveUp };
 
 /** What each case does to the split [lowest, other] and to the step counter. */
 export const PAIR_MOVES: Readonly<Record<PairCase, Move>> = {
   [PairCase.Nothing]: NO_MOVE,
   [PairCase.BothShort]: GIVE_UP,
   [PairCase.AtEdge]: GIVE_UP,
-  [PairCase.TowardsOther]: { shift: [-1, 1], counter: 'count' },
+  [PairCase.TowardsOther]: { shift: [-1, 1], counter: CounterMove.Count },
   [PairCase.TowardsLow]: TOWARDS_LOW,
   [PairCase.ForShortSingle]: TOWARDS_LOW,
   [PairCase.LowerTheProtein]: TOWARDS_LOW,
@@ -75,21 +75,19 @@ export function pairCase(
 }
 
 /**
- * A pair as a part of the split search: its members' rows, lowest first, the rows its table answers for, the
- * single's row (or −1), its table and its restart.
+ * A pair as a part of the split search: its members' rows, lowest first, the single's row (or −1), the rows its
+ * table answers for, its table and its restart.
  */
-export function pairPart(
-  [lowRow, otherRow]: readonly number[],
-  singleRow: number,
-  answersFor: readonly number[],
-  table: readonly (readonly number[])[],
-  restart: readonly number[],
-): Part {
-  return {
-    table,
-    restart,
-    answersFor,
-    step: (split, counter, stock, m, S) =>
-      PAIR_MOVES[pairCase(split[0], counter, stock, lowRow, otherRow, singleRow, m, S)],
-  };
+export class PairPart implements Part {
+  constructor(
+    private readonly rows: readonly number[],
+    private readonly singleRow: number,
+    readonly answersFor: readonly number[],
+    readonly table: readonly (readonly number[])[],
+    readonly restart: readonly number[],
+  ) {}
+
+  step(split: readonly number[], counter: number, stock: Stock, m: number, S: number): Move {
+    return PAIR_MOVES[pairCase(split[0], counter, stock, this.rows[0], this.rows[1], this.singleRow, m, S)];
+  }
 }

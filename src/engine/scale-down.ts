@@ -64,43 +64,56 @@ const lower = (limits: Float64Array, j: number, s: number): void => {
  * in a search goes through these helpers, which note it for the jumps when there are notes to keep.
  */
 export class Stock {
-  private readonly kilograms: Float64Array;
-  private shares: ArrayLike<number>;
+  private figures: Float64Array = new Float64Array(0);
+  private base = 0;
+  private Q = NaN;
 
   constructor(
-    readonly onHand: readonly number[],
-    readonly notes: PassNotes | undefined,
-  ) {
-    this.kilograms = new Float64Array(onHand.length);
-    this.shares = this.kilograms;
+    private readonly onHand: readonly number[],
+    private readonly notes: PassNotes | undefined,
+  ) {}
+
+  /** Sets the iteration's shares, in row order in `figures` from `at`, and its working quantity. */
+  at(figures: Float64Array, at: number, Q: number): void {
+    this.figures = figures;
+    this.base = at;
+    this.Q = Q;
   }
 
-  /** Sets the iteration's shares and working quantity. */
-  at(shares: ArrayLike<number>, Q: number): void {
-    this.shares = shares;
-    for (let j = 0; j < this.onHand.length; j++) this.kilograms[j] = kilogramsOf(shares[j], Q);
+  /** The iteration's shares, in row order. */
+  shares(): Float64Array {
+    return this.figures.slice(this.base, this.base + this.onHand.length);
   }
 
   /** Whether member j has less than it requires. */
   isShort(j: number): boolean {
-    const short = this.onHand[j] < this.kilograms[j];
-    if (short && this.notes !== undefined) lower(this.notes.short, j, this.shares[j]);
+    const s = this.figures[this.base + j];
+    const short = this.onHand[j] < kilogramsOf(s, this.Q);
+    if (short && this.notes !== undefined) lower(this.notes.short, j, s);
     return short;
   }
 
   /** Whether member j has more than it requires. */
   hasMore(j: number): boolean {
+    const s = this.figures[this.base + j];
     const h = this.onHand[j];
-    const k = this.kilograms[j];
-    if (h <= k && this.notes !== undefined) lower(this.notes.notMore, j, this.shares[j]);
+    const k = kilogramsOf(s, this.Q);
+    if (h <= k && this.notes !== undefined) lower(this.notes.notMore, j, s);
     return h > k;
   }
 
   /** Whether member j has more than a kilogram to spare. */
   hasSpare(j: number): boolean {
-    const spare = this.onHand[j] > this.kilograms[j] + 1;
-    if (!spare && this.notes !== undefined) lower(this.notes.noSpare, j, this.shares[j]);
+    const s = this.figures[this.base + j];
+    const spare = this.onHand[j] > kilogramsOf(s, this.Q) + 1;
+    if (!spare && this.notes !== undefined) lower(this.notes.noSpare, j, s);
     return spare;
+  }
+
+  /** The first member in row order that is short; −1 when none is. */
+  firstShort(): number {
+    for (let j = 0; j < this.onHand.length; j++) if (this.isShort(j)) return j;
+    return -1;
   }
 }
 

@@ -35,12 +35,12 @@ export function premixCP(cps: readonly number[], split: readonly number[]): numb
 }
 
 /**
- * The mix crude protein, from 0 and in the order given: the computations add their members in different orders,
+ * The mix crude protein of the shares in `shares` from `at`, from 0 and in the order given: the computations add their members in different orders,
  * and 0 + x turns a −0 into 0.
  */
-export function mixTotal(shares: ArrayLike<number>, cps: readonly number[], order: readonly number[]): number {
+export function mixTotal(shares: Float64Array, at: number, cps: readonly number[], order: readonly number[]): number {
   let m = 0;
-  for (const i of order) m = m + contributionOf(shares[i], cps[i]);
+  for (const i of order) m = m + contributionOf(shares[at + i], cps[i]);
   return m;
 }
 

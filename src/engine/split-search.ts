@@ -1,6 +1,7 @@
 import type { Mix } from './mix';
 import { coverBound, kilogramsOnStock, kilogramsToJump, PassNotes, Stock } from './scale-down';
 import { rowsOf } from './shares';
+import { MEMO_WIDTH, memoAt, memoFigures, startMemo } from './split-memo';
 
 // The split search of three and four ingredients, written once. A shape (three; two and two; three on one side)
 // says what differs: how its splits give the members' shares and the mix crude protein, and its parts, each with
@@ -14,15 +15,23 @@ export const enum Limit {
   GiveUp = 100,
 }
 
+/** What a case does to the step counter. */
+export const enum CounterMove {
+  Keep,
+  /** Count a step. */
+  Count,
+  /** Give up moving at this table position. */
+  GiveUp,
+}
+
 /** What a case does to its part: points added to each share of the split, and what becomes of the counter. */
 export interface Move {
   readonly shift?: readonly number[];
-  /** Count a step, give up moving at this table position, or leave the counter as it is. */
-  readonly counter: 'count' | 'give up' | 'keep';
+  readonly counter: CounterMove;
 }
 
 /** The move of no case, or of a case whose action does nothing: the only one that asks for no other iteration. */
-export const NO_MOVE: Move = { counter: 'keep' };
+export const NO_MOVE: Move = { counter: CounterMove.Keep };
 
 /** A part of a shape: what moves its split, where its table takes it, and where a scale-down restarts it. */
 export interface Part {
@@ -36,12 +45,20 @@ export interface Part {
   step(split: readonly number[], counter: number, stock: Stock, m: number, S: number): Move;
 }
 
+/** The splits of a search's parts, in the order of its parts. */
+export type Splits = readonly (readonly number[])[];
+
 export interface Shape {
   readonly parts: readonly Part[];
-  /** Writes the members' shares at the parts' splits into `shares`, in row order; returns the mix crude protein. */
-  figures(splits: readonly (readonly number[])[], shares: number[]): number;
+  /**
+   * Writes the members' shares at the splits into `out` from `at`, in row order, then the mix crude protein in the
+   * memo's last place, from the members' crude proteins in row order and the target.
+   */
+  figures(cps: readonly number[], S: number, splits: Splits, out: Float64Array, at: number): void;
+  /** A whole number from 0 that names the splits, for the memo of figures. */
+  key(splits: Splits): number;
   /** A distance from the target below which D stays at every split; 0 when none is known. */
-  readonly apart: number;
+  apart(cps: readonly number[], S: number): number;
 }
 
 /** Test-only settings of a computation. */
@@ -69,7 +86,7 @@ interface PartState {
 
 /** How the search ended, with its counts of iterations. */
 interface SearchEnd {
-  shares: number[];
+  shares: readonly number[];
   mixCP: number;
   quantity: number;
   scaledDown: boolean;
@@ -84,7 +101,9 @@ interface SearchEnd {
 
 /** Searches the splits of a shape; the rows come in the order of the request's members. */
 export function searchMix(shape: Shape, request: SearchRequest, options: SearchOptions): Mix {
-  const cover = options.countEveryPass ? NaN : coverBound(request.onHand, request.cps, shape.apart);
+  const cover = options.countEveryPass
+    ? NaN
+    : coverBound(request.onHand, request.cps, shape.apart(request.cps, request.target));
   const end = search(shape, request, cover);
   // A pass from the restart state takes at least one iteration a table position after the first.
   const shortestPass = shape.parts[0].table.length - 2;
@@ -101,111 +120,128 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
   return mix;
 }
 
-/** Changes of a step: bit 1 asks for another iteration, bit 2 changed the state. */
+/** Changes of a step: bit 1 asks for another iteration, bit 2 changed the state, bit 4 moved the split. */
 const AGAIN = 1;
 const CHANGED = 2;
+const MOVED = 4;
 
-/** Applies a move to a part; returns its changes, and whether its split moved in bit 4. */
+/** Applies a move to a part; returns its changes. */
 function apply(move: Move, part: PartState): number {
   if (move === NO_MOVE) return 0;
   const counter = part.counter;
-  part.counter = move.counter === 'count' ? counter + 1 : move.counter === 'give up' ? Limit.GiveUp : counter;
+  part.counter =
+    move.counter === CounterMove.Count ? counter + 1 : move.counter === CounterMove.GiveUp ? Limit.GiveUp : counter;
   const shift = move.shift;
   if (shift !== undefined) {
-    for (let i = 0; i < shift.length; i++) part.split[i] += shift[i];
+    const split = part.split;
+    for (let i = 0; i < shift.length; i++) split[i] += shift[i];
     return AGAIN | CHANGED | MOVED;
   }
   return part.counter !== counter ? AGAIN | CHANGED : AGAIN;
 }
-const MOVED = 4;
 
 /** The table step: a member it answers for is short, and moving is given up or did not happen, and entries remain. */
-function takesTableStep(rule: Part, part: PartState, short: readonly boolean[], moved: boolean): boolean {
-  if ((part.counter !== Limit.GiveUp && moved) || part.position >= rule.table.length - 1) return false;
-  for (const j of rule.answersFor) if (short[j]) return true;
+function takesTableStep(rule: Part, part: PartState, stock: Stock, changes: number): boolean {
+  if ((part.counter !== Limit.GiveUp && (changes & MOVED) !== 0) || part.position >= rule.table.length - 1) {
+    return false;
+  }
+  const members = rule.answersFor;
+  for (let i = 0; i < members.length; i++) if (stock.isShort(members[i])) return true;
   return false;
 }
 
+/** One iteration's adjusting and table steps of every part; returns their changes, and in bit 8 a table used up. */
+function stepParts(rules: readonly Part[], parts: PartState[], stock: Stock, m: number, S: number): number {
+  let changes = 0;
+  for (let p = 0; p < rules.length; p++) {
+    const rule = rules[p];
+    const part = parts[p];
+    const changed = apply(rule.step(part.split, part.counter, stock, m, S), part);
+    changes |= changed & (AGAIN | CHANGED);
+    if (takesTableStep(rule, part, stock, changed)) {
+      part.position++;
+      part.counter = 0;
+      copy(rule.table[part.position], part.split);
+      changes |= AGAIN | CHANGED;
+    }
+    if (part.position === rule.table.length - 1) changes |= TABLE_USED_UP;
+  }
+  return changes;
+}
+const TABLE_USED_UP = 8;
+
+/** Every part back at its restart split, table position 1. */
+function restart(rules: readonly Part[], parts: PartState[]): void {
+  for (let p = 0; p < rules.length; p++) {
+    parts[p].position = 1;
+    parts[p].counter = 0;
+    copy(rules[p].restart, parts[p].split);
+  }
+}
+
+/** Start in memoFigures of the iteration's shares and mix crude protein, computed there on a split's first visit. */
+function figuresAt(shape: Shape, request: SearchRequest, splits: Splits, tagBase: number): number {
+  const found = memoAt(shape.key(splits), tagBase);
+  if (found >= 0) return found;
+  const at = -1 - found;
+  shape.figures(request.cps, request.target, splits, memoFigures, at);
+  return at;
+}
+
 function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd {
-  const { parts: rules } = shape;
+  const rules = shape.parts;
   const width = request.members.length;
   const notes = request.scaleDown ? new PassNotes(width) : undefined;
   const stock = new Stock(request.onHand, notes);
   const parts: PartState[] = rules.map((rule) => ({ split: [...rule.table[0]], counter: 0, position: 0 }));
   const splits = parts.map((part) => part.split);
-  const shares: number[] = new Array<number>(width).fill(0);
-  const short: boolean[] = new Array<boolean>(width).fill(false);
-  const S = request.target;
-  const end: SearchEnd = {
-    shares,
-    mixCP: NaN,
-    quantity: request.quantity,
-    scaledDown: false,
-    iterations: 0,
-    skipped: 0,
-    uncounted: 0,
-    tooSmall: -1,
-  };
+  const tagBase = startMemo();
+  let Q = request.quantity;
+  let m = NaN;
+  let iterations = 0;
+  let skipped = 0;
+  let uncounted = 0;
+  let tooSmall = -1;
+  let scaledDown = false;
   // Iterations of the current pass, and whether it started from the restart state.
   let passLength = 0;
   let restarted = false;
 
   for (;;) {
-    end.iterations++;
+    iterations++;
     passLength++;
-    const Q = end.quantity;
-    const m = shape.figures(splits, shares);
-    end.mixCP = m;
-    stock.at(shares, Q);
-    let anyShort = false;
-    for (let j = 0; j < width; j++) anyShort = (short[j] = stock.isShort(j)) || anyShort;
-
-    let changes = 0;
-    let lastUsed = false;
-    for (let p = 0; p < rules.length; p++) {
-      const rule = rules[p];
-      const part = parts[p];
-      const changed = apply(rule.step(part.split, part.counter, stock, m, S), part);
-      changes |= changed & (AGAIN | CHANGED);
-      if (takesTableStep(rule, part, short, (changed & MOVED) !== 0)) {
-        part.position++;
-        part.counter = 0;
-        copy(rule.table[part.position], part.split);
-        changes = AGAIN | CHANGED;
-      }
-      lastUsed = lastUsed || part.position === rule.table.length - 1;
-    }
+    const at = figuresAt(shape, request, splits, tagBase);
+    m = memoFigures[at + MEMO_WIDTH - 1];
+    stock.at(memoFigures, at, Q);
+    let changes = stepParts(rules, parts, stock, m, request.target);
 
     // Scale-down step, when a table is used up: every part restarts, at table position 1.
-    if (request.scaleDown && lastUsed && anyShort) {
+    if (request.scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.firstShort() >= 0) {
       // Not down to a batch of nothing: the short member's stock cannot give any feed.
       if (Q - 1 <= 0) {
-        end.tooSmall = short.indexOf(true);
+        tooSmall = stock.firstShort();
         break;
       }
-      parts.forEach((part, p) => {
-        part.position = 1;
-        part.counter = 0;
-        copy(rules[p].restart, part.split);
-      });
+      restart(rules, parts);
       let down = kilogramsOnStock(Q, cover);
       if (down > 1) {
-        end.uncounted += down - 1;
+        uncounted += down - 1;
       } else if (restarted) {
         down = kilogramsToJump(Q, notes as PassNotes, request.onHand);
-        end.skipped += (down - 1) * passLength;
+        skipped += (down - 1) * passLength;
       }
       notes?.start();
-      end.quantity = Q - down;
+      Q -= down;
       passLength = 0;
-      restarted = end.scaledDown = true;
+      restarted = scaledDown = true;
       changes = AGAIN | CHANGED;
     }
 
     // Stop rule: an iteration that asks again but changes nothing would repeat forever.
-    if (changes !== (AGAIN | CHANGED)) break;
+    if ((changes & (AGAIN | CHANGED)) !== (AGAIN | CHANGED)) break;
   }
-  return end;
+  const shares = Array.from(stock.shares());
+  return { shares, mixCP: m, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
 }
 
 function copy(from: readonly number[], to: number[]): void {

@@ -1,5 +1,5 @@
 import type { Stock } from './scale-down';
-import { Limit, NO_MOVE, type Move } from './split-search';
+import { CounterMove, Limit, NO_MOVE, type Move, type Part } from './split-search';
 
 /** The three-way splits by table position, in split order; 0 is the start and the restart after a scale-down. */
 export const THREE_WAY_TABLE = [
@@ -48,8 +48,8 @@ export const enum ThreeWayCase {
   LowerTheProtein,
 }
 
-const GIVE_UP: Move = { counter: 'give up' };
-const count = (shift: readonly number[]): Move => ({ shift, counter: 'count' });
+const GIVE_UP: Move = { counter: CounterMove.GiveUp };
+const count = (shift: readonly number[]): Move => ({ shift, counter: CounterMove.Count });
 
 /** What each case does to the split (x1, x2, x3) and to the step counter. */
 export const THREE_WAY_MOVES: Readonly<Record<ThreeWayCase, Move>> = {
@@ -65,8 +65,8 @@ export const THREE_WAY_MOVES: Readonly<Record<ThreeWayCase, Move>> = {
   [ThreeWayCase.SpareInFirst]: count([1, -0.75, -0.25]),
   [ThreeWayCase.SpareInSecond]: count([-0.75, 1, -0.25]),
   [ThreeWayCase.SpareInThird]: count([-0.75, -0.25, 1]),
-  [ThreeWayCase.NoSpare]: { counter: 'count' },
-  [ThreeWayCase.LowerTheProtein]: { shift: [2, -1, -1], counter: 'keep' },
+  [ThreeWayCase.NoSpare]: { counter: CounterMove.Count },
+  [ThreeWayCase.LowerTheProtein]: { shift: [2, -1, -1], counter: CounterMove.Keep },
 };
 
 /** Adjust to the stock by who is short, bit j for x(j+1); no short member is not a case of it. */
@@ -117,4 +117,17 @@ export function threeWayCase(
   }
   if (m > S) return ThreeWayCase.LowerTheProtein;
   return ThreeWayCase.Nothing;
+}
+
+/** The three-way split as the one part of its search; its table answers for all four members. */
+export class ThreeWayPart implements Part {
+  readonly table = THREE_WAY_TABLE;
+  readonly restart = THREE_WAY_TABLE[0];
+  readonly answersFor = [0, 1, 2, 3];
+
+  constructor(private readonly towardsSpareStock: boolean) {}
+
+  step(split: readonly number[], counter: number, stock: Stock, m: number, S: number): Move {
+    return THREE_WAY_MOVES[threeWayCase(split, counter, stock, this.towardsSpareStock, m, S)];
+  }
 }

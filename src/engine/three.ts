@@ -1,37 +1,36 @@
 import type { Grouping } from './grouping';
 import { distance, roles, type Mix } from './mix';
-import { pairPart, pairTable } from './pair-step';
+import { PairPart, pairTable } from './pair-step';
 import { memberShare, mixTotal, premixCP, singleShare, squareWeight } from './shares';
+import { MEMO_WIDTH } from './split-memo';
 import { searchMix, type SearchOptions, type Shape } from './split-search';
 import type { EngineIngredient } from './types';
 
 // The pair (L, H) starts at 55/45 and restarts there after a scale-down step, so that the 50/50 entry is tried in
 // the first pass only.
 const TABLE = pairTable(55);
-
-/** The pair's premix blended at its split, balanced against the single; rows L, H, single. */
-export function threeShape(cps: readonly number[], S: number): Shape {
-  const [cL, cH, cS] = cps;
-  const pairCPs = [cL, cH];
-  return {
-    // The single's shortness also leads to the pair's table.
-    parts: [pairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])],
-    apart: distance(S, cS),
-    figures([split], shares) {
-      const dP = distance(S, premixCP(pairCPs, split));
-      const dS = distance(S, cS);
-      const wP = squareWeight(dP, dS);
-      const wS = squareWeight(dS, dP);
-      const D = wP + wS;
-      shares[2] = singleShare(wP, D);
-      shares[0] = memberShare(split[0], wS, D);
-      shares[1] = memberShare(split[1], wS, D);
-      return mixTotal(shares, cps, SUM_ORDER);
-    },
-  };
-}
 // H first, then L and the single.
 const SUM_ORDER = [1, 0, 2];
+
+/** The pair's premix blended at its split, balanced against the single; rows L, H, single. */
+export const THREE: Shape = {
+  // The single's shortness also leads to the pair's table.
+  parts: [new PairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])],
+  apart: (cps, S) => distance(S, cps[2]),
+  // a and b stay whole numbers from 2 to 98, so the key names the split.
+  key: (splits) => splits[0][0] * 128 + splits[0][1],
+  figures(cps, S, [split], out, at) {
+    const dP = distance(S, premixCP(cps, split));
+    const dS = distance(S, cps[2]);
+    const wP = squareWeight(dP, dS);
+    const wS = squareWeight(dS, dP);
+    const D = wP + wS;
+    out[at + 2] = singleShare(wP, D);
+    out[at + 0] = memberShare(split[0], wS, D);
+    out[at + 1] = memberShare(split[1], wS, D);
+    out[at + MEMO_WIDTH - 1] = mixTotal(out, at, cps, SUM_ORDER);
+  },
+};
 
 /**
  * Three ingredients: the pair's premix, blended at the split (a, b), balanced against the single by the Pearson
@@ -56,5 +55,5 @@ export function calculateForThree(
   const members = [l, h, s];
   const cps = members.map((member) => ingredients[member].cp);
   const onHand = members.map((member) => ingredients[member].onHand);
-  return searchMix(threeShape(cps, target), { members, cps, onHand, target, quantity, scaleDown }, options);
+  return searchMix(THREE, { members, cps, onHand, target, quantity, scaleDown }, options);
 }

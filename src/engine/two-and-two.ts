@@ -1,7 +1,8 @@
 import { distance, type Mix } from './mix';
-import { pairPart, pairTable } from './pair-step';
+import { PairPart, pairTable } from './pair-step';
 import { pairApart } from './scale-down';
 import { memberShare, mixTotal, premixCP, squareWeight } from './shares';
+import { MEMO_WIDTH } from './split-memo';
 import { searchMix, type SearchOptions, type Shape } from './split-search';
 import type { EngineIngredient } from './types';
 
@@ -14,27 +15,25 @@ const SUM_ORDER = [0, 1, 2, 3];
  * Two premixes, each pair at its own split, balanced by the Pearson square; rows Lb, Hb, La, Ha. Each pair has its
  * own step counter and table position, and its table answers for its own members only.
  */
-export function twoAndTwoShape(cps: readonly number[], S: number): Shape {
-  const below = cps.slice(0, 2);
-  const above = cps.slice(2, 4);
-  return {
-    parts: [pairPart([0, 1], -1, [0, 1], TABLE, RESTART), pairPart([2, 3], -1, [2, 3], TABLE, RESTART)],
-    apart: Math.max(pairApart(below[0], below[1], S), pairApart(above[0], above[1], S)),
-    figures([splitB, splitA], shares) {
-      const db = distance(S, premixCP(below, splitB));
-      const da = distance(S, premixCP(above, splitA));
-      const wb = squareWeight(db, da);
-      const wa = squareWeight(da, db);
-      const D = wa + wb;
-      // Each pair takes its shares by the other premix's weight.
-      shares[0] = memberShare(splitB[0], wa, D);
-      shares[1] = memberShare(splitB[1], wa, D);
-      shares[2] = memberShare(splitA[0], wb, D);
-      shares[3] = memberShare(splitA[1], wb, D);
-      return mixTotal(shares, cps, SUM_ORDER);
-    },
-  };
-}
+export const TWO_AND_TWO: Shape = {
+  parts: [new PairPart([0, 1], -1, [0, 1], TABLE, RESTART), new PairPart([2, 3], -1, [2, 3], TABLE, RESTART)],
+  apart: (cps, S) => Math.max(pairApart(cps[0], cps[1], S), pairApart(cps[2], cps[3], S)),
+  // Each pair's shares add up to 100 and stay whole numbers from 2 to 98, so the lowest shares name the splits.
+  key: (splits) => splits[0][0] * 128 + splits[1][0],
+  figures(cps, S, [below, above], out, at) {
+    const db = distance(S, premixCP(cps, below));
+    const da = distance(S, premixCP(cps.slice(2), above));
+    const wb = squareWeight(db, da);
+    const wa = squareWeight(da, db);
+    const D = wa + wb;
+    // Each pair takes its shares by the other premix's weight.
+    out[at + 0] = memberShare(below[0], wa, D);
+    out[at + 1] = memberShare(below[1], wa, D);
+    out[at + 2] = memberShare(above[0], wb, D);
+    out[at + 3] = memberShare(above[1], wb, D);
+    out[at + MEMO_WIDTH - 1] = mixTotal(out, at, cps, SUM_ORDER);
+  },
+};
 
 /** Two and two, with the members in row order Lb, Hb, La, Ha. */
 export function twoAndTwo(
@@ -47,5 +46,5 @@ export function twoAndTwo(
 ): Mix {
   const cps = members.map((member) => ingredients[member].cp);
   const onHand = members.map((member) => ingredients[member].onHand);
-  return searchMix(twoAndTwoShape(cps, target), { members, cps, onHand, target, quantity, scaleDown }, options);
+  return searchMix(TWO_AND_TWO, { members, cps, onHand, target, quantity, scaleDown }, options);
 }
