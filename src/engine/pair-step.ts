@@ -1,5 +1,5 @@
 import type { Stock } from './scale-down';
-import { CounterMove, Limit, NO_MOVE, type Move, type Part } from './split-search';
+import { CounterMove, Limit, MixSide, NO_MOVE, type Move, type Part } from './split-search';
 
 /** The lowest member's share at table positions 1 to 9 of a two-way split; the other member's is 100 minus it. */
 const TABLE_LOW = [50, 60, 70, 80, 90, 10, 20, 30, 40];
@@ -54,14 +54,13 @@ export function pairCase(
   lowRow: number,
   otherRow: number,
   singleRow: number,
-  m: number,
-  S: number,
+  side: MixSide,
 ): PairCase {
   const other = 100 - low;
   const shortLow = stock.isShort(lowRow);
   const shortOther = stock.isShort(otherRow);
   // Only when m is exactly the target, so that a move keeps the mix on it.
-  if ((shortLow || shortOther) && m === S && low > 3 && other > 3) {
+  if ((shortLow || shortOther) && side === MixSide.OnTarget && low > 3 && other > 3) {
     if (counter >= Limit.GiveUp) return PairCase.Nothing;
     if (shortLow && shortOther) return PairCase.BothShort;
     if (shortLow && stock.hasMore(otherRow)) return PairCase.TowardsOther;
@@ -69,8 +68,9 @@ export function pairCase(
     return PairCase.Nothing;
   }
   if (low <= 3 || other <= 3) return PairCase.AtEdge;
-  if (singleRow >= 0 && stock.isShort(singleRow) && counter < Limit.GiveUp && m === S) return PairCase.ForShortSingle;
-  if (m > S) return PairCase.LowerTheProtein;
+  if (singleRow >= 0 && stock.isShort(singleRow) && counter < Limit.GiveUp && side === MixSide.OnTarget)
+    return PairCase.ForShortSingle;
+  if (side === MixSide.Above) return PairCase.LowerTheProtein;
   return PairCase.Nothing;
 }
 
@@ -87,7 +87,7 @@ export class PairPart implements Part {
     readonly restart: readonly number[],
   ) {}
 
-  step(split: readonly number[], counter: number, stock: Stock, m: number, S: number): Move {
-    return PAIR_MOVES[pairCase(split[0], counter, stock, this.rows[0], this.rows[1], this.singleRow, m, S)];
+  step(split: readonly number[], counter: number, stock: Stock, side: MixSide): Move {
+    return PAIR_MOVES[pairCase(split[0], counter, stock, this.rows[0], this.rows[1], this.singleRow, side)];
   }
 }

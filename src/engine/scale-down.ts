@@ -5,9 +5,9 @@ import { kilogramsOf } from './shares';
 // After the first pass every pass starts from the same restart state but for the working quantity Q, and within a
 // pass Q enters only through each member's required kilograms k = (s × Q) / 100: the shares s and the mix crude
 // protein come from the splits alone. So the path of a pass, and with it whether it ends in a scale-down step,
-// depends on Q only through the comparisons of a member's kilograms on hand h with its k. A step makes them only
-// through the three helpers of Stock, which note each one: short (h < k), more (h > k), and towards the spare
-// stock's h > k + 1. A new comparison gets a helper of its own here, with its notes and its case in `holds`.
+// depends on Q only through the comparisons of a member's kilograms on hand h with its k. A step sees neither h
+// nor k: it asks Stock, which makes and notes every comparison: short (h < k), more (h > k), and towards the spare
+// stock's h > k + 1. A new comparison gets a helper of its own there, with its notes and its case in `holds`.
 //
 // Shares are never negative (the splits stay above 0 and distances are taken positive) or they are NaN. For fixed
 // s ≥ 0, k is monotone in Q: multiplying and dividing by a number ≥ 0 keeps order in exact arithmetic, and rounding
@@ -19,7 +19,7 @@ import { kilogramsOf } from './shares';
 //
 // That kilogram needs no more than a few shares per member. Shares keep order too (s ≤ s' gives k ≤ k' at every
 // Q), so among the shares at which a member was short in the pass, the smallest is the first to stop being short as
-// Q goes down; likewise the smallest share at which it had not more, or not a kilogram to spare. The helpers note
+// Q goes down; likewise the smallest share at which it had not more, or not a kilogram to spare. Stock notes
 // those smallest shares; the first kilogram at which one of their comparisons turns is found by bisection, with the
 // very formula of the helpers at exact quantities, and the search jumps there and runs that pass in full.
 //
@@ -60,13 +60,17 @@ const lower = (limits: Float64Array, j: number, s: number): void => {
 };
 
 /**
- * The members' kilograms on hand against what the current iteration requires of them. Every comparison of the two
- * in a search goes through these helpers, which note it for the jumps when there are notes to keep.
+ * The members' kilograms on hand against what the current iteration requires of them: the only place where a search
+ * compares the two, noting each comparison for the jumps when there are notes to keep. Short and more are compared
+ * for every member at once, the way a step reads them; the spare kilogram only when a step asks.
  */
 export class Stock {
   private figures: Float64Array = new Float64Array(0);
   private base = 0;
   private Q = NaN;
+  /** Bit j set when member j is short, or has more than it requires. */
+  private short = 0;
+  private more = 0;
 
   constructor(
     private readonly onHand: readonly number[],
@@ -78,6 +82,22 @@ export class Stock {
     this.figures = figures;
     this.base = at;
     this.Q = Q;
+    let short = 0;
+    let more = 0;
+    const notes = this.notes;
+    for (let j = 0; j < this.onHand.length; j++) {
+      const s = figures[at + j];
+      const h = this.onHand[j];
+      const k = kilogramsOf(s, Q);
+      if (h < k) short |= 1 << j;
+      if (h > k) more |= 1 << j;
+      if (h <= k && notes !== undefined) {
+        lower(notes.notMore, j, s);
+        if (h < k) lower(notes.short, j, s);
+      }
+    }
+    this.short = short;
+    this.more = more;
   }
 
   /** The iteration's shares, in row order. */
@@ -87,19 +107,22 @@ export class Stock {
 
   /** Whether member j has less than it requires. */
   isShort(j: number): boolean {
-    const s = this.figures[this.base + j];
-    const short = this.onHand[j] < kilogramsOf(s, this.Q);
-    if (short && this.notes !== undefined) lower(this.notes.short, j, s);
-    return short;
+    return (this.short & (1 << j)) !== 0;
+  }
+
+  /** Whether some member is short. */
+  anyShort(): boolean {
+    return this.short !== 0;
+  }
+
+  /** The first member in row order that is short; −1 when none is. */
+  firstShort(): number {
+    return this.short === 0 ? -1 : 31 - Math.clz32(this.short & -this.short);
   }
 
   /** Whether member j has more than it requires. */
   hasMore(j: number): boolean {
-    const s = this.figures[this.base + j];
-    const h = this.onHand[j];
-    const k = kilogramsOf(s, this.Q);
-    if (h <= k && this.notes !== undefined) lower(this.notes.notMore, j, s);
-    return h > k;
+    return (this.more & (1 << j)) !== 0;
   }
 
   /** Whether member j has more than a kilogram to spare. */
@@ -108,12 +131,6 @@ export class Stock {
     const spare = this.onHand[j] > kilogramsOf(s, this.Q) + 1;
     if (!spare && this.notes !== undefined) lower(this.notes.noSpare, j, s);
     return spare;
-  }
-
-  /** The first member in row order that is short; −1 when none is. */
-  firstShort(): number {
-    for (let j = 0; j < this.onHand.length; j++) if (this.isShort(j)) return j;
-    return -1;
   }
 }
 

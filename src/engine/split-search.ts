@@ -15,6 +15,17 @@ export const enum Limit {
   GiveUp = 100,
 }
 
+/** Where the mix crude protein m stands against the target S; on it only when equal to the last bit. */
+export const enum MixSide {
+  /** Below the target, or NaN. */
+  Below,
+  OnTarget,
+  Above,
+}
+
+export const mixSide = (m: number, S: number): MixSide =>
+  m === S ? MixSide.OnTarget : m > S ? MixSide.Above : MixSide.Below;
+
 /** What a case does to the step counter. */
 export const enum CounterMove {
   Keep,
@@ -42,7 +53,7 @@ export interface Part {
   /** Members, in row order, whose shortness leads to this part's table step. */
   readonly answersFor: readonly number[];
   /** The adjusting step at the split: the move of the case that applies. */
-  step(split: readonly number[], counter: number, stock: Stock, m: number, S: number): Move;
+  step(split: readonly number[], counter: number, stock: Stock, side: MixSide): Move;
 }
 
 /** The splits of a search's parts, in the order of its parts. */
@@ -151,12 +162,12 @@ function takesTableStep(rule: Part, part: PartState, stock: Stock, changes: numb
 }
 
 /** One iteration's adjusting and table steps of every part; returns their changes, and in bit 8 a table used up. */
-function stepParts(rules: readonly Part[], parts: PartState[], stock: Stock, m: number, S: number): number {
+function stepParts(rules: readonly Part[], parts: PartState[], stock: Stock, side: MixSide): number {
   let changes = 0;
   for (let p = 0; p < rules.length; p++) {
     const rule = rules[p];
     const part = parts[p];
-    const changed = apply(rule.step(part.split, part.counter, stock, m, S), part);
+    const changed = apply(rule.step(part.split, part.counter, stock, side), part);
     changes |= changed & (AGAIN | CHANGED);
     if (takesTableStep(rule, part, stock, changed)) {
       part.position++;
@@ -213,10 +224,11 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
     const at = figuresAt(shape, request, splits, tagBase);
     m = memoFigures[at + MEMO_WIDTH - 1];
     stock.at(memoFigures, at, Q);
-    let changes = stepParts(rules, parts, stock, m, request.target);
+    // The steps take m's side as a small number: a double handed to a call that is not inlined is boxed.
+    let changes = stepParts(rules, parts, stock, mixSide(m, request.target));
 
     // Scale-down step, when a table is used up: every part restarts, at table position 1.
-    if (request.scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.firstShort() >= 0) {
+    if (request.scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.anyShort()) {
       // Not down to a batch of nothing: the short member's stock cannot give any feed.
       if (Q - 1 <= 0) {
         tooSmall = stock.firstShort();

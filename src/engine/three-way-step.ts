@@ -1,5 +1,5 @@
 import type { Stock } from './scale-down';
-import { CounterMove, Limit, NO_MOVE, type Move, type Part } from './split-search';
+import { CounterMove, Limit, MixSide, NO_MOVE, type Move, type Part } from './split-search';
 
 /** The three-way splits by table position, in split order; 0 is the start and the restart after a scale-down. */
 export const THREE_WAY_TABLE = [
@@ -101,21 +101,20 @@ export function threeWayCase(
   counter: number,
   stock: Stock,
   towardsSpareStock: boolean,
-  m: number,
-  S: number,
+  side: MixSide,
 ): ThreeWayCase {
   const edge = a <= 3 || b <= 3 || c <= 3;
-  if ((stock.isShort(0) || stock.isShort(1) || stock.isShort(2)) && m === S && !edge) {
+  if ((stock.isShort(0) || stock.isShort(1) || stock.isShort(2)) && side === MixSide.OnTarget && !edge) {
     return counter < Limit.GiveUp ? adjustToStock(stock) : ThreeWayCase.Nothing;
   }
   if (edge) return ThreeWayCase.AtEdge;
-  if (towardsSpareStock && stock.isShort(3) && counter < Limit.GiveUp && m === S) {
+  if (towardsSpareStock && stock.isShort(3) && counter < Limit.GiveUp && side === MixSide.OnTarget) {
     if (stock.hasSpare(0)) return ThreeWayCase.SpareInFirst;
     if (stock.hasSpare(1)) return ThreeWayCase.SpareInSecond;
     if (stock.hasSpare(2)) return ThreeWayCase.SpareInThird;
     return ThreeWayCase.NoSpare;
   }
-  if (m > S) return ThreeWayCase.LowerTheProtein;
+  if (side === MixSide.Above) return ThreeWayCase.LowerTheProtein;
   return ThreeWayCase.Nothing;
 }
 
@@ -127,7 +126,7 @@ export class ThreeWayPart implements Part {
 
   constructor(private readonly towardsSpareStock: boolean) {}
 
-  step(split: readonly number[], counter: number, stock: Stock, m: number, S: number): Move {
-    return THREE_WAY_MOVES[threeWayCase(split, counter, stock, this.towardsSpareStock, m, S)];
+  step(split: readonly number[], counter: number, stock: Stock, side: MixSide): Move {
+    return THREE_WAY_MOVES[threeWayCase(split, counter, stock, this.towardsSpareStock, side)];
   }
 }
