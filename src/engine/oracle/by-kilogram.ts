@@ -129,6 +129,9 @@ function tooSmall(members: readonly number[], short: readonly boolean[], iterati
 
 const same = Object.is;
 
+/** Both sides of the square at the target would make D = 0: each side then weighs 1, so that each takes half. */
+const bothAtTarget = (d1: number, d2: number): [number, number] => (d1 + d2 === 0 ? [1, 1] : [d1, d2]);
+
 const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, budget) => {
   const pairBelow = grouping.below.length > 1;
   const [L, H] = roles(
@@ -149,8 +152,9 @@ const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, bu
     if (++iterations > budget) return undefined;
     const before = [a, b, counter, position, Q];
     const pm = (cL * a) / 100 + (cH * b) / 100;
-    const dP = distance(S, pm);
-    const dS = distance(S, cS);
+    let dP = distance(S, pm);
+    let dS = distance(S, cS);
+    [dP, dS] = bothAtTarget(dP, dS);
     const D = dP + dS;
     const sS = (dP * 100) / D;
     const sL = (((a * dS) / 100) * 100) / D;
@@ -293,8 +297,9 @@ const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget
     const [ab, bb, aa, ba] = before;
     const pmb = (ab * cLb) / 100 + (bb * cHb) / 100;
     const pma = (aa * cLa) / 100 + (ba * cHa) / 100;
-    const da = distance(S, pma);
-    const db = distance(S, pmb);
+    let da = distance(S, pma);
+    let db = distance(S, pmb);
+    [da, db] = bothAtTarget(da, db);
     const D = da + db;
     const sLb = (((ab * da) / 100) * 100) / D;
     const sHb = (((bb * da) / 100) * 100) / D;
@@ -356,8 +361,9 @@ const threeAndOne: Search = (ingredients, S, quantity, scaleDown, grouping, budg
     const before = [a, b, c, counter, position, Q];
     let pm = (c1 * a) / 100 + (c2 * b) / 100;
     pm = pm + (c3 * c) / 100;
-    const dT = distance(S, cT);
-    const dP = distance(S, pm);
+    let dT = distance(S, cT);
+    let dP = distance(S, pm);
+    [dT, dP] = bothAtTarget(dT, dP);
     const D = dT + dP;
     const s1 = (((a * dT) / 100) * 100) / D;
     const s2 = (((b * dT) / 100) * 100) / D;
