@@ -156,8 +156,7 @@ function takesTableStep(rule: Part, part: PartState, stock: Stock, changes: numb
   if ((part.counter !== Limit.GiveUp && (changes & MOVED) !== 0) || part.position >= rule.table.length - 1) {
     return false;
   }
-  const members = rule.answersFor;
-  for (let i = 0; i < members.length; i++) if (stock.isShort(members[i])) return true;
+  for (const member of rule.answersFor) if (stock.isShort(member)) return true;
   return false;
 }
 
