@@ -79,15 +79,21 @@ export function pairCase(
  * table answers for, its table and its restart.
  */
 export class PairPart implements Part {
+  private readonly lowRow: number;
+  private readonly otherRow: number;
+
   constructor(
-    private readonly rows: readonly number[],
+    rows: readonly number[],
     private readonly singleRow: number,
     readonly answersFor: readonly number[],
     readonly table: readonly (readonly number[])[],
     readonly restart: readonly number[],
-  ) {}
+  ) {
+    this.lowRow = rows[0];
+    this.otherRow = rows[1];
+  }
 
-  step(split: readonly number[], counter: number, stock: Stock, side: MixSide): Move {
-    return PAIR_MOVES[pairCase(split[0], counter, stock, this.rows[0], this.rows[1], this.singleRow, side)];
+  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): Move {
+    return PAIR_MOVES[pairCase(split[0], counter, stock, this.lowRow, this.otherRow, this.singleRow, side)];
   }
 }

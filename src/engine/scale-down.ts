@@ -72,10 +72,14 @@ export class Stock {
   private short = 0;
   private more = 0;
 
+  private readonly onHand: Float64Array;
+
   constructor(
-    private readonly onHand: readonly number[],
+    onHand: readonly number[],
     private readonly notes: PassNotes | undefined,
-  ) {}
+  ) {
+    this.onHand = Float64Array.from(onHand);
+  }
 
   /** Sets the iteration's shares, in row order in `figures` from `at`, and its working quantity. */
   at(figures: Float64Array, at: number, Q: number): void {
@@ -85,9 +89,10 @@ export class Stock {
     let short = 0;
     let more = 0;
     const notes = this.notes;
-    for (let j = 0; j < this.onHand.length; j++) {
+    const onHand = this.onHand;
+    for (let j = 0; j < onHand.length; j++) {
       const s = figures[at + j];
-      const h = this.onHand[j];
+      const h = onHand[j];
       const k = kilogramsOf(s, Q);
       if (h < k) short |= 1 << j;
       if (h > k) more |= 1 << j;
@@ -108,6 +113,11 @@ export class Stock {
   /** Whether member j has less than it requires. */
   isShort(j: number): boolean {
     return (this.short & (1 << j)) !== 0;
+  }
+
+  /** Whether some member of a set, bit j for member j, is short. */
+  anyShortOf(members: number): boolean {
+    return (this.short & members) !== 0;
   }
 
   /** Whether some member is short. */

@@ -53,11 +53,11 @@ export interface Part {
   /** Members, in row order, whose shortness leads to this part's table step. */
   readonly answersFor: readonly number[];
   /** The adjusting step at the split: the move of the case that applies. */
-  step(split: readonly number[], counter: number, stock: Stock, side: MixSide): Move;
+  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): Move;
 }
 
 /** The splits of a search's parts, in the order of its parts. */
-export type Splits = readonly (readonly number[])[];
+export type Splits = readonly Float64Array[];
 
 export interface Shape {
   readonly parts: readonly Part[];
@@ -66,8 +66,6 @@ export interface Shape {
    * memo's last place, from the members' crude proteins in row order and the target.
    */
   figures(cps: readonly number[], S: number, splits: Splits, out: Float64Array, at: number): void;
-  /** A whole number from 0 that names the splits, for the memo of figures. */
-  key(splits: Splits): number;
   /** A distance from the target below which D stays at every split; 0 when none is known. */
   apart(cps: readonly number[], S: number): number;
 }
@@ -88,11 +86,57 @@ export interface SearchRequest {
   readonly scaleDown: boolean;
 }
 
-/** A part's state in the search. */
-interface PartState {
-  split: number[];
-  counter: number;
-  position: number;
+/**
+ * A part's state in the search: its split, step counter and table position, and the split's key for the memo of
+ * figures: its shares but the last (which follows, as a split adds up to 100) in quarters of a point, 512 values each.
+ * Shares stay between 1 and 99 (a step at a share of 3 or less gives up, and no move takes more than 2), so the key
+ * names the split. It is kept up to date by every change of the split, so that an iteration need not work it out.
+ */
+class PartState {
+  // A typed array of its own: the loads and stores of the hot loop then see one kind of elements for every shape.
+  readonly split: Float64Array;
+  counter = 0;
+  position = 0;
+  key = 0;
+  /** The last table position, which once reached allows the scale-down step. */
+  readonly last: number;
+  /** The members its table step answers for, bit j for member j in row order. */
+  readonly answers: number;
+  /** The number of keys of this part. */
+  readonly span: number;
+  /** What a point of each share adds to the key. */
+  private readonly weights: Float64Array;
+
+  constructor(readonly rule: Part) {
+    const width = rule.table[0].length;
+    this.split = new Float64Array(width);
+    this.weights = new Float64Array(width);
+    for (let i = 0; i < width - 1; i++) this.weights[i] = 4 * 512 ** (width - 2 - i);
+    this.span = 512 ** (width - 1);
+    this.last = rule.table.length - 1;
+    let answers = 0;
+    for (const member of rule.answersFor) answers |= 1 << member;
+    this.answers = answers;
+    this.setSplit(rule.table[0]);
+  }
+
+  setSplit(split: readonly number[]): void {
+    let key = 0;
+    for (let i = 0; i < split.length; i++) {
+      this.split[i] = split[i];
+      key += split[i] * this.weights[i];
+    }
+    this.key = key;
+  }
+
+  shift(shift: readonly number[]): void {
+    let key = this.key;
+    for (let i = 0; i < shift.length; i++) {
+      this.split[i] += shift[i];
+      key += shift[i] * this.weights[i];
+    }
+    this.key = key;
+  }
 }
 
 /** How the search ended, with its counts of iterations. */
@@ -142,56 +186,64 @@ function apply(move: Move, part: PartState): number {
   const counter = part.counter;
   part.counter =
     move.counter === CounterMove.Count ? counter + 1 : move.counter === CounterMove.GiveUp ? Limit.GiveUp : counter;
-  const shift = move.shift;
-  if (shift !== undefined) {
-    const split = part.split;
-    for (let i = 0; i < shift.length; i++) split[i] += shift[i];
+  if (move.shift !== undefined) {
+    part.shift(move.shift);
     return AGAIN | CHANGED | MOVED;
   }
   return part.counter !== counter ? AGAIN | CHANGED : AGAIN;
 }
 
 /** The table step: a member it answers for is short, and moving is given up or did not happen, and entries remain. */
-function takesTableStep(rule: Part, part: PartState, stock: Stock, changes: number): boolean {
-  if ((part.counter !== Limit.GiveUp && (changes & MOVED) !== 0) || part.position >= rule.table.length - 1) {
-    return false;
-  }
-  for (const member of rule.answersFor) if (stock.isShort(member)) return true;
-  return false;
+function takesTableStep(part: PartState, stock: Stock, changes: number): boolean {
+  if ((part.counter !== Limit.GiveUp && (changes & MOVED) !== 0) || part.position >= part.last) return false;
+  return stock.anyShortOf(part.answers);
 }
 
 /** One iteration's adjusting and table steps of every part; returns their changes, and in bit 8 a table used up. */
-function stepParts(rules: readonly Part[], parts: PartState[], stock: Stock, side: MixSide): number {
+function stepParts(parts: readonly PartState[], stock: Stock, side: MixSide): number {
   let changes = 0;
-  for (let p = 0; p < rules.length; p++) {
-    const rule = rules[p];
+  for (let p = 0; p < parts.length; p++) {
     const part = parts[p];
+    const rule = part.rule;
     const changed = apply(rule.step(part.split, part.counter, stock, side), part);
     changes |= changed & (AGAIN | CHANGED);
-    if (takesTableStep(rule, part, stock, changed)) {
+    if (takesTableStep(part, stock, changed)) {
       part.position++;
       part.counter = 0;
-      copy(rule.table[part.position], part.split);
+      part.setSplit(rule.table[part.position]);
       changes |= AGAIN | CHANGED;
     }
-    if (part.position === rule.table.length - 1) changes |= TABLE_USED_UP;
+    if (part.position === part.last) changes |= TABLE_USED_UP;
   }
   return changes;
 }
 const TABLE_USED_UP = 8;
 
 /** Every part back at its restart split, table position 1. */
-function restart(rules: readonly Part[], parts: PartState[]): void {
-  for (let p = 0; p < rules.length; p++) {
-    parts[p].position = 1;
-    parts[p].counter = 0;
-    copy(rules[p].restart, parts[p].split);
+function restart(parts: readonly PartState[]): void {
+  for (const part of parts) {
+    part.position = 1;
+    part.counter = 0;
+    part.setSplit(part.rule.restart);
   }
 }
 
+/** A whole number from 0 that names the splits of the parts, for the memo of figures. */
+function splitsKey(parts: readonly PartState[]): number {
+  let key = 0;
+  for (let p = 0; p < parts.length; p++) key = key * parts[p].span + parts[p].key;
+  return key;
+}
+
 /** Start in memoFigures of the iteration's shares and mix crude protein, computed there on a split's first visit. */
-function figuresAt(shape: Shape, request: SearchRequest, splits: Splits, tagBase: number): number {
-  const found = memoAt(shape.key(splits), tagBase);
+function figuresAt(
+  shape: Shape,
+  request: SearchRequest,
+  parts: readonly PartState[],
+  splits: Splits,
+  tagBase: number,
+): number {
+  const found = memoAt(splitsKey(parts), tagBase);
   if (found >= 0) return found;
   const at = -1 - found;
   shape.figures(request.cps, request.target, splits, memoFigures, at);
@@ -203,9 +255,11 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
   const width = request.members.length;
   const notes = request.scaleDown ? new PassNotes(width) : undefined;
   const stock = new Stock(request.onHand, notes);
-  const parts: PartState[] = rules.map((rule) => ({ split: [...rule.table[0]], counter: 0, position: 0 }));
+  const parts = rules.map((rule) => new PartState(rule));
   const splits = parts.map((part) => part.split);
   const tagBase = startMemo();
+  const S = request.target;
+  const scaleDown = request.scaleDown;
   let Q = request.quantity;
   let m = NaN;
   let iterations = 0;
@@ -220,20 +274,20 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
   for (;;) {
     iterations++;
     passLength++;
-    const at = figuresAt(shape, request, splits, tagBase);
+    const at = figuresAt(shape, request, parts, splits, tagBase);
     m = memoFigures[at + MEMO_WIDTH - 1];
     stock.at(memoFigures, at, Q);
     // The steps take m's side as a small number: a double handed to a call that is not inlined is boxed.
-    let changes = stepParts(rules, parts, stock, mixSide(m, request.target));
+    let changes = stepParts(parts, stock, mixSide(m, S));
 
     // Scale-down step, when a table is used up: every part restarts, at table position 1.
-    if (request.scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.anyShort()) {
+    if (scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.anyShort()) {
       // Not down to a batch of nothing: the short member's stock cannot give any feed.
       if (Q - 1 <= 0) {
         tooSmall = stock.firstShort();
         break;
       }
-      restart(rules, parts);
+      restart(parts);
       let down = kilogramsOnStock(Q, cover);
       if (down > 1) {
         uncounted += down - 1;
@@ -253,8 +307,4 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
   }
   const shares = Array.from(stock.shares());
   return { shares, mixCP: m, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
-}
-
-function copy(from: readonly number[], to: number[]): void {
-  for (let i = 0; i < from.length; i++) to[i] = from[i];
 }

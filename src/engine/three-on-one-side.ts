@@ -13,8 +13,6 @@ const SUM_ORDER = [0, 1, 2, 3];
  */
 const THREE_ON_ONE_SIDE: Omit<Shape, 'parts'> = {
   apart: (cps, S) => distance(S, cps[3]),
-  // The shares add up to 100 and move by quarters between 2 and 98, so 4a and 4b name the split.
-  key: (splits) => splits[0][0] * 2048 + splits[0][1] * 4,
   figures(cps, S, [split], out, at) {
     const dT = distance(S, cps[3]);
     const dP = distance(S, premixCP(cps, split));

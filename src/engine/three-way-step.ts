@@ -97,7 +97,7 @@ function adjustToStock(stock: Stock): ThreeWayCase {
  * stock, for a short T.
  */
 export function threeWayCase(
-  split: readonly number[],
+  split: ArrayLike<number>,
   counter: number,
   stock: Stock,
   towardsSpareStock: boolean,
@@ -127,7 +127,7 @@ export class ThreeWayPart implements Part {
 
   constructor(private readonly towardsSpareStock: boolean) {}
 
-  step(split: readonly number[], counter: number, stock: Stock, side: MixSide): Move {
+  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): Move {
     return THREE_WAY_MOVES[threeWayCase(split, counter, stock, this.towardsSpareStock, side)];
   }
 }

@@ -17,8 +17,6 @@ export const THREE: Shape = {
   // The single's shortness also leads to the pair's table.
   parts: [new PairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])],
   apart: (cps, S) => distance(S, cps[2]),
-  // a and b stay whole numbers from 2 to 98, so the key names the split.
-  key: (splits) => splits[0][0] * 128 + splits[0][1],
   figures(cps, S, [split], out, at) {
     const dP = distance(S, premixCP(cps, split));
     const dS = distance(S, cps[2]);

@@ -18,8 +18,6 @@ const SUM_ORDER = [0, 1, 2, 3];
 export const TWO_AND_TWO: Shape = {
   parts: [new PairPart([0, 1], -1, [0, 1], TABLE, RESTART), new PairPart([2, 3], -1, [2, 3], TABLE, RESTART)],
   apart: (cps, S) => Math.max(pairApart(cps[0], cps[1], S), pairApart(cps[2], cps[3], S)),
-  // Each pair's shares add up to 100 and stay whole numbers from 2 to 98, so the lowest shares name the splits.
-  key: (splits) => splits[0][0] * 128 + splits[1][0],
   figures(cps, S, [below, above], out, at) {
     const db = distance(S, premixCP(cps, below));
     const da = distance(S, premixCP(cps.slice(2), above));
