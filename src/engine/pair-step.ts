@@ -93,7 +93,9 @@ export class PairPart implements Part {
     this.otherRow = rows[1];
   }
 
-  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): Move {
-    return PAIR_MOVES[pairCase(split[0], counter, stock, this.lowRow, this.otherRow, this.singleRow, side)];
+  readonly moves = PAIR_MOVES;
+
+  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): PairCase {
+    return pairCase(split[0], counter, stock, this.lowRow, this.otherRow, this.singleRow, side);
   }
 }

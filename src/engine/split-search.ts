@@ -52,8 +52,10 @@ export interface Part {
   readonly restart: readonly number[];
   /** Members, in row order, whose shortness leads to this part's table step. */
   readonly answersFor: readonly number[];
-  /** The adjusting step at the split: the move of the case that applies. */
-  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): Move;
+  /** What each of its cases does, by case number from 0. */
+  readonly moves: Readonly<Record<number, Move>>;
+  /** The adjusting step at the split: the number of the case that applies. */
+  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): number;
 }
 
 /** The splits of a search's parts, in the order of its parts. */
@@ -86,6 +88,14 @@ export interface SearchRequest {
   readonly scaleDown: boolean;
 }
 
+/** Changes of a step: bit 1 asks for another iteration, bit 2 changed the state, bit 4 moved the split. */
+const AGAIN = 1;
+const CHANGED = 2;
+const MOVED = 4;
+
+/** The counter move of NO_MOVE, which changes nothing and asks for no other iteration. */
+const NOT_A_MOVE = -1;
+
 /**
  * A part's state in the search: its split, step counter and table position, and the split's key for the memo of
  * figures: its shares but the last (which follows, as a split adds up to 100) in quarters of a point, 512 values each.
@@ -106,6 +116,13 @@ class PartState {
   readonly span: number;
   /** What a point of each share adds to the key. */
   private readonly weights: Float64Array;
+  // The moves of the part's cases, read by case number from typed arrays, so that the hot loop sees numbers of one
+  // kind for every shape: the counter move (NOT_A_MOVE for NO_MOVE), whether the split moves, the shift of each
+  // share (from case × width) and of the key.
+  private readonly counterMoves: Int8Array;
+  private readonly shiftsSplit: Uint8Array;
+  private readonly shifts: Float64Array;
+  private readonly keyShifts: Float64Array;
 
   constructor(readonly rule: Part) {
     const width = rule.table[0].length;
@@ -117,6 +134,22 @@ class PartState {
     let answers = 0;
     for (const member of rule.answersFor) answers |= 1 << member;
     this.answers = answers;
+    const cases = Object.keys(rule.moves).length;
+    this.counterMoves = new Int8Array(cases);
+    this.shiftsSplit = new Uint8Array(cases);
+    this.shifts = new Float64Array(cases * width);
+    this.keyShifts = new Float64Array(cases);
+    for (let c = 0; c < cases; c++) {
+      const move = rule.moves[c];
+      this.counterMoves[c] = move === NO_MOVE ? NOT_A_MOVE : move.counter;
+      const shift = move.shift;
+      if (shift === undefined) continue;
+      this.shiftsSplit[c] = 1;
+      for (let i = 0; i < shift.length; i++) {
+        this.shifts[c * width + i] = shift[i];
+        this.keyShifts[c] += shift[i] * this.weights[i];
+      }
+    }
     this.setSplit(rule.table[0]);
   }
 
@@ -129,13 +162,19 @@ class PartState {
     this.key = key;
   }
 
-  shift(shift: readonly number[]): void {
-    let key = this.key;
-    for (let i = 0; i < shift.length; i++) {
-      this.split[i] += shift[i];
-      key += shift[i] * this.weights[i];
-    }
-    this.key = key;
+  /** Applies the move of case c; returns its changes. */
+  apply(c: number): number {
+    const counterMove = this.counterMoves[c];
+    if (counterMove === NOT_A_MOVE) return 0;
+    const counter = this.counter;
+    this.counter =
+      counterMove === CounterMove.Count ? counter + 1 : counterMove === CounterMove.GiveUp ? Limit.GiveUp : counter;
+    if (this.shiftsSplit[c] === 0) return this.counter !== counter ? AGAIN | CHANGED : AGAIN;
+    const split = this.split;
+    const at = c * split.length;
+    for (let i = 0; i < split.length; i++) split[i] += this.shifts[at + i];
+    this.key += this.keyShifts[c];
+    return AGAIN | CHANGED | MOVED;
   }
 }
 
@@ -175,24 +214,6 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
   return mix;
 }
 
-/** Changes of a step: bit 1 asks for another iteration, bit 2 changed the state, bit 4 moved the split. */
-const AGAIN = 1;
-const CHANGED = 2;
-const MOVED = 4;
-
-/** Applies a move to a part; returns its changes. */
-function apply(move: Move, part: PartState): number {
-  if (move === NO_MOVE) return 0;
-  const counter = part.counter;
-  part.counter =
-    move.counter === CounterMove.Count ? counter + 1 : move.counter === CounterMove.GiveUp ? Limit.GiveUp : counter;
-  if (move.shift !== undefined) {
-    part.shift(move.shift);
-    return AGAIN | CHANGED | MOVED;
-  }
-  return part.counter !== counter ? AGAIN | CHANGED : AGAIN;
-}
-
 /** The table step: a member it answers for is short, and moving is given up or did not happen, and entries remain. */
 function takesTableStep(part: PartState, stock: Stock, changes: number): boolean {
   if ((part.counter !== Limit.GiveUp && (changes & MOVED) !== 0) || part.position >= part.last) return false;
@@ -202,10 +223,9 @@ function takesTableStep(part: PartState, stock: Stock, changes: number): boolean
 /** One iteration's adjusting and table steps of every part; returns their changes, and in bit 8 a table used up. */
 function stepParts(parts: readonly PartState[], stock: Stock, side: MixSide): number {
   let changes = 0;
-  for (let p = 0; p < parts.length; p++) {
-    const part = parts[p];
+  for (const part of parts) {
     const rule = part.rule;
-    const changed = apply(rule.step(part.split, part.counter, stock, side), part);
+    const changed = part.apply(rule.step(part.split, part.counter, stock, side));
     changes |= changed & (AGAIN | CHANGED);
     if (takesTableStep(part, stock, changed)) {
       part.position++;
@@ -231,7 +251,7 @@ function restart(parts: readonly PartState[]): void {
 /** A whole number from 0 that names the splits of the parts, for the memo of figures. */
 function splitsKey(parts: readonly PartState[]): number {
   let key = 0;
-  for (let p = 0; p < parts.length; p++) key = key * parts[p].span + parts[p].key;
+  for (const part of parts) key = key * part.span + part.key;
   return key;
 }
 

@@ -127,7 +127,9 @@ export class ThreeWayPart implements Part {
 
   constructor(private readonly towardsSpareStock: boolean) {}
 
-  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): Move {
-    return THREE_WAY_MOVES[threeWayCase(split, counter, stock, this.towardsSpareStock, side)];
+  readonly moves = THREE_WAY_MOVES;
+
+  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): ThreeWayCase {
+    return threeWayCase(split, counter, stock, this.towardsSpareStock, side);
   }
 }
