@@ -83,7 +83,7 @@ console.log(
 cases.forEach(([label, request], i) => {
   const { outcome, iterations } = formulateTraced(request);
   // The count by the kilogram is exact only without the skip on the stock alone.
-  const byKilogram = formulateTraced(request, true).iterations.byKilogram;
+  const byKilogram = formulateTraced(request, { countEveryPass: true }).iterations.byKilogram;
   const mixed = outcome.kind === 'refused' ? outcome.message : outcome.summary[0].QuantityMixed;
   const medianMs = median(samples[i]);
   const kg = `${String(request.quantityToMix)} → ${String(mixed)}`;

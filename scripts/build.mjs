@@ -33,7 +33,20 @@ const total = files.reduce((sum, name) => sum + gzipSize(browserDir, name), 0);
 const shown = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(`First screen's JavaScript: ${shown(total)} gzip in ${files.length} files, all announced in index.html`);
 if (total > INITIAL_JS_BUDGET) {
-  console.error(`The first screen's JavaScript is over its budget of ${shown(INITIAL_JS_BUDGET)} gzip`);
+  const largest = files
+    .map((name) => [name, gzipSize(browserDir, name)])
+    .sort((x, y) => y[1] - x[1])
+    .slice(0, 5)
+    .map(([name, size]) => `  ${name} ${shown(size)}`);
+  console.error(
+    [
+      `The first screen's JavaScript is over its budget of ${shown(INITIAL_JS_BUDGET)} gzip. Its largest files:`,
+      ...largest,
+      'What each holds is in dist/app/stats.json (inputs by output). Code that only later screens need loads lazily',
+      'through the table of screens in src/app/screens.ts; Ionic is reached through the narrowed entry points of',
+      'scripts/app-builder/ionic-entry-points.mjs, which keep forms, transitions and gestures out.',
+    ].join('\n'),
+  );
   process.exit(1);
 }
 

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { chromiumPath } from '../../scripts/chromium.mjs';
+import { READY_SCREEN_MS } from '../../src/pages/finished-set-up/ready-screen';
 import { topPage } from './ionic';
 import { FIXTURE_LIBRARY, startServer, type TestServer } from './server';
 
@@ -33,7 +34,7 @@ export async function openAtHome(page: Page, server: TestServer): Promise<void> 
   await page.clock.install();
   await page.goto(server.url);
   await page.getByText('Your App is ready!!!!').waitFor();
-  await page.clock.runFor(5_000);
+  await page.clock.runFor(READY_SCREEN_MS);
   await page.locator('page-home').last().waitFor();
 }
 

@@ -42,7 +42,7 @@ const request = (
  */
 function expectSame(req: EngineRequest, plain: ByKilogram): void {
   // Jumping only where the passes repeat, the count by the kilogram is exact; it pins the path.
-  const counted = formulateTraced(req, true);
+  const counted = formulateTraced(req, { countEveryPass: true });
   expect({ outcome: counted.outcome, iterations: counted.iterations.byKilogram }).toStrictEqual(plain);
   expect(counted.iterations.exact).toBe(true);
   expect(counted.iterations.run).toBeLessThanOrEqual(plain.iterations);
@@ -65,22 +65,22 @@ function expectSameAsByKilogram(req: EngineRequest): void {
 describe('the engine against the kilogram-by-kilogram search', () => {
   // The worked examples and the scale-downs of the other tests, in and out of scale-down mode.
   it.each`
-    example                                | ingredients                                                                                                                                  | quantity  | target
-    ${'three: nothing short'}              | ${[ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100)]}                                              | ${'100'}  | ${8}
-    ${'three: case A twice'}               | ${[ing('A', 'Energy', 5, 25), ing('B', 'Energy', 6, 30), ing('C', 'Plant Protein', 45, 10)]}                                                 | ${'50'}   | ${8}
-    ${'three: whole table, 100 to 41'}     | ${[ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100)]}                                                | ${'100'}  | ${8}
-    ${'three: last bit blocks case A'}     | ${[ing('A', 'Energy', 4, 60), ing('B', 'Energy', 6, 40), ing('C', 'Plant Protein', 40, 20)]}                                                 | ${'100'}  | ${8}
-    ${'three: pair above'}                 | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Animal Protein', 60, 100)]}                                     | ${'100'}  | ${8}
-    ${'three: Layer, case C to 97/3'}      | ${[ing('A', 'Animal Protein', 68, 88), ing('B', 'Energy', 5.4, 9), ing('C', 'High Fibre', 16.4, 18)]}                                        | ${'78'}   | ${8.5}
-    ${'three: one stock 0, 10.5 kg'}       | ${[ing('A', 'Energy', 4, 0), ing('B', 'Energy', 5, 100), ing('C', 'Plant Protein', 40, 100)]}                                                | ${10.5}   | ${8}
-    ${'four: two and two, nothing short'}  | ${[ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}         | ${'100'}  | ${8}
-    ${'four: two and two, table to 50/50'} | ${[ing('A', 'Energy', 4, 25), ing('B', 'Energy', 6, 25), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}           | ${'50'}   | ${8}
-    ${'four: three below, two moves'}      | ${[ing('A', 'Energy', 4, 35), ing('B', 'Energy', 5, 30), ing('C', 'Energy', 7, 100), ing('D', 'Plant Protein', 40, 10)]}                     | ${'100'}  | ${8}
-    ${'four: three above, nothing short'}  | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]} | ${'100'}  | ${8}
-    ${'four: two and two, 1000 kg'}        | ${[ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}           | ${1000}   | ${8}
-    ${'four: three below, 1000 kg'}        | ${[ing('A', 'Energy', 4, 10), ing('B', 'Energy', 5, 10), ing('C', 'Energy', 7, 10), ing('D', 'Plant Protein', 40, 100)]}                     | ${1000}   | ${8}
-    ${'four: three above, 1000 kg'}        | ${[ing('A', 'Energy', 5, 20), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}  | ${1000}   | ${8}
-    ${'three: quantity NaN'}               | ${[ing('A', 'Energy', 2.2, 10), ing('B', 'Energy', 2.2, 10), ing('C', 'Plant Protein', 43.3, 10)]}                                           | ${'12kg'} | ${8.5}
+    example                                         | ingredients                                                                                                                                  | quantity  | target
+    ${'three: nothing short'}                       | ${[ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100)]}                                              | ${'100'}  | ${8}
+    ${'three: TowardsOther twice'}                  | ${[ing('A', 'Energy', 5, 25), ing('B', 'Energy', 6, 30), ing('C', 'Plant Protein', 45, 10)]}                                                 | ${'50'}   | ${8}
+    ${'three: whole table, 100 to 41'}              | ${[ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100)]}                                                | ${'100'}  | ${8}
+    ${'three: last bit blocks adjust to the stock'} | ${[ing('A', 'Energy', 4, 60), ing('B', 'Energy', 6, 40), ing('C', 'Plant Protein', 40, 20)]}                                                 | ${'100'}  | ${8}
+    ${'three: pair above'}                          | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Animal Protein', 60, 100)]}                                     | ${'100'}  | ${8}
+    ${'three: Layer, ForShortSingle to 97/3'}       | ${[ing('A', 'Animal Protein', 68, 88), ing('B', 'Energy', 5.4, 9), ing('C', 'High Fibre', 16.4, 18)]}                                        | ${'78'}   | ${8.5}
+    ${'three: one stock 0, 10.5 kg'}                | ${[ing('A', 'Energy', 4, 0), ing('B', 'Energy', 5, 100), ing('C', 'Plant Protein', 40, 100)]}                                                | ${10.5}   | ${8}
+    ${'four: two and two, nothing short'}           | ${[ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}         | ${'100'}  | ${8}
+    ${'four: two and two, table to 50/50'}          | ${[ing('A', 'Energy', 4, 25), ing('B', 'Energy', 6, 25), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}           | ${'50'}   | ${8}
+    ${'four: three below, two moves'}               | ${[ing('A', 'Energy', 4, 35), ing('B', 'Energy', 5, 30), ing('C', 'Energy', 7, 100), ing('D', 'Plant Protein', 40, 10)]}                     | ${'100'}  | ${8}
+    ${'four: three above, nothing short'}           | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]} | ${'100'}  | ${8}
+    ${'four: two and two, 1000 kg'}                 | ${[ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}           | ${1000}   | ${8}
+    ${'four: three below, 1000 kg'}                 | ${[ing('A', 'Energy', 4, 10), ing('B', 'Energy', 5, 10), ing('C', 'Energy', 7, 10), ing('D', 'Plant Protein', 40, 100)]}                     | ${1000}   | ${8}
+    ${'four: three above, 1000 kg'}                 | ${[ing('A', 'Energy', 5, 20), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}  | ${1000}   | ${8}
+    ${'three: quantity NaN'}                        | ${[ing('A', 'Energy', 2.2, 10), ing('B', 'Energy', 2.2, 10), ing('C', 'Plant Protein', 43.3, 10)]}                                           | ${'12kg'} | ${8.5}
   `('$example', ({ ingredients, quantity, target }) => {
     for (const scaleDown of [false, true]) expectSameAsByKilogram(request(ingredients, quantity, target, scaleDown));
   });

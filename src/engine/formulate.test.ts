@@ -27,7 +27,7 @@ function request(
 
 /** The outcome, and the iterations that the kilogram-by-kilogram search takes: they pin the search's path. */
 function traced(req: EngineRequest): [EngineOutcome, number] {
-  const { outcome, iterations } = formulateTraced(req, true);
+  const { outcome, iterations } = formulateTraced(req, { countEveryPass: true });
   return [outcome, iterations.byKilogram];
 }
 
@@ -173,16 +173,16 @@ describe('two ingredients', () => {
 
 describe('three ingredients', () => {
   it.each`
-    example                                          | ingredients                                                                                              | quantity | iterations | rows
-    ${'1: nothing short at 55/45, m exactly 8'}      | ${[ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100)]}          | ${'100'} | ${1}       | ${[['A', 51.61], ['B', 42.23], ['C', 6.16]]}
-    ${'2: case A moves twice towards B'}             | ${[ing('A', 'Energy', 5, 25), ing('B', 'Energy', 6, 30), ing('C', 'Plant Protein', 45, 10)]}             | ${'50'}  | ${3}       | ${[['A', 24.8], ['B', 22], ['C', 3.2]]}
-    ${'4: the last bit of m blocks case A at 55/45'} | ${[ing('A', 'Energy', 4, 60), ing('B', 'Energy', 6, 40), ing('C', 'Plant Protein', 40, 20)]}             | ${'100'} | ${8}       | ${[['A', 54.55], ['B', 36.36], ['C', 9.09]]}
-    ${'pair above: rows B, C, then the single A'}    | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Animal Protein', 60, 100)]} | ${'100'} | ${1}       | ${[['B', 4.29], ['C', 3.51], ['A', 92.21]]}
+    example                                                       | ingredients                                                                                              | quantity | iterations | rows
+    ${'1: nothing short at 55/45, m exactly 8'}                   | ${[ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100)]}          | ${'100'} | ${1}       | ${[['A', 51.61], ['B', 42.23], ['C', 6.16]]}
+    ${'2: adjust to the stock, TowardsOther twice to B'}          | ${[ing('A', 'Energy', 5, 25), ing('B', 'Energy', 6, 30), ing('C', 'Plant Protein', 45, 10)]}             | ${'50'}  | ${3}       | ${[['A', 24.8], ['B', 22], ['C', 3.2]]}
+    ${'4: the last bit of m blocks adjust to the stock at 55/45'} | ${[ing('A', 'Energy', 4, 60), ing('B', 'Energy', 6, 40), ing('C', 'Plant Protein', 40, 20)]}             | ${'100'} | ${8}       | ${[['A', 54.55], ['B', 36.36], ['C', 9.09]]}
+    ${'pair above: rows B, C, then the single A'}                 | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Animal Protein', 60, 100)]} | ${'100'} | ${1}       | ${[['B', 4.29], ['C', 3.51], ['A', 92.21]]}
   `('example $example', ({ ingredients, quantity, iterations, rows }) => {
     const [outcome, pathLength] = traced(request(ingredients, quantity));
     expect(outcome.kind).toBe('results');
     expect(kilograms(outcome)).toEqual(rows);
-    // The number of iterations pins the path; in example 4: 55/45, 50/50, 51, 52, 53, case D to 54, 55, 60/40.
+    // The number of iterations pins the path; in example 4: 55/45, 50/50, 51, 52, 53, LowerTheProtein to 54, 55, 60/40.
     expect(pathLength).toBe(iterations);
   });
 
@@ -220,7 +220,7 @@ describe('three ingredients', () => {
     expect([done.quantityToMix, done.summary[0].QuantityMixed]).toEqual([41, 41]);
   });
 
-  it('Layer: case C drives the split to 97/3, the stop rule ends the search, YES ends at 11 kg', () => {
+  it('Layer: ForShortSingle drives the split to 97/3, the stop rule ends the search, YES ends at 11 kg', () => {
     const ingredients = [
       ing('A', 'Animal Protein', 68, 88),
       ing('B', 'Energy', 5.4, 9),
@@ -253,11 +253,11 @@ describe('three ingredients', () => {
 
 describe('four ingredients', () => {
   it.each`
-    example                                            | ingredients                                                                                                                                  | quantity | iterations | rows
-    ${'1: two and two, m 7.999999999999999, no case'}  | ${[ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}         | ${'100'} | ${1}       | ${[['A', 55.97], ['B', 38.89], ['C', 3.03], ['D', 2.11]]}
-    ${'2: the last bit blocks case A, table to 50/50'} | ${[ing('A', 'Energy', 4, 25), ing('B', 'Energy', 6, 25), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}           | ${'50'}  | ${2}       | ${[['A', 23.26], ['B', 23.26], ['C', 2.05], ['D', 1.42]]}
-    ${'3: three below, two moves of the table'}        | ${[ing('A', 'Energy', 4, 35), ing('B', 'Energy', 5, 30), ing('C', 'Energy', 7, 100), ing('D', 'Plant Protein', 40, 10)]}                     | ${'100'} | ${3}       | ${[['A', 34.97], ['B', 28.99], ['C', 28.07], ['D', 7.97]]}
-    ${'4: three above, rows L, H, M, then T'}          | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]} | ${'100'} | ${1}       | ${[['B', 3.24], ['D', 2.43], ['C', 2.43], ['A', 91.89]]}
+    example                                                         | ingredients                                                                                                                                  | quantity | iterations | rows
+    ${'1: two and two, m 7.999999999999999, no case'}               | ${[ing('A', 'Energy', 5, 100), ing('B', 'Energy', 7, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}         | ${'100'} | ${1}       | ${[['A', 55.97], ['B', 38.89], ['C', 3.03], ['D', 2.11]]}
+    ${'2: the last bit blocks adjust to the stock, table to 50/50'} | ${[ing('A', 'Energy', 4, 25), ing('B', 'Energy', 6, 25), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]}           | ${'50'}  | ${2}       | ${[['A', 23.26], ['B', 23.26], ['C', 2.05], ['D', 1.42]]}
+    ${'3: three below, two moves of the table'}                     | ${[ing('A', 'Energy', 4, 35), ing('B', 'Energy', 5, 30), ing('C', 'Energy', 7, 100), ing('D', 'Plant Protein', 40, 10)]}                     | ${'100'} | ${3}       | ${[['A', 34.97], ['B', 28.99], ['C', 28.07], ['D', 7.97]]}
+    ${'4: three above, rows L, H, M, then T'}                       | ${[ing('A', 'Energy', 5, 100), ing('B', 'Plant Protein', 30, 100), ing('C', 'Plant Protein', 40, 100), ing('D', 'Animal Protein', 60, 100)]} | ${'100'} | ${1}       | ${[['B', 3.24], ['D', 2.43], ['C', 2.43], ['A', 91.89]]}
   `('example $example', ({ ingredients, quantity, iterations, rows }) => {
     const [outcome, pathLength] = traced(request(ingredients, quantity));
     expect(kilograms(outcome)).toEqual(rows);
@@ -363,7 +363,7 @@ describe('refusals', () => {
   });
 
   it('ends the search by the stop rule also when the quantity to mix reads as NaN', () => {
-    // Equal crude proteins keep m just above the target, so case D drives the split to case B with nothing short.
+    // Equal crude proteins keep m just above the target, so LowerTheProtein drives the split to AtEdge with nothing short.
     const ingredients = [ing('A', 'Energy', 2.2, 10), ing('B', 'Energy', 2.2, 10), ing('C', 'Plant Protein', 43.3, 10)];
     const [outcome, pathLength] = traced(request(ingredients, '12kg', 8.5));
     expect(pathLength).toBe(44);
@@ -426,7 +426,8 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
-      guards: 'three below: premix and sum in order, the table of moves, case D leaving the counter, restart at 1',
+      guards:
+        'three below: premix and sum in order, the table of moves, LowerTheProtein leaving the counter, restart at 1',
       ingredients: [
         ['A', 'Energy', 5, 29, 0.3, 0.3, 2200],
         ['B', 'Energy', 6, 7, 0.7, 0.2, 2200],
@@ -448,7 +449,7 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
-      guards: 'three, pair above: case C still moves towards L; shares in order; the stop rule',
+      guards: 'three, pair above: ForShortSingle still moves towards L; shares in order; the stop rule',
       ingredients: [
         ['A', 'Energy', 5, 35, 0.9, 0.5, 2300],
         ['B', 'Animal Protein', 54, 100, 0.4, 0.6, 3000],
@@ -468,7 +469,7 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
-      guards: 'three above: case C compares hL with kL + 1 as written',
+      guards: 'three above: SpareInFirst compares hL with kL + 1 as written',
       ingredients: [
         ['A', 'Energy', 7, 30, 0.5, 0.4, 3000],
         ['B', 'Plant Protein', 58, 100, 0.4, 0.1, 2500],
@@ -490,7 +491,7 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
-      guards: 'three: case D counts its moves',
+      guards: 'three: LowerTheProtein counts its moves',
       ingredients: [
         ['A', 'Energy', 4, 48, 0.9, 0.9, 3100],
         ['B', 'Energy', 7, 100, 0.5, 0.5, 2300],
@@ -530,7 +531,7 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
-      guards: 'two and two: the below counter at 100 stops case A',
+      guards: 'two and two: the below counter at 100 stops adjust to the stock',
       ingredients: [
         ['A', 'Energy', 7, 55, 0.2, 0.3, 2100],
         ['B', 'Energy', 6, 18, 0.2, 0.8, 2000],
@@ -553,7 +554,7 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
-      guards: 'two and two: the above counter at 100 stops case A',
+      guards: 'two and two: the above counter at 100 stops adjust to the stock',
       ingredients: [
         ['A', 'Energy', 7, 46, 0.3, 0.3, 2700],
         ['B', 'Energy', 3, 12, 0.4, 0.4, 2900],
@@ -575,7 +576,8 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
-      guards: 'three below with equal crude proteins: roles L, M, H = A, C, B; the counter at 100 stops case A',
+      guards:
+        'three below with equal crude proteins: roles L, M, H = A, C, B; the counter at 100 stops adjust to the stock',
       ingredients: [
         ['A', 'Energy', 7, 37, 0.8, 0.7, 2400],
         ['B', 'Energy', 7, 100, 0.1, 0.6, 2500],
@@ -598,7 +600,8 @@ describe('order of operations and path of the search', () => {
       },
     },
     {
-      guards: 'three: the counter at 100 stops case A; a shortfall below 0.005 kg still counts and reads 0.00',
+      guards:
+        'three: the counter at 100 stops adjust to the stock; a shortfall below 0.005 kg still counts and reads 0.00',
       ingredients: [
         ['A', 'Energy', 5, 6, 0.7, 0.2, 2000],
         ['B', 'Plant Protein', 26, 5, 0.6, 0.8, 2600],

@@ -14,6 +14,7 @@ import {
 } from './messages';
 import type { Mix } from './mix';
 import { formatShortest, readWholeText } from './numbers';
+import type { SearchOptions } from './split-search';
 import { calculateForThree } from './three';
 import type { EngineIngredient, EngineOutcome, EngineRequest } from './types';
 import { calculateForTwo } from './two';
@@ -59,12 +60,8 @@ export function formulate(request: EngineRequest): EngineOutcome {
   return formulateTraced(request).outcome;
 }
 
-/**
- * formulate, with the iterations its split search ran and those a kilogram-by-kilogram search takes.
- * `countEveryPass` keeps the scale-down from skipping passes on the stock alone, so that the count by the kilogram
- * is exact.
- */
-export function formulateTraced(request: EngineRequest, countEveryPass = false): Traced {
+/** formulate, with the iterations its split search ran and those a kilogram-by-kilogram search takes. */
+export function formulateTraced(request: EngineRequest, options: SearchOptions = {}): Traced {
   const none = { run: 0, byKilogram: 0, exact: true };
   const ingredients: unknown = request.ingredients;
   if (!isIngredientList(ingredients)) return { outcome: refused(INGREDIENT_COUNT_MESSAGE), iterations: none };
@@ -85,8 +82,8 @@ export function formulateTraced(request: EngineRequest, countEveryPass = false):
     if (problem !== undefined) return { outcome: refused(problem), iterations: none };
     mix =
       ingredients.length === 3
-        ? calculateForThree(ingredients, target, quantity, request.scaleDown, grouping, countEveryPass)
-        : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping, countEveryPass);
+        ? calculateForThree(ingredients, target, quantity, request.scaleDown, grouping, options)
+        : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping, options);
   }
   const iterations = { run: mix.iterations, byKilogram: mix.iterationsByKilogram, exact: mix.byKilogramExact };
   if (mix.stockTooSmall !== undefined) {

@@ -1,5 +1,6 @@
 import type { Grouping } from './grouping';
 import { roles, type Mix } from './mix';
+import type { SearchOptions } from './split-search';
 import { threeOnOneSide } from './three-on-one-side';
 import { twoAndTwo } from './two-and-two';
 import type { EngineIngredient } from './types';
@@ -14,27 +15,19 @@ export function calculateForFour(
   quantity: number,
   scaleDown: boolean,
   grouping: Grouping,
-  countEveryPass = false,
+  options: SearchOptions = {},
 ): Mix {
   const cps = ingredients.map((ing) => ing.cp);
   const { below, above } = grouping;
   if (below.length === above.length) {
     const [lb, hb] = roles(cps, below) as [number, number];
     const [la, ha] = roles(cps, above) as [number, number];
-    return twoAndTwo(ingredients, target, quantity, scaleDown, [lb, hb, la, ha], countEveryPass);
+    return twoAndTwo(ingredients, target, quantity, scaleDown, [lb, hb, la, ha], options);
   }
   if (below.length > above.length) {
     const [l, h, m] = roles(cps, below) as [number, number, number];
-    return threeOnOneSide(
-      ingredients,
-      target,
-      quantity,
-      scaleDown,
-      [l, m, h, above[0] as number],
-      false,
-      countEveryPass,
-    );
+    return threeOnOneSide(ingredients, target, quantity, scaleDown, [l, m, h, above[0] as number], false, options);
   }
   const [l, h, m] = roles(cps, above) as [number, number, number];
-  return threeOnOneSide(ingredients, target, quantity, scaleDown, [l, h, m, below[0] as number], true, countEveryPass);
+  return threeOnOneSide(ingredients, target, quantity, scaleDown, [l, h, m, below[0] as number], true, options);
 }

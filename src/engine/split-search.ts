@@ -1,388 +1,330 @@
 import type { Mix } from './mix';
-import type { EngineIngredient } from './types';
+import { coverBound, kilogramsOnStock, kilogramsToJump, PassNotes, Stock } from './scale-down';
+import { rowsOf } from './shares';
+import { MEMO_WIDTH, memoAt, memoFigures, startMemo } from './split-memo';
 
-// What the split searches of three and four ingredients share: the memo of split figures, the adjusting step of a
-// pair and the table step, the scale-down's jumps, and the arrays through which a computation hands its members to
-// its search loop and gets the final state back. All kept at module level, so that a search allocates nothing.
-//
-// The shares and the mix crude protein of an iteration depend on the splits alone, never on the quantity, and a
-// scale-down revisits the same few splits once per kilogram. So a search remembers the figures of the splits it has
-// met, in one direct-mapped table shared by all searches. A slot is used only for the very split it was filled for,
-// so a hit returns the doubles computed before and neither the path nor the results change.
-
-const SLOT_BITS = 11;
-const SLOT_MASK = (1 << SLOT_BITS) - 1;
-const KEY_BITS = 18;
-/** Split keys are whole numbers from 0 to KEY_MASK. */
-const KEY_MASK = (1 << KEY_BITS) - 1;
-/** Figures kept per slot: up to four shares and the mix crude protein. */
-const FIGURES_WIDTH = 5;
-
-/** Per slot: this search's stamp times 2^18 plus the key of the split whose figures it holds; 0 when empty. */
-const memoTags = new Int32Array(1 << SLOT_BITS);
-/** Figures by slot, plus one spare slot at the end for a split that has no key. */
-export const memoFigures = new Float64Array(((1 << SLOT_BITS) + 1) * FIGURES_WIDTH);
-/** Start in memoFigures of the spare slot. */
-const SPARE_FIGURES = (1 << SLOT_BITS) * FIGURES_WIDTH;
-
-const LAST_STAMP = (1 << (31 - KEY_BITS)) - 1;
-let stamp = 0;
-
-/** Starts a search; returns the base of its tags, so that slots filled by earlier searches no longer match. */
-export function startMemoSearch(): number {
-  stamp++;
-  if (stamp > LAST_STAMP) {
-    memoTags.fill(0);
-    stamp = 1;
-  }
-  return stamp * (KEY_MASK + 1);
-}
-
-function memoSlot(key: number): number {
-  return (key ^ (key >>> 7) ^ (key >>> 13)) & SLOT_MASK;
-}
-
-/**
- * Start in memoFigures of the figures of the split with this key, when the search with this tag base has met it;
- * else −1 − the start where the caller is to write them at once: the split's slot, now marked as holding it, or the
- * spare slot for a key too large.
- */
-export function memoAt(key: number, tagBase: number): number {
-  if (key !== (key & KEY_MASK)) return -1 - SPARE_FIGURES;
-  const slot = memoSlot(key);
-  const at = slot * FIGURES_WIDTH;
-  if (memoTags[slot] === tagBase + key) return at;
-  memoTags[slot] = tagBase + key;
-  return -1 - at;
-}
-
-/** Handed to a search loop: crude proteins of up to four members from 0, their stocks from IN_STOCK, then these. */
-export const searchInput = new Float64Array(11);
-export const IN_STOCK = 4;
-export const IN_TARGET = 8;
-export const IN_QUANTITY = 9;
-/** Above this quantity the stock cannot cover the mix at any split (see kilogramsOnStock); NaN when not known. */
-export const IN_COVER = 10;
-
-/** Handed back by a search loop: the final split from 0 (up to four shares), then these. */
-export const searchOutput = new Float64Array(10);
-export const OUT_QUANTITY = 4;
-/** Iterations run. */
-export const OUT_ITERATIONS = 5;
-/** 1 when a scale-down step lowered the quantity. */
-export const OUT_SCALED_DOWN = 6;
-/** Iterations that the passes skipped by a jump would have taken. */
-export const OUT_SKIPPED = 7;
-/** The member, in row order, whose stock stopped a scale-down at its last kilogram; -1 when none did. */
-export const OUT_TOO_SMALL = 8;
-/** Passes skipped on the stock alone, whose iterations nobody counted. */
-export const OUT_UNCOUNTED = 9;
-
-/** Hands the members' crude proteins and stocks, in row order, the target and the quantity to a search loop. */
-export function fillSearchInput(
-  ingredients: readonly EngineIngredient[],
-  members: readonly number[],
-  target: number,
-  quantity: number,
-): void {
-  members.forEach((member, i) => {
-    searchInput[i] = ingredients[member].cp;
-    searchInput[IN_STOCK + i] = ingredients[member].onHand;
-  });
-  searchInput[IN_TARGET] = target;
-  searchInput[IN_QUANTITY] = quantity;
-}
-
-/** The rows of the members, in row order, from their shares at `at` in memoFigures and the final quantity. */
-export function rowsOf(ingredients: readonly EngineIngredient[], members: readonly number[], at: number): Mix['rows'] {
-  const Q = searchOutput[OUT_QUANTITY];
-  return members.map((member, i) => {
-    const share = memoFigures[at + i];
-    const cp = ingredients[member].cp;
-    return { ingredient: member, share, contribution: share * (cp / 100), required: (share * Q) / 100 };
-  });
-}
-
-/** Starts a search loop's counts of the passes it skips, and the notes of its first pass. */
-export function startSearchLoop(): void {
-  searchOutput[OUT_SKIPPED] = 0;
-  searchOutput[OUT_UNCOUNTED] = 0;
-  startPassLimits();
-}
-
-/**
- * The kilograms by which a scale-down step lowers the quantity Qp of a pass of `passLength` iterations that ended
- * in it: on the stock alone, else by a jump when the pass started from the restart state, else 1. Counts the passes
- * skipped and starts the notes of the next pass.
- */
-export function kilogramsDown(Qp: number, restarted: boolean, passLength: number, width: number): number {
-  let down = kilogramsOnStock(Qp);
-  if (down > 1) {
-    searchOutput[OUT_UNCOUNTED] += down - 1;
-  } else if (restarted) {
-    down = kilogramsToJump(Qp, width);
-    searchOutput[OUT_SKIPPED] += (down - 1) * passLength;
-  }
-  startPassLimits();
-  return down;
-}
-
-/** Hands back the end of a search loop; the loop writes its final split itself. */
-export function handBack(Q: number, iterations: number, scaledDown: boolean, tooSmall: number): void {
-  const out = searchOutput;
-  out[OUT_QUANTITY] = Q;
-  out[OUT_ITERATIONS] = iterations;
-  out[OUT_SCALED_DOWN] = scaledDown ? 1 : 0;
-  out[OUT_TOO_SMALL] = tooSmall;
-}
-
-/**
- * What a search loop handed back, but the rows and the mix crude protein; `members` in row order. `shortestPass`
- * is the fewest iterations that a pass from the restart state can take, for the passes nobody counted.
- */
-export function searchEnd(members: readonly number[], shortestPass: number): Omit<Mix, 'rows' | 'mixCP'> {
-  const out = searchOutput;
-  const uncounted = out[OUT_UNCOUNTED];
-  const end: Omit<Mix, 'rows' | 'mixCP'> = {
-    quantity: out[OUT_QUANTITY],
-    scaledDown: out[OUT_SCALED_DOWN] === 1,
-    iterations: out[OUT_ITERATIONS],
-    iterationsByKilogram: out[OUT_ITERATIONS] + out[OUT_SKIPPED] + uncounted * shortestPass,
-    byKilogramExact: uncounted === 0,
-  };
-  if (out[OUT_TOO_SMALL] >= 0) end.stockTooSmall = members[out[OUT_TOO_SMALL]];
-  return end;
-}
+// The split search of three and four ingredients, written once. A shape (three; two and two; three on one side)
+// says what differs: how its splits give the members' shares and the mix crude protein, and its parts, each with
+// its own split, step counter and table position: the adjusting step (a named case and its move), the table and
+// the restart. This driver owns the rest: the working quantity, the table step, the scale-down step with its
+// jumps, and the stop rule.
 
 /** Limits of the split searches. */
 export const enum Limit {
   /** A step counter of this value means that moving is given up at the current table position. */
   GiveUp = 100,
-  /** The last position of the table of two-way splits. */
-  LastTwoWay = 9,
 }
 
-/** The table of two-way splits: the lowest member's share at positions 1 to 9, the other member's 100 minus it. */
-export const TABLE_LOW = [0, 50, 60, 70, 80, 90, 10, 20, 30, 40];
-
-/**
- * The cases of a pair's adjusting step, in the order they are looked at. Each move shifts one point of the split
- * from one member to the other, so the pair's shares keep adding up to 100 and a loop holds only the lowest member's.
- */
-export const enum PairCase {
-  /** No case applies, or the case that applies does nothing. */
-  Nothing,
-  /** Adjust to the stock, both members short: moving is given up. */
-  BothShort,
-  /** At the edge: a share of 3 or less; moving is given up. */
-  AtEdge,
-  /** Adjust to the stock: towards the other member, which has more than needed, away from the short lowest. */
-  TowardsOther,
-  /** Adjust to the stock: towards the lowest member, which has more than needed, away from the short other. */
-  TowardsLow,
-  /** Towards the spare stock of the pair when the single is short: towards the lowest member. */
-  ForShortSingle,
-  /** Lower the protein: the mix is above the target, so towards the lowest member. */
-  LowerTheProtein,
+/** Where the mix crude protein m stands against the target S; on it only when equal to the last bit. */
+export const enum MixSide {
+  /** Below the target, or NaN. */
+  Below,
+  OnTarget,
+  Above,
 }
 
+export const mixSide = (m: number, S: number): MixSide =>
+  m === S ? MixSide.OnTarget : m > S ? MixSide.Above : MixSide.Below;
+
+/** What a case does to the step counter. */
+export const enum CounterMove {
+  Keep,
+  /** Count a step. */
+  Count,
+  /** Give up moving at this table position. */
+  GiveUp,
+}
+
+/** What a case does to its part: points added to each share of the split, and what becomes of the counter. */
+export interface Move {
+  readonly shift?: readonly number[];
+  readonly counter: CounterMove;
+}
+
+/** The move of no case, or of a case whose action does nothing: the only one that asks for no other iteration. */
+export const NO_MOVE: Move = { counter: CounterMove.Keep };
+
+/** A part of a shape: what moves its split, where its table takes it, and where a scale-down restarts it. */
+export interface Part {
+  /** The splits by table position: 0 is the start of the search, and the last, once reached, allows the scale-down step. */
+  readonly table: readonly (readonly number[])[];
+  /** The split after a scale-down step, at table position 1. */
+  readonly restart: readonly number[];
+  /** Members, in row order, whose shortness leads to this part's table step. */
+  readonly answersFor: readonly number[];
+  /** What each of its cases does, by case number from 0. */
+  readonly moves: Readonly<Record<number, Move>>;
+  /** The adjusting step at the split: the number of the case that applies. */
+  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): number;
+}
+
+/** The splits of a search's parts, in the order of its parts. */
+export type Splits = readonly Float64Array[];
+
+export interface Shape {
+  readonly parts: readonly Part[];
+  /**
+   * Writes the members' shares at the splits into `out` from `at`, in row order, then the mix crude protein in the
+   * memo's last place, from the members' crude proteins in row order and the target.
+   */
+  figures(cps: readonly number[], S: number, splits: Splits, out: Float64Array, at: number): void;
+  /** A distance from the target below which D stays at every split; 0 when none is known. */
+  apart(cps: readonly number[], S: number): number;
+}
+
+/** Test-only settings of a computation. */
+export interface SearchOptions {
+  /** Skip no pass on the stock alone, so that the count of the kilogram-by-kilogram search is exact. */
+  countEveryPass?: boolean;
+}
+
+/** The request as the search reads it: the members in row order, the target and the quantity. */
+export interface SearchRequest {
+  readonly members: readonly number[];
+  readonly cps: readonly number[];
+  readonly onHand: readonly number[];
+  readonly target: number;
+  readonly quantity: number;
+  readonly scaleDown: boolean;
+}
+
+/** Changes of a step: bit 1 asks for another iteration, bit 2 changed the state, bit 4 moved the split. */
+const AGAIN = 1;
+const CHANGED = 2;
+const MOVED = 4;
+
+/** The counter move of NO_MOVE, which changes nothing and asks for no other iteration. */
+const NOT_A_MOVE = -1;
+
 /**
- * The adjusting step of a pair whose lowest member has the share `low`: the first case whose condition holds is
- * taken, even when its action then does nothing. `shortSingle` is the single member's shortness for three
- * ingredients; the pairs of two and two have no single and pass false.
+ * A part's state in the search: its split, step counter and table position, and the split's key for the memo of
+ * figures: its shares but the last (which follows, as a split adds up to 100) in quarters of a point, 512 values each.
+ * Shares stay between 1 and 99 (a step at a share of 3 or less gives up, and no move takes more than 2), so the key
+ * names the split. It is kept up to date by every change of the split, so that an iteration need not work it out.
  */
-export function pairCase(
-  low: number,
-  counter: number,
-  hLow: number,
-  kLow: number,
-  hOther: number,
-  kOther: number,
-  shortSingle: boolean,
-  m: number,
-  S: number,
-): PairCase {
-  const other = 100 - low;
-  const shortLow = hLow < kLow;
-  const shortOther = hOther < kOther;
-  // Only when m is exactly the target, so that a move keeps the mix on it.
-  if ((shortLow || shortOther) && m === S && low > 3 && other > 3) {
-    if (counter >= Limit.GiveUp) return PairCase.Nothing;
-    if (shortLow && shortOther) return PairCase.BothShort;
-    if (shortLow && hOther > kOther) return PairCase.TowardsOther;
-    if (hLow > kLow && shortOther) return PairCase.TowardsLow;
-    return PairCase.Nothing;
+class PartState {
+  // A typed array of its own: the loads and stores of the hot loop then see one kind of elements for every shape.
+  readonly split: Float64Array;
+  counter = 0;
+  position = 0;
+  key = 0;
+  /** The last table position, which once reached allows the scale-down step. */
+  readonly last: number;
+  /** The members its table step answers for, bit j for member j in row order. */
+  readonly answers: number;
+  /** The number of keys of this part. */
+  readonly span: number;
+  /** What a point of each share adds to the key. */
+  private readonly weights: Float64Array;
+  // The moves of the part's cases, read by case number from typed arrays, so that the hot loop sees numbers of one
+  // kind for every shape: the counter move (NOT_A_MOVE for NO_MOVE), whether the split moves, the shift of each
+  // share (from case × width) and of the key.
+  private readonly counterMoves: Int8Array;
+  private readonly shiftsSplit: Uint8Array;
+  private readonly shifts: Float64Array;
+  private readonly keyShifts: Float64Array;
+
+  constructor(readonly rule: Part) {
+    const width = rule.table[0].length;
+    this.split = new Float64Array(width);
+    this.weights = new Float64Array(width);
+    for (let i = 0; i < width - 1; i++) this.weights[i] = 4 * 512 ** (width - 2 - i);
+    this.span = 512 ** (width - 1);
+    this.last = rule.table.length - 1;
+    let answers = 0;
+    for (const member of rule.answersFor) answers |= 1 << member;
+    this.answers = answers;
+    const cases = Object.keys(rule.moves).length;
+    this.counterMoves = new Int8Array(cases);
+    this.shiftsSplit = new Uint8Array(cases);
+    this.shifts = new Float64Array(cases * width);
+    this.keyShifts = new Float64Array(cases);
+    for (let c = 0; c < cases; c++) {
+      const move = rule.moves[c];
+      this.counterMoves[c] = move === NO_MOVE ? NOT_A_MOVE : move.counter;
+      const shift = move.shift;
+      if (shift === undefined) continue;
+      this.shiftsSplit[c] = 1;
+      for (let i = 0; i < shift.length; i++) {
+        this.shifts[c * width + i] = shift[i];
+        this.keyShifts[c] += shift[i] * this.weights[i];
+      }
+    }
+    this.setSplit(rule.table[0]);
   }
-  if (low <= 3 || other <= 3) return PairCase.AtEdge;
-  if (shortSingle && counter < Limit.GiveUp && m === S) return PairCase.ForShortSingle;
-  if (m > S) return PairCase.LowerTheProtein;
-  return PairCase.Nothing;
-}
 
-/** Whether a pair's case moves its split, which also counts a step; the others leave the split as it is. */
-export const moves = (pairStep: PairCase): boolean => pairStep >= PairCase.TowardsOther;
+  setSplit(split: readonly number[]): void {
+    let key = 0;
+    for (let i = 0; i < split.length; i++) {
+      this.split[i] = split[i];
+      key += split[i] * this.weights[i];
+    }
+    this.key = key;
+  }
 
-/** Points of the split that a case moves towards the lowest member. */
-export const shiftOf = (pairStep: PairCase): number =>
-  pairStep === PairCase.TowardsOther ? -1 : pairStep >= PairCase.TowardsLow ? 1 : 0;
-
-/** The step counter after a case. */
-export const counterAfter = (pairStep: PairCase, counter: number): number =>
-  pairStep >= PairCase.TowardsOther ? counter + 1 : pairStep === PairCase.Nothing ? counter : Limit.GiveUp;
-
-/** Whether a case changes the state; at the edge changes nothing once moving is given up. */
-export const changes = (pairStep: PairCase, counter: number): boolean =>
-  pairStep !== PairCase.Nothing && (pairStep !== PairCase.AtEdge || counter !== Limit.GiveUp);
-
-/**
- * The table step's condition, for a pair or a three-way split: some member that its table answers for is short,
- * and moving is given up or did not happen in this iteration, and the table has entries left.
- */
-export const takesTableStep = (short: boolean, counter: number, moved: boolean, position: number, last: number) =>
-  short && (counter === Limit.GiveUp || !moved) && position < last;
-
-// Scale-down by jumps.
-//
-// After the first pass every pass starts from the same restart state but for the working quantity Q, and within a
-// pass Q enters only through each member's required kilograms k = (s × Q) / 100: the shares s and the mix crude
-// protein come from the splits alone. So the path of a pass, and with it whether it ends in a scale-down step,
-// depends on Q only through the comparisons of each member's kilograms on hand h with its k at the splits that the
-// pass visits: short (h < k), more (h > k), and towards the spare stock's h > k + 1.
-//
-// Shares are never negative (the splits stay above 0 and distances are taken positive) or they are NaN. For fixed
-// s ≥ 0, k is monotone in Q: multiplying and dividing by a number ≥ 0 keeps order in exact arithmetic, and rounding
-// to the nearest double keeps order too, so Q' < Q gives k' ≤ k. And k + 1 is monotone in k. As Q goes down by
-// whole kilograms, h < k, h ≤ k (not more) and h > k + 1 can each change only once, and never back; a NaN h or k
-// compares false at every Q. Each comparison of a pass is one of these, or the negation of one, so the passes at
-// Qp − 1, Qp − 2, ... repeat the pass at Qp, comparison for comparison, down to the first kilogram at which one of
-// them changes, and each of them ends, as it did, in a scale-down step.
-//
-// That kilogram needs no more than a few shares per member. Shares keep order too (s ≤ s' gives k ≤ k' at every
-// Q), so among the shares at which a member was short in the pass, the smallest is the first to stop being short as
-// Q goes down; likewise for not more, and for the shares at which it did not have a kilogram to spare. The loops
-// note those smallest shares; the first kilogram at which one of their comparisons changes is found by bisection,
-// with the very formula of the loop at exact quantities, and the search jumps there and runs that pass in full.
-//
-// Q goes down by whole kilograms and stays above 0 on the way (a scale-down step from 1 kg or less is refused
-// instead, see the computations). Below 2^53 every Q − j is held exactly, so Qp − j at once equals j subtractions
-// of 1, and each pass skipped would have run at exactly the quantity that the check used.
-
-// Per member in row order, for the current pass: the smallest share at which it was short, at which it had not
-// more than needed, and (towards the spare stock) at which it did not have more than 1 kg to spare; Infinity while
-// there is none.
-export const passLimits = new Float64Array(12);
-const NOT_MORE = 4;
-const NO_SPARE = 8;
-
-/** Starts the notes of a pass. */
-export function startPassLimits(): void {
-  passLimits.fill(Infinity);
-}
-
-/** Notes member j's comparisons of kilograms on hand h with its required kilograms k at the share s. */
-export function notePass(j: number, h: number, k: number, s: number): void {
-  if (h <= k) {
-    const limits = passLimits;
-    if (s < limits[NOT_MORE + j]) limits[NOT_MORE + j] = s;
-    if (h < k && s < limits[j]) limits[j] = s;
+  /** Applies the move of case c; returns its changes. */
+  apply(c: number): number {
+    const counterMove = this.counterMoves[c];
+    if (counterMove === NOT_A_MOVE) return 0;
+    const counter = this.counter;
+    this.counter =
+      counterMove === CounterMove.Count ? counter + 1 : counterMove === CounterMove.GiveUp ? Limit.GiveUp : counter;
+    if (this.shiftsSplit[c] === 0) return this.counter !== counter ? AGAIN | CHANGED : AGAIN;
+    const split = this.split;
+    const at = c * split.length;
+    for (let i = 0; i < split.length; i++) split[i] += this.shifts[at + i];
+    this.key += this.keyShifts[c];
+    return AGAIN | CHANGED | MOVED;
   }
 }
 
-/** Towards the spare stock compares member j's h with k + 1: notes the share when that was not more. */
-export function noteSpare(j: number, h: number, k: number, s: number): boolean {
-  const spare = h > k + 1;
-  if (!spare && s < passLimits[NO_SPARE + j]) passLimits[NO_SPARE + j] = s;
-  return spare;
+/** How the search ended, with its counts of iterations. */
+interface SearchEnd {
+  shares: readonly number[];
+  mixCP: number;
+  quantity: number;
+  scaledDown: boolean;
+  iterations: number;
+  /** Iterations that the passes skipped by a jump would have taken. */
+  skipped: number;
+  /** Passes skipped on the stock alone, whose iterations nobody counted. */
+  uncounted: number;
+  /** The member, in row order, whose stock stopped a scale-down at its last kilogram; -1 when none did. */
+  tooSmall: number;
 }
 
-const SHORT = 0;
-const AT_MOST = 1;
-const SPARE = 2;
-
-function holds(comparison: number, h: number, s: number, q: number): boolean {
-  const k = (s * q) / 100;
-  return comparison === SHORT ? h < k : comparison === AT_MOST ? h <= k : h > k + 1;
+/** Searches the splits of a shape; the rows come in the order of the request's members. */
+export function searchMix(shape: Shape, request: SearchRequest, options: SearchOptions): Mix {
+  const cover = options.countEveryPass
+    ? NaN
+    : coverBound(request.onHand, request.cps, shape.apart(request.cps, request.target));
+  const end = search(shape, request, cover);
+  // A pass from the restart state takes at least one iteration a table position after the first.
+  const shortestPass = shape.parts[0].table.length - 2;
+  const mix: Mix = {
+    rows: rowsOf(request.members, request.cps, end.shares, end.quantity),
+    mixCP: end.mixCP,
+    quantity: end.quantity,
+    scaledDown: end.scaledDown,
+    iterations: end.iterations,
+    iterationsByKilogram: end.iterations + end.skipped + end.uncounted * shortestPass,
+    byKilogramExact: end.uncounted === 0,
+  };
+  if (end.tooSmall >= 0) mix.stockTooSmall = request.members[end.tooSmall];
+  return mix;
 }
 
-/** The first of 1 to `jump` kilograms below Qp at which the comparison changes, or `jump` when none does. */
-function firstChange(comparison: number, h: number, s: number, Qp: number, jump: number): number {
-  if (s === Infinity) return jump;
-  const seen = holds(comparison, h, s, Qp);
-  if (holds(comparison, h, s, Qp - jump) === seen) return jump;
-  let same = 0;
-  while (jump - same > 1) {
-    const mid = same + Math.floor((jump - same) / 2);
-    if (holds(comparison, h, s, Qp - mid) === seen) same = mid;
-    else jump = mid;
+/** The table step: a member it answers for is short, and moving is given up or did not happen, and entries remain. */
+function takesTableStep(part: PartState, stock: Stock, changes: number): boolean {
+  if ((part.counter !== Limit.GiveUp && (changes & MOVED) !== 0) || part.position >= part.last) return false;
+  return stock.anyShortOf(part.answers);
+}
+
+/** One iteration's adjusting and table steps of every part; returns their changes, and in bit 8 a table used up. */
+function stepParts(parts: readonly PartState[], stock: Stock, side: MixSide): number {
+  let changes = 0;
+  for (const part of parts) {
+    const rule = part.rule;
+    const changed = part.apply(rule.step(part.split, part.counter, stock, side));
+    changes |= changed & (AGAIN | CHANGED);
+    if (takesTableStep(part, stock, changed)) {
+      part.position++;
+      part.counter = 0;
+      part.setSplit(rule.table[part.position]);
+      changes |= AGAIN | CHANGED;
+    }
+    if (part.position === part.last) changes |= TABLE_USED_UP;
   }
-  return jump;
+  return changes;
 }
+const TABLE_USED_UP = 8;
 
-/**
- * Kilograms to go down by after a pass at the quantity Qp that started from the restart state and ended in a
- * scale-down step, its comparisons noted in passLimits: to the first whole kilogram below Qp at which one of them
- * changes, or to the last one above 0. Stocks are those of searchInput, `width` members.
- */
-export function kilogramsToJump(Qp: number, width: number): number {
-  let jump = Math.ceil(Qp) - 1;
-  if (!(jump > 1)) return 1;
-  const limits = passLimits;
-  for (let j = 0; j < width && jump > 1; j++) {
-    const h = searchInput[IN_STOCK + j];
-    jump = firstChange(SHORT, h, limits[j], Qp, jump);
-    jump = firstChange(AT_MOST, h, limits[NOT_MORE + j], Qp, jump);
-    jump = firstChange(SPARE, h, limits[NO_SPARE + j], Qp, jump);
+/** Every part back at its restart split, table position 1. */
+function restart(parts: readonly PartState[]): void {
+  for (const part of parts) {
+    part.position = 1;
+    part.counter = 0;
+    part.setSplit(part.rule.restart);
   }
-  return jump;
 }
 
-// Scale-down on the stock alone.
-//
-// When the members' shares add up to 100 at every split, the required kilograms add up to Q, so at a quantity above
-// the total stock some member is short in every iteration, whatever the split. In scale-down mode a short member
-// always changes the state (a move, else a table step, else at the last position the scale-down step) and asks
-// again, so such a pass cannot end the search: it ends in a scale-down step. The shares add up to 100 when the
-// denominator D of the shares cannot reach 0: then sL + sH + sS = 100 × (dS + dP) / D with D = dS + dP as the same
-// doubles, and likewise for two and two and three on one side, off by a few units in the last place at most. The
-// margin below covers those and the rounding of the total many times over; crude proteins of 10^6 or more are left
-// out, so that no figure comes near overflow.
-//
-// So the search goes down to the total stock in one step. What it does not learn is how many iterations the
-// passes skipped would have taken.
+/** A whole number from 0 that names the splits of the parts, for the memo of figures. */
+function splitsKey(parts: readonly PartState[]): number {
+  let key = 0;
+  for (const part of parts) key = key * part.span + part.key;
+  return key;
+}
 
-const COVER_MARGIN = 1 + 1e-8;
+/** Start in memoFigures of the iteration's shares and mix crude protein, computed there on a split's first visit. */
+function figuresAt(
+  shape: Shape,
+  request: SearchRequest,
+  parts: readonly PartState[],
+  splits: Splits,
+  tagBase: number,
+): number {
+  const found = memoAt(splitsKey(parts), tagBase);
+  if (found >= 0) return found;
+  const at = -1 - found;
+  shape.figures(request.cps, request.target, splits, memoFigures, at);
+  return at;
+}
 
-/**
- * Sets IN_COVER from the stocks of `width` members, when `apart` (a distance from the target below which D stays at
- * no split) is above 0 and the crude proteins are moderate.
- */
-export function setCoverBound(width: number, apart: number): void {
-  const input = searchInput;
-  let total = 0;
-  let moderate = apart > 1e-6;
-  for (let j = 0; j < width; j++) {
-    total += input[IN_STOCK + j];
-    moderate = moderate && Math.abs(input[j]) < 1e6;
+function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd {
+  const rules = shape.parts;
+  const width = request.members.length;
+  const notes = request.scaleDown ? new PassNotes(width) : undefined;
+  const stock = new Stock(request.onHand, notes);
+  const parts = rules.map((rule) => new PartState(rule));
+  const splits = parts.map((part) => part.split);
+  const tagBase = startMemo();
+  const S = request.target;
+  const scaleDown = request.scaleDown;
+  let Q = request.quantity;
+  let m = NaN;
+  let iterations = 0;
+  let skipped = 0;
+  let uncounted = 0;
+  let tooSmall = -1;
+  let scaledDown = false;
+  // Iterations of the current pass, and whether it started from the restart state.
+  let passLength = 0;
+  let restarted = false;
+
+  for (;;) {
+    iterations++;
+    passLength++;
+    const at = figuresAt(shape, request, parts, splits, tagBase);
+    m = memoFigures[at + MEMO_WIDTH - 1];
+    stock.at(memoFigures, at, Q);
+    // The steps take m's side as a small number: a double handed to a call that is not inlined is boxed.
+    let changes = stepParts(parts, stock, mixSide(m, S));
+
+    // Scale-down step, when a table is used up: every part restarts, at table position 1.
+    if (scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.anyShort()) {
+      // Not down to a batch of nothing: the short member's stock cannot give any feed.
+      if (Q - 1 <= 0) {
+        tooSmall = stock.firstShort();
+        break;
+      }
+      restart(parts);
+      let down = kilogramsOnStock(Q, cover);
+      if (down > 1) {
+        uncounted += down - 1;
+      } else if (restarted) {
+        down = kilogramsToJump(Q, notes as PassNotes, request.onHand);
+        skipped += (down - 1) * passLength;
+      }
+      notes?.start();
+      Q -= down;
+      passLength = 0;
+      restarted = scaledDown = true;
+      changes = AGAIN | CHANGED;
+    }
+
+    // Stop rule: an iteration that asks again but changes nothing would repeat forever.
+    if ((changes & (AGAIN | CHANGED)) !== (AGAIN | CHANGED)) break;
   }
-  input[IN_COVER] = moderate ? total * COVER_MARGIN : NaN;
-}
-
-/**
- * How far below its target two crude proteins both lie, or both above it: a premix of the two at any split is at
- * least that far from the target. 0 when they are on both sides or one is NaN.
- */
-export function pairApart(x: number, y: number, S: number): number {
-  if (x > S && y > S) return Math.min(x, y) - S;
-  if (x < S && y < S) return S - Math.max(x, y);
-  return 0;
-}
-
-/**
- * Kilograms to go down by after a pass at the quantity Qp that ended in a scale-down step, by the stock alone: to
- * the first whole kilogram at or below the stock's bound, or the last one above 0; 1 when Qp − 1 is not above it.
- */
-export function kilogramsOnStock(Qp: number): number {
-  const bound = searchInput[IN_COVER];
-  if (!(Qp - 1 > bound)) return 1;
-  return Math.max(1, Math.min(Math.ceil(Qp - bound), Math.ceil(Qp) - 1));
+  const shares = Array.from(stock.shares());
+  return { shares, mixCP: m, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
 }

@@ -129,6 +129,44 @@ function tooSmall(members: readonly number[], short: readonly boolean[], iterati
 
 const same = Object.is;
 
+/** Both sides of the square at the target would make D = 0: each side then weighs 1, so that each takes half. */
+const bothAtTarget = (d1: number, d2: number): [number, number] => (d1 + d2 === 0 ? [1, 1] : [d1, d2]);
+
+/** The shares sL, sH, sS and the mix crude protein of a pair at (a, b) against a single. */
+function pairAndSingleFigures(cL: number, cH: number, cS: number, a: number, b: number, S: number): number[] {
+  const pm = (cL * a) / 100 + (cH * b) / 100;
+  let dP = distance(S, pm);
+  let dS = distance(S, cS);
+  [dP, dS] = bothAtTarget(dP, dS);
+  const D = dP + dS;
+  const sS = (dP * 100) / D;
+  const sL = (((a * dS) / 100) * 100) / D;
+  const sH = (((b * dS) / 100) * 100) / D;
+  let m = 0 + sH * (cH / 100);
+  m = m + sL * (cL / 100);
+  m = m + sS * (cS / 100);
+  return [sL, sH, sS, m];
+}
+
+/** The shares s1, s2, s3, sT and the mix crude protein of three at (a, b, c) against T. */
+function threeAndOneFigures([c1, c2, c3, cT]: number[], [a, b, c]: number[], S: number): number[] {
+  let pm = (c1 * a) / 100 + (c2 * b) / 100;
+  pm = pm + (c3 * c) / 100;
+  let dT = distance(S, cT);
+  let dP = distance(S, pm);
+  [dT, dP] = bothAtTarget(dT, dP);
+  const D = dT + dP;
+  const s1 = (((a * dT) / 100) * 100) / D;
+  const s2 = (((b * dT) / 100) * 100) / D;
+  const s3 = (((c * dT) / 100) * 100) / D;
+  const sT = (dP * 100) / D;
+  let m = 0 + s1 * (c1 / 100);
+  m = m + s2 * (c2 / 100);
+  m = m + s3 * (c3 / 100);
+  m = m + sT * (cT / 100);
+  return [s1, s2, s3, sT, m];
+}
+
 const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, budget) => {
   const pairBelow = grouping.below.length > 1;
   const [L, H] = roles(
@@ -148,22 +186,9 @@ const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, bu
   for (;;) {
     if (++iterations > budget) return undefined;
     const before = [a, b, counter, position, Q];
-    const pm = (cL * a) / 100 + (cH * b) / 100;
-    const dP = distance(S, pm);
-    const dS = distance(S, cS);
-    const D = dP + dS;
-    const sS = (dP * 100) / D;
-    const sL = (((a * dS) / 100) * 100) / D;
-    const sH = (((b * dS) / 100) * 100) / D;
-    let m = 0 + sH * (cH / 100);
-    m = m + sL * (cL / 100);
-    m = m + sS * (cS / 100);
-    const kL = (sL * Q) / 100;
-    const kH = (sH * Q) / 100;
-    const kS = (sS * Q) / 100;
-    const shortL = hL < kL;
-    const shortH = hH < kH;
-    const shortS = hS < kS;
+    const [sL, sH, sS, m] = pairAndSingleFigures(cL, cH, cS, a, b, S);
+    const [kL, kH, kS] = [sL, sH, sS].map((s) => (s * Q) / 100);
+    const [shortL, shortH, shortS] = [hL < kL, hH < kH, hS < kS];
 
     let again = false;
     let moved = false;
@@ -293,8 +318,9 @@ const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget
     const [ab, bb, aa, ba] = before;
     const pmb = (ab * cLb) / 100 + (bb * cHb) / 100;
     const pma = (aa * cLa) / 100 + (ba * cHa) / 100;
-    const da = distance(S, pma);
-    const db = distance(S, pmb);
+    let da = distance(S, pma);
+    let db = distance(S, pmb);
+    [da, db] = bothAtTarget(da, db);
     const D = da + db;
     const sLb = (((ab * da) / 100) * 100) / D;
     const sHb = (((bb * da) / 100) * 100) / D;
@@ -344,9 +370,7 @@ const threeAndOne: Search = (ingredients, S, quantity, scaleDown, grouping, budg
   const members = threeBelow ? [L, M, H, grouping.above[0]] : [L, H, M, grouping.below[0]];
   const [c1, c2, c3, cT] = members.map((i) => cps[i]);
   const [h1, h2, h3, hT] = members.map((i) => ingredients[i].onHand);
-  let a = 40;
-  let b = 30;
-  let c = 30;
+  let [a, b, c] = [40, 30, 30];
   let counter = 0;
   let position = 0;
   let Q = quantity;
@@ -354,23 +378,8 @@ const threeAndOne: Search = (ingredients, S, quantity, scaleDown, grouping, budg
   for (;;) {
     if (++iterations > budget) return undefined;
     const before = [a, b, c, counter, position, Q];
-    let pm = (c1 * a) / 100 + (c2 * b) / 100;
-    pm = pm + (c3 * c) / 100;
-    const dT = distance(S, cT);
-    const dP = distance(S, pm);
-    const D = dT + dP;
-    const s1 = (((a * dT) / 100) * 100) / D;
-    const s2 = (((b * dT) / 100) * 100) / D;
-    const s3 = (((c * dT) / 100) * 100) / D;
-    const sT = (dP * 100) / D;
-    let m = 0 + s1 * (c1 / 100);
-    m = m + s2 * (c2 / 100);
-    m = m + s3 * (c3 / 100);
-    m = m + sT * (cT / 100);
-    const k1 = (s1 * Q) / 100;
-    const k2 = (s2 * Q) / 100;
-    const k3 = (s3 * Q) / 100;
-    const kT = (sT * Q) / 100;
+    const [s1, s2, s3, sT, m] = threeAndOneFigures([c1, c2, c3, cT], [a, b, c], S);
+    const [k1, k2, k3, kT] = [s1, s2, s3, sT].map((s) => (s * Q) / 100);
     const short = [h1 < k1, h2 < k2, h3 < k3, hT < kT];
 
     let again = false;

@@ -2,9 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Navigation } from '../../platform/navigation';
-
-/** How long the ready screen stays before the home screen opens by itself. */
-export const READY_SCREEN_MS = 5000;
+import { READY_SCREEN_MS } from './ready-screen';
 
 interface NoteRow {
   icon: 'musical-note' | 'musical-notes';

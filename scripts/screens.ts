@@ -1,0 +1,454 @@
+// npm run screens (through screens.mjs): walks every screen a user can reach at three phone sizes, saves a
+// screenshot of each under e2e/artifacts/screens, and prints for each the controls smaller than 48 px, the texts cut
+// by their box and Lighthouse's accessibility score (mobile, Debian's Chromium) with the audits that failed.
+// Needs a production build (npm run build). `--no-lighthouse` skips Lighthouse; `--size=320x568` walks one size.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { snapshot } from 'lighthouse';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import puppeteer from 'puppeteer-core';
+import {
+  openMenu,
+  openMenuEntry,
+  presented,
+  pressTopAlertButton,
+  still,
+  topAlert,
+  topPage,
+} from '../e2e/harness/ionic';
+import { appDirFrom, buildServer, DEFAULT_LIBRARY_FILE } from '../server/app.mjs';
+import { READY_SCREEN_MS } from '../src/pages/finished-set-up/ready-screen';
+import { chromiumPath, SANDBOX_ARGS } from './chromium.mjs';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const ALL_SIZES: Size[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+// `--size=320x568` walks at that size only.
+const only = process.argv.find((arg) => arg.startsWith('--size='))?.slice('--size='.length);
+const SIZES = ALL_SIZES.filter((size) => !only || `${size.width}x${size.height}` === only);
+const SHOTS = resolve('e2e/artifacts/screens');
+const withLighthouse = !process.argv.includes('--no-lighthouse');
+
+declare global {
+  interface Window {
+    heldReadyTimers: (() => void)[];
+  }
+}
+
+// The ready screen moves on after READY_SCREEN_MS, sooner than an audit ends: its timer waits until the walk lets
+// it go.
+function holdReadyTimer(readyMs: number): void {
+  const original = window.setTimeout;
+  window.heldReadyTimers = [];
+  window.setTimeout = function (this: unknown, handler: TimerHandler, ms?: number, ...rest: unknown[]) {
+    if (ms === readyMs && typeof handler === 'function') {
+      window.heldReadyTimers.push(() => (handler as (...args: unknown[]) => void)(...rest));
+      return 0;
+    }
+    return Reflect.apply(original, this, [handler, ms, ...rest]) as number;
+  } as typeof window.setTimeout;
+}
+
+const screen = (page: Page, name: string) => topPage(page, `page-${name}`);
+
+async function onTop(page: Page, name: string): Promise<void> {
+  await screen(page, name).waitFor();
+  await still(page);
+}
+
+/** Taps the control with this accessible name on the top screen: a button, or the item or text that carries it. */
+async function press(page: Page, name: string, on: string): Promise<void> {
+  const top = screen(page, on);
+  await top
+    .getByRole('button', { name, exact: true })
+    .or(top.getByText(name, { exact: true }))
+    .first()
+    .click();
+}
+
+async function typeField(page: Page, placeholder: string, index: number, text: string): Promise<void> {
+  const field = screen(page, 'create-diet').locator(`input[placeholder="${placeholder}"]`).nth(index);
+  await field.click();
+  await field.pressSequentially(text);
+  await page.keyboard.press('Tab');
+}
+
+/** Presses a button of the alert on top, once it is presented, and waits until that alert has gone. */
+async function closeAlert(page: Page, button: string): Promise<void> {
+  await presented(topAlert(page));
+  await pressTopAlertButton(page, button);
+  await still(page);
+}
+
+/** A results screen of a layer diet opens with its mineral advice on top. */
+async function backAtResults(page: Page): Promise<void> {
+  await onTop(page, 'results');
+  await closeAlert(page, 'Okay');
+}
+
+/** Each step brings the app from the previous step's screen to the named one. */
+const WALK: { name: string; go: (page: Page, release: () => void) => Promise<void> }[] = [
+  {
+    name: 'set-up',
+    go: async (page) => {
+      await onTop(page, 'set-up');
+      await page.locator('ion-loading').waitFor();
+    },
+  },
+  {
+    name: 'finished-set-up',
+    go: async (page, release) => {
+      release();
+      await onTop(page, 'finished-set-up');
+    },
+  },
+  {
+    name: 'home',
+    go: async (page) => {
+      await page.evaluate(() => window.heldReadyTimers.forEach((fire) => fire()));
+      await onTop(page, 'home');
+    },
+  },
+  {
+    name: 'home-menu',
+    go: async (page) => {
+      await openMenu(screen(page, 'home'));
+      await still(page);
+    },
+  },
+  {
+    name: 'about-app',
+    go: async (page) => {
+      await press(page, 'About the App', 'home');
+      await onTop(page, 'about-app');
+      await press(page, 'About the App', 'about-app');
+      await still(page);
+    },
+  },
+  {
+    name: 'about-app-credit',
+    go: async (page) => {
+      await press(page, 'CREDIT', 'about-app');
+      await still(page);
+      await page.evaluate(() => document.querySelector('page-about-app .contacts')?.scrollIntoView());
+      await still(page);
+    },
+  },
+  {
+    name: 'howitworks',
+    go: async (page) => {
+      await press(page, 'Home', 'about-app');
+      await onTop(page, 'home');
+      await openMenuEntry(screen(page, 'home'), 'How it works');
+      await onTop(page, 'howitworks');
+    },
+  },
+  {
+    name: 'feedlibrary',
+    go: async (page) => {
+      await press(page, 'Home', 'howitworks');
+      await onTop(page, 'home');
+      await openMenuEntry(screen(page, 'home'), 'Ingredients Library');
+      await onTop(page, 'feedlibrary');
+      await screen(page, 'feedlibrary').locator('.entry__header').first().click();
+      await still(page);
+    },
+  },
+  {
+    name: 'feedlibrary-search',
+    go: async (page) => {
+      const search = screen(page, 'feedlibrary').locator('ion-searchbar input');
+      await search.click();
+      await search.pressSequentially('soldier fly larvae');
+      await still(page);
+    },
+  },
+  {
+    name: 'feedlibrary-class-dialog',
+    go: async (page) => {
+      await press(page, 'Choose a class', 'feedlibrary');
+      await presented(topAlert(page));
+      await still(page);
+    },
+  },
+  {
+    name: 'feedlibrary-class',
+    go: async (page) => {
+      await topAlert(page).getByRole('radio', { name: 'Animal Protein', exact: true }).click();
+      await closeAlert(page, 'OK');
+    },
+  },
+  {
+    name: 'update-library-reminder',
+    go: async (page) => {
+      await openMenuEntry(screen(page, 'feedlibrary'), 'Suggest Ingredient');
+      await onTop(page, 'update-library');
+      await presented(topAlert(page));
+      await still(page);
+    },
+  },
+  {
+    name: 'update-library',
+    go: async (page) => closeAlert(page, 'Okay'),
+  },
+  {
+    name: 'create-diet',
+    go: async (page) => {
+      await openMenuEntry(screen(page, 'update-library'), 'Create Diet');
+      await onTop(page, 'create-diet');
+      await typeField(page, 'Name', 0, 'Black Soldier Fly Larvae (Full Fat)');
+      await typeField(page, 'Quantity (kg)', 0, '100');
+      await typeField(page, 'Name', 1, 'Cassava Pulp (Starch Residue)');
+      await typeField(page, 'Quantity (kg)', 1, '100');
+      await typeField(page, 'Quantity to Mix (kg)', 0, '100');
+      await still(page);
+    },
+  },
+  {
+    name: 'create-diet-class-dialog',
+    go: async (page) => {
+      await press(page, 'CREATE DIET', 'create-diet');
+      await presented(topAlert(page));
+      await still(page);
+    },
+  },
+  {
+    name: 'results-advice',
+    go: async (page) => {
+      await topAlert(page).getByRole('radio', { name: 'Layer', exact: true }).click();
+      await closeAlert(page, 'OK');
+      await screen(page, 'results').waitFor();
+      await presented(topAlert(page));
+      await still(page);
+    },
+  },
+  {
+    name: 'results',
+    go: async (page) => closeAlert(page, 'Okay'),
+  },
+  {
+    name: 'results-menu',
+    go: async (page) => {
+      await openMenu(screen(page, 'results'));
+      await still(page);
+    },
+  },
+  {
+    name: 'summary',
+    go: async (page) => {
+      await press(page, 'Nutritional Content', 'results');
+      await onTop(page, 'summary');
+    },
+  },
+  {
+    name: 'item-selected',
+    go: async (page) => {
+      await press(page, 'Results', 'summary');
+      await backAtResults(page);
+      await openMenuEntry(screen(page, 'results'), 'Ingredients Selected');
+      await onTop(page, 'item-selected');
+    },
+  },
+  {
+    name: 'chart',
+    go: async (page) => {
+      await openMenuEntry(screen(page, 'item-selected'), 'Results');
+      await backAtResults(page);
+      await openMenuEntry(screen(page, 'results'), 'Pie Chart');
+      await onTop(page, 'chart');
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'saved-activities',
+    go: async (page) => {
+      await press(page, 'Results', 'chart');
+      await backAtResults(page);
+      await openMenuEntry(screen(page, 'results'), 'Save Formulation');
+      await closeAlert(page, 'Okay');
+      await openMenuEntry(screen(page, 'results'), 'Home');
+      await onTop(page, 'home');
+      await openMenuEntry(screen(page, 'home'), 'Saved Formulations');
+      await onTop(page, 'saved-activities');
+    },
+  },
+];
+
+/**
+ * What the eye may miss on a screenshot: controls smaller than a finger (48 px) and texts cut by their box,
+ * on the top screen and in any dialog over it, shadow roots included.
+ */
+function findProblems(): string[] {
+  const shown = (element: Element): boolean => {
+    if (element.closest('.ion-page-hidden')) return false;
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return style.visibility !== 'hidden' && style.display !== 'none' && box.width > 0 && box.height > 0;
+  };
+  const all: Element[] = [];
+  const collect = (root: Document | ShadowRoot): void => {
+    for (const element of Array.from(root.querySelectorAll('*'))) {
+      all.push(element);
+      if (element.shadowRoot) collect(element.shadowRoot);
+    }
+  };
+  collect(document);
+  const name = (element: Element): string => {
+    const classes = typeof element.className === 'string' ? element.className.trim().split(/\s+/).slice(0, 2) : [];
+    const text = (element.textContent || element.getAttribute('aria-label') || '').trim().slice(0, 30);
+    return `${[element.localName, ...classes].join('.')} "${text}"`;
+  };
+  const targets = all.filter(
+    (element) =>
+      element.matches(
+        'a[href], input:not([type=hidden]), ion-button, ion-fab-button, ion-item[button], button, [role=button], [role=radio]',
+      ) &&
+      // Ionic's native button inside its host counts as the host.
+      !(element.getRootNode() instanceof ShadowRoot && element.matches('button')) &&
+      shown(element),
+  );
+  const small = targets
+    .filter((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width >= 47.5 && box.height >= 47.5) return false;
+      // A native input is reached through its field, which is the target.
+      const holder = element.matches('input')
+        ? element.parentElement?.closest('ion-item, ion-input, ion-searchbar')
+        : null;
+      if (holder) {
+        const outer = holder.getBoundingClientRect();
+        if (outer.width >= 47.5 && outer.height >= 47.5) return false;
+      }
+      return true;
+    })
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      return `small ${Math.round(box.width)}x${Math.round(box.height)} ${name(element)}`;
+    });
+  const cut = all
+    .filter((element) => {
+      if (!shown(element)) return false;
+      const style = getComputedStyle(element);
+      const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+      const hasText = Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent?.trim());
+      return clips && (hasText || element.querySelector('slot')) && element.scrollWidth > element.clientWidth + 1;
+    })
+    .map((element) => `cut ${name(element)}`);
+  return [...small, ...cut];
+}
+
+/** Lighthouse's accessibility audit of the page as it stands, through Lighthouse's own Puppeteer on the same Chromium. */
+async function audit(port: number, url: string, size: Size): Promise<{ score: number; failing: string[] }> {
+  // No default viewport: the walk has already sized the page as a phone.
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+  try {
+    const page = (await browser.pages()).find((candidate) => candidate.url() === url);
+    if (!page) throw new Error(`No page at ${url} in the walk's Chromium`);
+    const result = await snapshot(page, {
+      config: {
+        extends: 'lighthouse:default',
+        settings: {
+          onlyCategories: ['accessibility'],
+          formFactor: 'mobile',
+          // Lighthouse keeps the walk's phone size.
+          screenEmulation: { ...size, mobile: true, deviceScaleFactor: 2, disabled: true },
+        },
+      },
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const lhr = result.lhr;
+    const failing = Object.values(lhr.audits)
+      .filter((item) => item.score !== null && item.score < 1 && item.scoreDisplayMode === 'binary')
+      .map((item) => {
+        const items = (item.details as { items?: { node?: { snippet?: string; selector?: string } }[] } | undefined)
+          ?.items;
+        const nodes = items?.map((entry) => entry.node?.snippet ?? entry.node?.selector).filter(Boolean) ?? [];
+        return `${item.id}${nodes.length ? ` [${nodes.slice(0, 4).join(' | ')}]` : ''}`;
+      });
+    return { score: Math.round((lhr.categories['accessibility']?.score ?? 0) * 100), failing };
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+/** A Chromium of its own for one size, on a new profile (a first start), with a debugging port for Lighthouse. */
+async function phoneAt(size: Size): Promise<{ context: BrowserContext; port: number; profile: string }> {
+  const profile = mkdtempSync(join(tmpdir(), 'feedapp-screens-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      ...SANDBOX_ARGS,
+      '--remote-debugging-port=0',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+    viewport: size,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const port = Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
+  return { context, port, profile };
+}
+
+interface Server {
+  url: string;
+  holdLibrary(): () => void;
+}
+
+/** Walks the app from a first start at one size; `server` answers the library only once released. */
+async function walk(server: Server, size: Size): Promise<void> {
+  const { context, port, profile } = await phoneAt(size);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript(holdReadyTimer, READY_SCREEN_MS);
+    const release = server.holdLibrary();
+    await page.goto(server.url);
+    for (const step of WALK) {
+      await step.go(page, release);
+      const file = `${step.name}-${size.width}x${size.height}.png`;
+      await page.screenshot({ path: join(SHOTS, file) });
+      const problems = await page.evaluate(findProblems);
+      const lighthouse = withLighthouse ? await audit(port, page.url(), size) : undefined;
+      const notes = [...(lighthouse?.failing ?? []), ...problems];
+      console.log([`${size.width}x${size.height}`, step.name, lighthouse?.score ?? '', notes.join('; ')].join('\t'));
+    }
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+mkdirSync(SHOTS, { recursive: true });
+const app = await buildServer({ appDir: appDirFrom(process.env), libraryFile: DEFAULT_LIBRARY_FILE });
+// The set-up screen shows only while the download runs: the walk holds the answer until it has looked.
+let held = Promise.resolve();
+app.addHook('onRequest', async (request) => {
+  if (request.url.startsWith('/php/lib.php')) await held;
+});
+await app.listen({ host: '127.0.0.1', port: 0 });
+const address = app.server.address();
+const server: Server = {
+  url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`,
+  holdLibrary() {
+    let release!: () => void;
+    held = new Promise<void>((done) => (release = done));
+    return release;
+  },
+};
+try {
+  for (const size of SIZES) await walk(server, size);
+} finally {
+  await app.close();
+}
