@@ -35,7 +35,9 @@ export async function openAtHome(page: Page, server: TestServer): Promise<void> 
   await page.goto(server.url);
   await page.getByText('Your App is ready!!!!').waitFor();
   await page.clock.runFor(READY_SCREEN_MS);
-  await page.locator('page-home').last().waitFor();
+  // Home's menu entries are drawn by a timer that Angular checks against Date.now(): a test that then sets the
+  // page's clock back to an earlier day would leave them undrawn for ever. Wait until they are there.
+  await page.locator('page-home ion-fab-list ion-fab-button').first().waitFor({ state: 'attached' });
 }
 
 /**
