@@ -1,3 +1,5 @@
+import { loadOnce } from './lazy';
+
 /** How many of the app's files are kept on the phone so far, of how many. */
 export type KeepProgress = (kept: number, total: number) => void;
 
@@ -19,18 +21,13 @@ export class CarriedAppFiles extends AppFiles {
 
 /** Files kept by an adapter whose code loads on first use: only a first start needs it. */
 export class AppFilesOnUse extends AppFiles {
-  private loaded: Promise<AppFiles> | undefined;
-
-  constructor(private readonly load: () => Promise<AppFiles>) {
+  private readonly adapter: () => Promise<AppFiles>;
+  constructor(load: () => Promise<AppFiles>) {
     super();
+    this.adapter = loadOnce(load);
   }
 
   async keep(progress: KeepProgress): Promise<void> {
-    // Code that could not load (no connection) is fetched again on the next try.
-    this.loaded ??= this.load().catch((error: unknown) => {
-      this.loaded = undefined;
-      throw error;
-    });
-    return (await this.loaded).keep(progress);
+    return (await this.adapter()).keep(progress);
   }
 }
