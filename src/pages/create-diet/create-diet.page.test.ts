@@ -998,6 +998,29 @@ describe('CreateDietPage prices', () => {
     expect(summary).toHaveLength(1);
   });
 
+  it("hands an own ingredient's values to the results, as typed on its form", async () => {
+    const own = {
+      crude_protein: 24,
+      name: 'Brewers Grains',
+      me: 2100,
+      class: 'High Fibre',
+      lysine: 0.9,
+      crude_fibre: 14,
+    };
+    const { page, nav, dialogs } = await openPriced({ currency: 'KES', ownIngredients: [own] });
+    fill(page, '1', 'Maize', '100');
+    top(dialogs).press('OK', 'Maize');
+    fill(page, '2', 'Brewers Grains', '50');
+    page.Ingredient.QuantitytoMix = '100';
+    create(page, dialogs);
+    expect(nav.last?.params?.extras?.facts['Brewers Grains']).toEqual({
+      lysine: 0.9,
+      methionine: NaN,
+      fibre: 14,
+      ether: NaN,
+    });
+  });
+
   it('leaves the store as it was for a user who types no price', async () => {
     const { page, nav, dialogs, store } = await openPriced();
     fill(page, '1', 'Maize', '100');

@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { fillMessage, formulate, type EngineOutcome, type FormulationSummary, type ResultRow } from '../../engine';
+import { dayKey } from '../../library/day-key';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
@@ -91,7 +92,6 @@ export class CreateDietPage implements OnInit {
         this.records = [...(library ?? []), ...own];
         if (library === undefined) return;
         this.library = library;
-        this.records = [...library, ...own];
         this.reloadData();
       },
       (error: unknown) => {
@@ -214,7 +214,7 @@ export class CreateDietPage implements OnInit {
   }
 
   private rememberPrice(name: string, price: number): void {
-    const updated = prices.remember(this.rememberedPrices, name, price, prices.dayKey(this.clock.now()));
+    const updated = prices.remember(this.rememberedPrices, name, price, dayKey(this.clock.now()));
     if (updated === undefined) return;
     this.rememberedPrices = updated;
     this.store.set('prices', updated).catch((error: unknown) => console.error('Could not keep the price', error));
@@ -227,7 +227,7 @@ export class CreateDietPage implements OnInit {
       const reading = prices.readPrice(this.Price[slot.n], slot.n);
       const price = reading.kind === 'price' ? reading.price : undefined;
       if (price !== undefined) this.rememberPrice(slot.ingredient.name, price);
-      const record = this.library[diet.indexOfName(this.library, slot.ingredient.name)];
+      const record = this.records[diet.indexOfName(this.records, slot.ingredient.name)];
       facts[slot.ingredient.name] = factsOf(record, price);
     }
     return { facts };
