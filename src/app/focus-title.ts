@@ -1,5 +1,4 @@
-// While one of these is up it holds the focus, and gives it back when it closes.
-const MODAL_OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-picker';
+import { OVERLAYS } from '../platform/dialogs';
 
 /**
  * Moves the focus to a screen's title, so that a keyboard or screen-reader user starts at the top of the new screen
@@ -8,7 +7,7 @@ const MODAL_OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-acti
 export function focusTitle(screen: HTMLElement): void {
   const page = screen.ownerDocument;
   // The user may have reached a field of the new screen while it slid in: the focus is theirs.
-  if (screen.contains(page.activeElement) || page.querySelector(MODAL_OVERLAYS)) return;
+  if (screen.contains(page.activeElement) || page.querySelector(OVERLAYS)) return;
   const title = screen.querySelector<HTMLElement>('ion-header ion-title, h1');
   if (!title) return;
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');

@@ -1,5 +1,5 @@
 import type { SwUpdate } from '@angular/service-worker';
-import { Dialogs } from '../platform/dialogs';
+import { Dialogs, OVERLAYS } from '../platform/dialogs';
 import type { ScreenName } from '../platform/navigation';
 import { offerReloadNow, updateCheckDue } from './update-offer';
 
@@ -9,8 +9,6 @@ export const BROKEN_TITLE = 'Reload needed';
 export const BROKEN_TEXT =
   "Some of the app's files on this phone are out of date, and it must reload to go on. Your saved formulations stay.";
 
-// Ionic's overlays stay in the page from their creation until they have closed.
-const OVERLAYS = 'ion-alert, ion-loading, ion-action-sheet, ion-modal, ion-popover, ion-picker';
 // Moments after which the screen may have become one that loses nothing.
 const SETTLED_EVENTS = ['ionNavDidChange', 'ionAlertDidDismiss', 'ionLoadingDidDismiss'];
 

@@ -62,3 +62,6 @@ export abstract class Dialogs {
    */
   abstract prepare(): Promise<void>;
 }
+
+/** Ionic's overlays: each stays in the page from its creation until it has closed, and holds the focus meanwhile. */
+export const OVERLAYS = 'ion-alert, ion-loading, ion-action-sheet, ion-modal, ion-popover, ion-picker';

@@ -15,12 +15,6 @@ export function readPrice(field: string | number | undefined, n: string): PriceR
   return { kind: 'price', price: price === 0 ? 0 : price };
 }
 
-/** The local day as the store keeps it: 2026-12-12. */
-export function dayKey(day: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The hint under a price field that holds the remembered price: "price of 12 Dec"; none for another figure. */

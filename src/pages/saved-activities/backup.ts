@@ -1,4 +1,6 @@
 import { version as APP_VERSION } from '../../../package.json';
+import { dayKey } from '../../library/day-key';
+import { nameKey } from '../../library/own-ingredients';
 import { RememberedPrice, StoredValues, USER_KEYS } from '../../platform/store';
 
 export const BACKUP_FORMAT = 'feed-app-backup';
@@ -24,21 +26,15 @@ export interface BackupFile {
   values: BackupValues;
 }
 
-/** A day as YYYY-MM-DD in local time: the form remembered prices carry their day in. */
-export function dayText(time: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}`;
-}
-
 export function backupFileName(time: Date): string {
-  return `feed-app-backup-${dayText(time)}.json`;
+  return `feed-app-backup-${dayKey(time)}.json`;
 }
 
 export function backupText(values: BackupValues, time: Date): string {
   const file: BackupFile = {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
-    written: dayText(time),
+    written: dayKey(time),
     appVersion: APP_VERSION,
     values,
   };
@@ -145,10 +141,6 @@ function contentOf(value: unknown): string {
       ? Object.fromEntries(Object.entries(field).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
       : field,
   );
-}
-
-function nameKey(name: string): string {
-  return name.trim().toLowerCase();
 }
 
 /**
