@@ -29,12 +29,12 @@ const announced = index
   .replace('</head>', `${preloads}</head>`);
 writeFileSync(indexFile, announced);
 
-const total = files.reduce((sum, name) => sum + gzipSize(browserDir, name), 0);
+const sizes = files.map((name) => [name, gzipSize(browserDir, name)]);
+const total = sizes.reduce((sum, [, size]) => sum + size, 0);
 const shown = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(`First screen's JavaScript: ${shown(total)} gzip in ${files.length} files, all announced in index.html`);
 if (total > INITIAL_JS_BUDGET) {
-  const largest = files
-    .map((name) => [name, gzipSize(browserDir, name)])
+  const largest = sizes
     .sort((x, y) => y[1] - x[1])
     .slice(0, 5)
     .map(([name, size]) => `  ${name} ${shown(size)}`);
