@@ -286,10 +286,10 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
   let skipped = 0;
   let uncounted = 0;
   let tooSmall = -1;
-  // Whether a scale-down step has run: every pass after the first then starts from the restart state.
   let scaledDown = false;
-  // Iterations of the current pass.
+  // Iterations of the current pass, and whether it started from the restart state.
   let passLength = 0;
+  let restarted = false;
 
   for (;;) {
     iterations++;
@@ -311,14 +311,14 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
       let down = kilogramsOnStock(Q, cover);
       if (down > 1) {
         uncounted += down - 1;
-      } else if (scaledDown) {
+      } else if (restarted) {
         down = kilogramsToJump(Q, notes as PassNotes, request.onHand);
         skipped += (down - 1) * passLength;
       }
       notes?.start();
       Q -= down;
       passLength = 0;
-      scaledDown = true;
+      restarted = scaledDown = true;
       changes = AGAIN | CHANGED;
     }
 
