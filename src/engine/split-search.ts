@@ -287,7 +287,8 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
   let uncounted = 0;
   let tooSmall = -1;
   let scaledDown = false;
-  // Iterations of the current pass, and whether it started from the restart state.
+  // Iterations of the current pass, and whether it started from the restart state. `restarted` always equals
+  // `scaledDown`, but testing `scaledDown` in its place doubled npm run bench's three-ingredient time (0.45 → 0.9 ms).
   let passLength = 0;
   let restarted = false;
 
