@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PAIR_MOVES, PairCase, pairCase } from './pair-step';
 import { Stock } from './scale-down';
-import { Limit, mixSide } from './split-search';
+import { Limit, mixSide } from './split-part';
 
 // Kilograms on hand against required kilograms: 10 of 20 is short, 30 of 20 more than needed, 20 of 20 neither.
 const SHORT = 10;

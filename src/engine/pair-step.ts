@@ -1,5 +1,5 @@
 import type { Stock } from './scale-down';
-import { CounterMove, Limit, MixSide, NO_MOVE, type Move, type Part } from './split-search';
+import { CounterMove, Limit, makePart, MixSide, NO_MOVE, PartKind, type Move, type Part } from './split-part';
 
 /** The lowest member's share at table positions 1 to 9 of a two-way split; the other member's is 100 minus it. */
 const TABLE_LOW = [50, 60, 70, 80, 90, 10, 20, 30, 40];
@@ -78,24 +78,21 @@ export function pairCase(
  * A pair as a part of the split search: its members' rows, lowest first, the single's row (or −1), the rows its
  * table answers for, its table and its restart.
  */
-export class PairPart implements Part {
-  private readonly lowRow: number;
-  private readonly otherRow: number;
-
-  constructor(
-    rows: readonly number[],
-    private readonly singleRow: number,
-    readonly answersFor: readonly number[],
-    readonly table: readonly (readonly number[])[],
-    readonly restart: readonly number[],
-  ) {
-    this.lowRow = rows[0];
-    this.otherRow = rows[1];
-  }
-
-  readonly moves = PAIR_MOVES;
-
-  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): PairCase {
-    return pairCase(split[0], counter, stock, this.lowRow, this.otherRow, this.singleRow, side);
-  }
-}
+export const pairPart = (
+  [lowRow, otherRow]: readonly number[],
+  singleRow: number,
+  answersFor: readonly number[],
+  table: readonly (readonly number[])[],
+  restart: readonly number[],
+): Part =>
+  makePart({
+    kind: PartKind.Pair,
+    table,
+    restart,
+    answersFor,
+    lowRow,
+    otherRow,
+    singleRow,
+    towardsSpareStock: false,
+    moves: PAIR_MOVES,
+  });

@@ -47,6 +47,12 @@ export class PassNotes {
     this.start();
   }
 
+  /** Notes that member j had not more than it required at the share s, and whether it was short. */
+  noteNotMore(j: number, s: number, short: boolean): void {
+    lower(this.notMore, j, s);
+    if (short) lower(this.short, j, s);
+  }
+
   /** Starts the notes of a pass. */
   start(): void {
     this.short.fill(Infinity);
@@ -96,10 +102,7 @@ export class Stock {
       const k = kilogramsOf(s, Q);
       if (h < k) short |= 1 << j;
       if (h > k) more |= 1 << j;
-      if (h <= k && notes !== undefined) {
-        lower(notes.notMore, j, s);
-        if (h < k) lower(notes.short, j, s);
-      }
+      if (h <= k && notes !== undefined) notes.noteNotMore(j, s, h < k);
     }
     this.short = short;
     this.more = more;

@@ -1,62 +1,17 @@
 import type { Mix } from './mix';
 import { coverBound, kilogramsOnStock, kilogramsToJump, PassNotes, Stock } from './scale-down';
+import { pairCase } from './pair-step';
 import { rowsOf } from './shares';
+import { CounterMove, Limit, mixSide, NOT_A_MOVE, PartKind, SPLIT_WIDTH, type Part } from './split-part';
 import { MEMO_WIDTH, memoAt, memoFigures, startMemo } from './split-memo';
+import { threeWayCase } from './three-way-step';
 
 // The split search of three and four ingredients, written once. A shape (three; two and two; three on one side)
-// says what differs: how its splits give the members' shares and the mix crude protein, and its parts, each with
-// its own split, step counter and table position: the adjusting step (a named case and its move), the table and
-// the restart. This driver owns the rest: the working quantity, the table step, the scale-down step with its
-// jumps, and the stop rule.
-
-/** Limits of the split searches. */
-export const enum Limit {
-  /** A step counter of this value means that moving is given up at the current table position. */
-  GiveUp = 100,
-}
-
-/** Where the mix crude protein m stands against the target S; on it only when equal to the last bit. */
-export const enum MixSide {
-  /** Below the target, or NaN. */
-  Below,
-  OnTarget,
-  Above,
-}
-
-export const mixSide = (m: number, S: number): MixSide =>
-  m === S ? MixSide.OnTarget : m > S ? MixSide.Above : MixSide.Below;
-
-/** What a case does to the step counter. */
-export const enum CounterMove {
-  Keep,
-  /** Count a step. */
-  Count,
-  /** Give up moving at this table position. */
-  GiveUp,
-}
-
-/** What a case does to its part: points added to each share of the split, and what becomes of the counter. */
-export interface Move {
-  readonly shift?: readonly number[];
-  readonly counter: CounterMove;
-}
-
-/** The move of no case, or of a case whose action does nothing: the only one that asks for no other iteration. */
-export const NO_MOVE: Move = { counter: CounterMove.Keep };
-
-/** A part of a shape: what moves its split, where its table takes it, and where a scale-down restarts it. */
-export interface Part {
-  /** The splits by table position: 0 is the start of the search, and the last, once reached, allows the scale-down step. */
-  readonly table: readonly (readonly number[])[];
-  /** The split after a scale-down step, at table position 1. */
-  readonly restart: readonly number[];
-  /** Members, in row order, whose shortness leads to this part's table step. */
-  readonly answersFor: readonly number[];
-  /** What each of its cases does, by case number from 0. */
-  readonly moves: Readonly<Record<number, Move>>;
-  /** The adjusting step at the split: the number of the case that applies. */
-  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): number;
-}
+// says what differs: how its splits give the members' shares and the mix crude protein, and its parts (a pair or a
+// three-way split, `split-part.ts`), each with its own split, step counter and table position, its adjusting step
+// (a named case and its move), its table and its restart. This driver owns the rest: the working quantity, the
+// table step, the scale-down step with its jumps, and the stop rule. Read `searchMix`, then `search` (the passes
+// and the scale-down steps between them), then `runPass` (the iterations of one pass).
 
 /** The splits of a search's parts, in the order of its parts. */
 export type Splits = readonly Float64Array[];
@@ -88,93 +43,47 @@ export interface SearchRequest {
   readonly scaleDown: boolean;
 }
 
-/** Changes of a step: bit 1 asks for another iteration, bit 2 changed the state, bit 4 moved the split. */
+/** Changes of a step: bit 1 asks for another iteration, bit 2 changed the state. */
 const AGAIN = 1;
 const CHANGED = 2;
-const MOVED = 4;
-
-/** The counter move of NO_MOVE, which changes nothing and asks for no other iteration. */
-const NOT_A_MOVE = -1;
+/** A part's table used up, which allows the scale-down step. */
+const TABLE_USED_UP = 4;
 
 /**
- * A part's state in the search: its split, step counter and table position, and the split's key for the memo of
- * figures: its shares but the last (which follows, as a split adds up to 100) in quarters of a point, 512 values each.
- * Shares stay between 1 and 99 (a step at a share of 3 or less gives up, and no move takes more than 2), so the key
- * names the split. It is kept up to date by every change of the split, so that an iteration need not work it out.
+ * A part's state in the search: its split's shares in split order, in quarters of a point (the third 0 for a pair),
+ * its step counter, table position, and the split's key for the memo of figures. Whole numbers in fields rather
+ * than shares in an array, so that the search's loop reads and moves them as small integers: quarters hold every
+ * share a move reaches exactly, and a quarter divided by 4 is the share itself to the last bit.
  */
 class PartState {
-  // A typed array of its own: the loads and stores of the hot loop then see one kind of elements for every shape.
-  readonly split: Float64Array;
+  q0 = 0;
+  q1 = 0;
+  q2 = 0;
   counter = 0;
   position = 0;
+  /** Its shares but the last (which follows, as a split adds up to 100) in quarters, 512 values each. */
   key = 0;
-  /** The last table position, which once reached allows the scale-down step. */
-  readonly last: number;
-  /** The members its table step answers for, bit j for member j in row order. */
-  readonly answers: number;
-  /** The number of keys of this part. */
-  readonly span: number;
-  /** What a point of each share adds to the key. */
-  private readonly weights: Float64Array;
-  // The moves of the part's cases, read by case number from typed arrays, so that the hot loop sees numbers of one
-  // kind for every shape: the counter move (NOT_A_MOVE for NO_MOVE), whether the split moves, the shift of each
-  // share (from case × width) and of the key.
-  private readonly counterMoves: Int8Array;
-  private readonly shiftsSplit: Uint8Array;
-  private readonly shifts: Float64Array;
-  private readonly keyShifts: Float64Array;
+  /** The split as the shape's figures read it, written out only when the memo has no figures for it. */
+  readonly split: Float64Array;
 
   constructor(readonly rule: Part) {
-    const width = rule.table[0].length;
-    this.split = new Float64Array(width);
-    this.weights = new Float64Array(width);
-    for (let i = 0; i < width - 1; i++) this.weights[i] = 4 * 512 ** (width - 2 - i);
-    this.span = 512 ** (width - 1);
-    this.last = rule.table.length - 1;
-    let answers = 0;
-    for (const member of rule.answersFor) answers |= 1 << member;
-    this.answers = answers;
-    const cases = Object.keys(rule.moves).length;
-    this.counterMoves = new Int8Array(cases);
-    this.shiftsSplit = new Uint8Array(cases);
-    this.shifts = new Float64Array(cases * width);
-    this.keyShifts = new Float64Array(cases);
-    for (let c = 0; c < cases; c++) {
-      const move = rule.moves[c];
-      this.counterMoves[c] = move === NO_MOVE ? NOT_A_MOVE : move.counter;
-      const shift = move.shift;
-      if (shift === undefined) continue;
-      this.shiftsSplit[c] = 1;
-      for (let i = 0; i < shift.length; i++) {
-        this.shifts[c * width + i] = shift[i];
-        this.keyShifts[c] += shift[i] * this.weights[i];
-      }
-    }
+    this.split = new Float64Array(rule.table[0].length);
     this.setSplit(rule.table[0]);
   }
 
   setSplit(split: readonly number[]): void {
-    let key = 0;
-    for (let i = 0; i < split.length; i++) {
-      this.split[i] = split[i];
-      key += split[i] * this.weights[i];
-    }
-    this.key = key;
+    this.q0 = 4 * split[0];
+    this.q1 = 4 * split[1];
+    this.q2 = split.length > 2 ? 4 * split[2] : 0;
+    this.key = split.length > 2 ? this.q0 * 512 + this.q1 : this.q0;
   }
 
-  /** Applies the move of case c; returns its changes. */
-  apply(c: number): number {
-    const counterMove = this.counterMoves[c];
-    if (counterMove === NOT_A_MOVE) return 0;
-    const counter = this.counter;
-    this.counter =
-      counterMove === CounterMove.Count ? counter + 1 : counterMove === CounterMove.GiveUp ? Limit.GiveUp : counter;
-    if (this.shiftsSplit[c] === 0) return this.counter !== counter ? AGAIN | CHANGED : AGAIN;
+  splitOut(): Float64Array {
     const split = this.split;
-    const at = c * split.length;
-    for (let i = 0; i < split.length; i++) split[i] += this.shifts[at + i];
-    this.key += this.keyShifts[c];
-    return AGAIN | CHANGED | MOVED;
+    split[0] = this.q0 / 4;
+    split[1] = this.q1 / 4;
+    if (split.length > 2) split[2] = this.q2 / 4;
+    return split;
   }
 }
 
@@ -214,118 +123,145 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
   return mix;
 }
 
-/** The table step: a member it answers for is short, and moving is given up or did not happen, and entries remain. */
-function takesTableStep(part: PartState, stock: Stock, changes: number): boolean {
-  if ((part.counter !== Limit.GiveUp && (changes & MOVED) !== 0) || part.position >= part.last) return false;
-  return stock.anyShortOf(part.answers);
+/** The part back at its restart split, table position 1. */
+function restart(part: PartState): void {
+  part.position = 1;
+  part.counter = 0;
+  part.setSplit(part.rule.restart);
 }
 
-/** One iteration's adjusting and table steps of every part; returns their changes, and in bit 8 a table used up. */
-function stepParts(parts: readonly PartState[], stock: Stock, side: MixSide): number {
-  let changes = 0;
-  for (const part of parts) {
-    const rule = part.rule;
-    const changed = part.apply(rule.step(part.split, part.counter, stock, side));
-    changes |= changed & (AGAIN | CHANGED);
-    if (takesTableStep(part, stock, changed)) {
-      part.position++;
-      part.counter = 0;
-      part.setSplit(rule.table[part.position]);
-      changes |= AGAIN | CHANGED;
+/** A search's working state across its passes. */
+class SearchRun {
+  readonly first: PartState;
+  /** A shape's second part, always a pair; the key of its split follows the first's. */
+  readonly second: PartState | undefined;
+  readonly parts: readonly PartState[];
+  readonly stock: Stock;
+  readonly notes: PassNotes | undefined;
+  /** The base of this search's tags in the memo of figures. */
+  readonly tagBase = startMemo();
+  /** The mix crude protein of the last iteration. */
+  m = NaN;
+  /** Whether the last pass ended in a scale-down step. */
+  scaleDownDue = false;
+
+  constructor(
+    readonly shape: Shape,
+    readonly request: SearchRequest,
+  ) {
+    this.first = new PartState(shape.parts[0]);
+    this.second = shape.parts.length > 1 ? new PartState(shape.parts[1]) : undefined;
+    this.parts = this.second === undefined ? [this.first] : [this.first, this.second];
+    this.notes = request.scaleDown ? new PassNotes(request.members.length) : undefined;
+    this.stock = new Stock(request.onHand, this.notes);
+  }
+
+  /** Start in memoFigures of the figures at the parts' splits; the shape computes them on the splits' first visit. */
+  figuresAt(): number {
+    const { first, second } = this;
+    const found = memoAt(second === undefined ? first.key : first.key * 512 + second.key, this.tagBase);
+    if (found >= 0) return found;
+    const at = -1 - found;
+    const splits = second === undefined ? [first.splitOut()] : [first.splitOut(), second.splitOut()];
+    this.shape.figures(this.request.cps, this.request.target, splits, memoFigures, at);
+    return at;
+  }
+}
+
+/**
+ * Runs iterations at the working quantity Q until the stop rule ends the search or, in scale-down mode, a table is
+ * used up while a member is short, so that a scale-down step is due (`scaleDownDue`); returns the iterations run.
+ * The loop of the search, with each part's steps written in it: the engine then inlines what the loop calls, the
+ * case of a step, the stock and the memo, within its budget for one function.
+ */
+function runPass(run: SearchRun, Q: number): number {
+  const { parts, stock } = run;
+  const S = run.request.target;
+  const scaleDown = run.request.scaleDown;
+  let iterations = 0;
+  for (;;) {
+    iterations++;
+    const at = run.figuresAt();
+    const m = memoFigures[at + MEMO_WIDTH - 1];
+    stock.at(memoFigures, at, Q);
+    // The steps take m's side as a small number: a double handed to a call that is not inlined is boxed.
+    const side = mixSide(m, S);
+    let changes = 0;
+    for (const part of parts) {
+      // The adjusting step: the case that applies, by the step of the part's kind, and its move.
+      const rule = part.rule;
+      const c =
+        rule.kind === PartKind.Pair
+          ? pairCase(part.q0 / 4, part.counter, stock, rule.lowRow, rule.otherRow, rule.singleRow, side)
+          : threeWayCase(part.q0 / 4, part.q1 / 4, part.q2 / 4, part.counter, stock, rule.towardsSpareStock, side);
+      const counterMove = rule.counterMoves[c];
+      let moved = false;
+      if (counterMove !== NOT_A_MOVE) {
+        const counter = part.counter;
+        part.counter =
+          counterMove === CounterMove.Count ? counter + 1 : counterMove === CounterMove.GiveUp ? Limit.GiveUp : counter;
+        changes |= part.counter !== counter ? AGAIN | CHANGED : AGAIN;
+        if (rule.movesSplit[c] !== 0) {
+          const shift = c * SPLIT_WIDTH;
+          part.q0 += rule.shifts[shift];
+          part.q1 += rule.shifts[shift + 1];
+          part.q2 += rule.shifts[shift + 2];
+          part.key += rule.keyShifts[c];
+          moved = true;
+          changes |= AGAIN | CHANGED;
+        }
+      }
+      // The table step: a member it answers for is short, moving is given up or did not happen, entries remain.
+      if ((part.counter === Limit.GiveUp || !moved) && part.position < rule.last && stock.anyShortOf(rule.answers)) {
+        part.position++;
+        part.counter = 0;
+        part.setSplit(rule.table[part.position]);
+        changes |= AGAIN | CHANGED;
+      }
+      if (part.position === rule.last) changes |= TABLE_USED_UP;
     }
-    if (part.position === part.last) changes |= TABLE_USED_UP;
+    run.scaleDownDue = scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.anyShort();
+    // Stop rule: an iteration that asks again but changes nothing would repeat forever.
+    if (run.scaleDownDue || (changes & (AGAIN | CHANGED)) !== (AGAIN | CHANGED)) {
+      run.m = m;
+      return iterations;
+    }
   }
-  return changes;
-}
-const TABLE_USED_UP = 8;
-
-/** Every part back at its restart split, table position 1. */
-function restart(parts: readonly PartState[]): void {
-  for (const part of parts) {
-    part.position = 1;
-    part.counter = 0;
-    part.setSplit(part.rule.restart);
-  }
-}
-
-/** A whole number from 0 that names the splits of the parts, for the memo of figures. */
-function splitsKey(parts: readonly PartState[]): number {
-  let key = 0;
-  for (const part of parts) key = key * part.span + part.key;
-  return key;
-}
-
-/** Start in memoFigures of the iteration's shares and mix crude protein, computed there on a split's first visit. */
-function figuresAt(
-  shape: Shape,
-  request: SearchRequest,
-  parts: readonly PartState[],
-  splits: Splits,
-  tagBase: number,
-): number {
-  const found = memoAt(splitsKey(parts), tagBase);
-  if (found >= 0) return found;
-  const at = -1 - found;
-  shape.figures(request.cps, request.target, splits, memoFigures, at);
-  return at;
 }
 
 function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd {
-  const rules = shape.parts;
-  const width = request.members.length;
-  const notes = request.scaleDown ? new PassNotes(width) : undefined;
-  const stock = new Stock(request.onHand, notes);
-  const parts = rules.map((rule) => new PartState(rule));
-  const splits = parts.map((part) => part.split);
-  const tagBase = startMemo();
-  const S = request.target;
-  const scaleDown = request.scaleDown;
+  const run = new SearchRun(shape, request);
+  const { stock, notes } = run;
   let Q = request.quantity;
-  let m = NaN;
   let iterations = 0;
   let skipped = 0;
   let uncounted = 0;
   let tooSmall = -1;
   let scaledDown = false;
-  // Iterations of the current pass, and whether it started from the restart state. `restarted` always equals
-  // `scaledDown`, but testing `scaledDown` in its place doubled npm run bench's three-ingredient time (0.45 → 0.9 ms).
-  let passLength = 0;
-  let restarted = false;
 
   for (;;) {
-    iterations++;
-    passLength++;
-    const at = figuresAt(shape, request, parts, splits, tagBase);
-    m = memoFigures[at + MEMO_WIDTH - 1];
-    stock.at(memoFigures, at, Q);
-    // The steps take m's side as a small number: a double handed to a call that is not inlined is boxed.
-    let changes = stepParts(parts, stock, mixSide(m, S));
-
-    // Scale-down step, when a table is used up: every part restarts, at table position 1.
-    if (scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.anyShort()) {
-      // Not down to a batch of nothing: the short member's stock cannot give any feed.
-      if (Q - 1 <= 0) {
-        tooSmall = stock.firstShort();
-        break;
-      }
-      restart(parts);
-      let down = kilogramsOnStock(Q, cover);
-      if (down > 1) {
-        uncounted += down - 1;
-      } else if (restarted) {
-        down = kilogramsToJump(Q, notes as PassNotes, request.onHand);
-        skipped += (down - 1) * passLength;
-      }
-      notes?.start();
-      Q -= down;
-      passLength = 0;
-      restarted = scaledDown = true;
-      changes = AGAIN | CHANGED;
+    const passLength = runPass(run, Q);
+    iterations += passLength;
+    if (!run.scaleDownDue) break;
+    // Not down to a batch of nothing: the short member's stock cannot give any feed.
+    if (Q - 1 <= 0) {
+      tooSmall = stock.firstShort();
+      break;
     }
-
-    // Stop rule: an iteration that asks again but changes nothing would repeat forever.
-    if ((changes & (AGAIN | CHANGED)) !== (AGAIN | CHANGED)) break;
+    // Scale-down step: every part restarts, at table position 1.
+    for (const part of run.parts) restart(part);
+    let down = kilogramsOnStock(Q, cover);
+    if (down > 1) {
+      uncounted += down - 1;
+    } else if (scaledDown) {
+      // The pass started from the restart state.
+      down = kilogramsToJump(Q, notes as PassNotes, request.onHand);
+      skipped += (down - 1) * passLength;
+    }
+    notes?.start();
+    Q -= down;
+    scaledDown = true;
   }
   const shares = Array.from(stock.shares());
-  return { shares, mixCP: m, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
+  return { shares, mixCP: run.m, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
 }

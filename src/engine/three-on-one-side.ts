@@ -2,7 +2,7 @@ import { distance, type Mix } from './mix';
 import { memberShare, mixTotal, premixCP, singleShare, squareWeight } from './shares';
 import { MEMO_WIDTH } from './split-memo';
 import { searchMix, type SearchOptions, type Shape } from './split-search';
-import { ThreeWayPart } from './three-way-step';
+import { threeWayPart } from './three-way-step';
 import type { EngineIngredient } from './types';
 
 const SUM_ORDER = [0, 1, 2, 3];
@@ -27,8 +27,8 @@ const THREE_ON_ONE_SIDE: Omit<Shape, 'parts'> = {
   },
 };
 /** Only three above goes towards the spare stock, for a short T. */
-export const THREE_BELOW: Shape = { ...THREE_ON_ONE_SIDE, parts: [new ThreeWayPart(false)] };
-export const THREE_ABOVE: Shape = { ...THREE_ON_ONE_SIDE, parts: [new ThreeWayPart(true)] };
+export const THREE_BELOW: Shape = { ...THREE_ON_ONE_SIDE, parts: [threeWayPart(false)] };
+export const THREE_ABOVE: Shape = { ...THREE_ON_ONE_SIDE, parts: [threeWayPart(true)] };
 
 /** Three on one side, with the members in row order x1, x2, x3, T; only three above goes towards the spare stock. */
 export function threeOnOneSide(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Stock } from './scale-down';
-import { CounterMove, Limit, mixSide } from './split-search';
+import { CounterMove, Limit, mixSide } from './split-part';
 import { THREE_WAY_MOVES, THREE_WAY_TABLE, ThreeWayCase, threeWayCase } from './three-way-step';
 
 // Each member is required 20 kg: 10 is short, 30 has more and a kilogram to spare, 20.5 has more but no kilogram
@@ -39,7 +39,7 @@ describe("a three-way split's adjusting step", () => {
     ${'a short T given up, m above: LowerTheProtein'}       | ${[40, 30, 30]}   | ${Limit.GiveUp} | ${[M, M, M, S]}             | ${true}  | ${8.5}  | ${ThreeWayCase.LowerTheProtein}
     ${'nothing short, m below the target: Nothing'}         | ${[40, 30, 30]}   | ${0}            | ${[M, M, M, M]}             | ${true}  | ${7.5}  | ${ThreeWayCase.Nothing}
   `('$why', ({ split, counter, onHand, spare, m, expected }) => {
-    expect(threeWayCase(split, counter, stockOf(onHand), spare, mixSide(m, 8))).toBe(expected);
+    expect(threeWayCase(split[0], split[1], split[2], counter, stockOf(onHand), spare, mixSide(m, 8))).toBe(expected);
   });
 
   it('moves keep the split adding up to 100, by whole points and quarters', () => {

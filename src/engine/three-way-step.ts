@@ -1,5 +1,5 @@
 import type { Stock } from './scale-down';
-import { CounterMove, Limit, MixSide, NO_MOVE, type Move, type Part } from './split-search';
+import { CounterMove, Limit, makePart, MixSide, NO_MOVE, PartKind, type Move, type Part } from './split-part';
 
 /** The three-way splits by table position, in split order; 0 is the start and the restart after a scale-down. */
 export const THREE_WAY_TABLE = [
@@ -97,14 +97,15 @@ function adjustToStock(stock: Stock): ThreeWayCase {
  * stock, for a short T.
  */
 export function threeWayCase(
-  split: ArrayLike<number>,
+  a: number,
+  b: number,
+  c: number,
   counter: number,
   stock: Stock,
   towardsSpareStock: boolean,
   side: MixSide,
 ): ThreeWayCase {
-  // Read by index: destructuring the split here costs a quarter of a three-way search.
-  const edge = split[0] <= 3 || split[1] <= 3 || split[2] <= 3;
+  const edge = a <= 3 || b <= 3 || c <= 3;
   if ((stock.isShort(0) || stock.isShort(1) || stock.isShort(2)) && side === MixSide.OnTarget && !edge) {
     return counter < Limit.GiveUp ? adjustToStock(stock) : ThreeWayCase.Nothing;
   }
@@ -120,16 +121,15 @@ export function threeWayCase(
 }
 
 /** The three-way split as the one part of its search; its table answers for all four members. */
-export class ThreeWayPart implements Part {
-  readonly table = THREE_WAY_TABLE;
-  readonly restart = THREE_WAY_TABLE[0];
-  readonly answersFor = [0, 1, 2, 3];
-
-  constructor(private readonly towardsSpareStock: boolean) {}
-
-  readonly moves = THREE_WAY_MOVES;
-
-  step(split: ArrayLike<number>, counter: number, stock: Stock, side: MixSide): ThreeWayCase {
-    return threeWayCase(split, counter, stock, this.towardsSpareStock, side);
-  }
-}
+export const threeWayPart = (towardsSpareStock: boolean): Part =>
+  makePart({
+    kind: PartKind.ThreeWay,
+    table: THREE_WAY_TABLE,
+    restart: THREE_WAY_TABLE[0],
+    answersFor: [0, 1, 2, 3],
+    lowRow: -1,
+    otherRow: -1,
+    singleRow: -1,
+    towardsSpareStock,
+    moves: THREE_WAY_MOVES,
+  });

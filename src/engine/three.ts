@@ -1,6 +1,6 @@
 import type { Grouping } from './grouping';
 import { distance, roles, type Mix } from './mix';
-import { PairPart, pairTable } from './pair-step';
+import { pairPart, pairTable } from './pair-step';
 import { memberShare, mixTotal, premixCP, singleShare, squareWeight } from './shares';
 import { MEMO_WIDTH } from './split-memo';
 import { searchMix, type SearchOptions, type Shape } from './split-search';
@@ -15,7 +15,7 @@ const SUM_ORDER = [1, 0, 2];
 /** The pair's premix blended at its split, balanced against the single; rows L, H, single. */
 export const THREE: Shape = {
   // The single's shortness also leads to the pair's table.
-  parts: [new PairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])],
+  parts: [pairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])],
   apart: (cps, S) => distance(S, cps[2]),
   figures(cps, S, [split], out, at) {
     const dP = distance(S, premixCP(cps, split));

@@ -1,5 +1,5 @@
 import { distance, type Mix } from './mix';
-import { PairPart, pairTable } from './pair-step';
+import { pairPart, pairTable } from './pair-step';
 import { pairApart } from './scale-down';
 import { memberShare, mixTotal, premixCP, squareWeight } from './shares';
 import { MEMO_WIDTH } from './split-memo';
@@ -16,7 +16,7 @@ const SUM_ORDER = [0, 1, 2, 3];
  * own step counter and table position, and its table answers for its own members only.
  */
 export const TWO_AND_TWO: Shape = {
-  parts: [new PairPart([0, 1], -1, [0, 1], TABLE, RESTART), new PairPart([2, 3], -1, [2, 3], TABLE, RESTART)],
+  parts: [pairPart([0, 1], -1, [0, 1], TABLE, RESTART), pairPart([2, 3], -1, [2, 3], TABLE, RESTART)],
   apart: (cps, S) => Math.max(pairApart(cps[0], cps[1], S), pairApart(cps[2], cps[3], S)),
   figures(cps, S, [below, above], out, at) {
     const db = distance(S, premixCP(cps, below));
