@@ -156,12 +156,9 @@ class SearchRun {
     this.stock = new Stock(request.onHand, this.notes);
   }
 
-  /** Start in memoFigures of the figures at the parts' splits; the shape computes them on the splits' first visit. */
-  figuresAt(): number {
+  /** Computes the figures at the parts' splits into memoFigures from `at`, on the splits' first visit; returns `at`. */
+  fill(at: number): number {
     const { first, second } = this;
-    const found = memoAt(second === undefined ? first.key : first.key * 512 + second.key, this.tagBase);
-    if (found >= 0) return found;
-    const at = -1 - found;
     const splits = second === undefined ? [first.splitOut()] : [first.splitOut(), second.splitOut()];
     this.shape.figures(this.request.cps, this.request.target, splits, memoFigures, at);
     return at;
@@ -175,13 +172,15 @@ class SearchRun {
  * case of a step, the stock and the memo, within its budget for one function.
  */
 function runPass(run: SearchRun, Q: number): number {
-  const { parts, stock } = run;
+  const { first, second, parts, stock, tagBase } = run;
   const S = run.request.target;
   const scaleDown = run.request.scaleDown;
   let iterations = 0;
   for (;;) {
     iterations++;
-    const at = run.figuresAt();
+    // The memo's look-up is written here and its filling kept apart, so that the engine inlines the steps' cases.
+    const found = memoAt(second === undefined ? first.key : first.key * 512 + second.key, tagBase);
+    const at = found >= 0 ? found : run.fill(-1 - found);
     const m = memoFigures[at + MEMO_WIDTH - 1];
     stock.at(memoFigures, at, Q);
     // The steps take m's side as a small number: a double handed to a call that is not inlined is boxed.
@@ -193,7 +192,7 @@ function runPass(run: SearchRun, Q: number): number {
       const c =
         rule.kind === PartKind.Pair
           ? pairCase(part.q0 / 4, part.counter, stock, rule.lowRow, rule.otherRow, rule.singleRow, side)
-          : threeWayCase(part.q0 / 4, part.q1 / 4, part.q2 / 4, part.counter, stock, rule.towardsSpareStock, side);
+          : threeWayCase(part.q0, part.q1, part.q2, part.counter, stock, rule.towardsSpareStock, side);
       const counterMove = rule.counterMoves[c];
       let moved = false;
       if (counterMove !== NOT_A_MOVE) {

@@ -92,20 +92,21 @@ function adjustToStock(stock: Stock): ThreeWayCase {
 }
 
 /**
- * The adjusting step of a three-way split (a, b, c) of rows 0 to 2 against the single T in row 3: the first case
- * whose condition holds is taken, even when its action then does nothing. Only three above goes towards the spare
- * stock, for a short T.
+ * The adjusting step of a three-way split (a, b, c) of rows 0 to 2 against the single T in row 3, its shares given
+ * in quarters of a point: the first case whose condition holds is taken, even when its action then does nothing.
+ * Only three above goes towards the spare stock, for a short T.
  */
 export function threeWayCase(
-  a: number,
-  b: number,
-  c: number,
+  qa: number,
+  qb: number,
+  qc: number,
   counter: number,
   stock: Stock,
   towardsSpareStock: boolean,
   side: MixSide,
 ): ThreeWayCase {
-  const edge = a <= 3 || b <= 3 || c <= 3;
+  // Quarters, whole numbers, so that a call that is not inlined passes no boxed double: a share of 3 is 12.
+  const edge = qa <= 12 || qb <= 12 || qc <= 12;
   if ((stock.isShort(0) || stock.isShort(1) || stock.isShort(2)) && side === MixSide.OnTarget && !edge) {
     return counter < Limit.GiveUp ? adjustToStock(stock) : ThreeWayCase.Nothing;
   }
