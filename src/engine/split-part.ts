@@ -92,10 +92,14 @@ export interface PartRule {
 }
 
 /**
- * A part from its rule. The key of a split is its shares but the last (which follows, as a split adds up to 100) in
- * quarters of a point, 512 values each; shares stay between 1 and 99 (a step at a share of 3 or less gives up, and
- * no move takes more than 2), so the key names the split.
+ * The key of a split in the memo of figures, from its shares in quarters of a point: its shares but the last (which
+ * follows, as a split adds up to 100), 512 values each. Shares stay between 1 and 99 (a step at a share of 3 or less
+ * gives up, and no move takes more than 2), so the key names the split. Linear, so that it also gives what a move
+ * adds to the key.
  */
+export const splitKey = (width: number, q0: number, q1: number): number => (width > 2 ? q0 * 512 + q1 : q0);
+
+/** A part from its rule. */
 export function makePart(rule: PartRule): Part {
   const width = rule.table[0].length;
   const cases = Object.keys(rule.moves).length;
@@ -103,17 +107,13 @@ export function makePart(rule: PartRule): Part {
   const movesSplit = new Uint8Array(cases);
   const shifts = new Int32Array(cases * SPLIT_WIDTH);
   const keyShifts = new Int32Array(cases);
-  // What a point of each share adds to the key, as the search's PartState.setSplit works it out.
-  const keyWeights = width === 2 ? [4, 0] : [4 * 512, 4, 0];
   for (let c = 0; c < cases; c++) {
     const move = rule.moves[c];
     counterMoves[c] = move === NO_MOVE ? NOT_A_MOVE : move.counter;
     if (move.shift === undefined) continue;
     movesSplit[c] = 1;
-    move.shift.forEach((shift, i) => {
-      shifts[c * SPLIT_WIDTH + i] = 4 * shift;
-      keyShifts[c] += shift * keyWeights[i];
-    });
+    move.shift.forEach((shift, i) => (shifts[c * SPLIT_WIDTH + i] = 4 * shift));
+    keyShifts[c] = splitKey(width, shifts[c * SPLIT_WIDTH], shifts[c * SPLIT_WIDTH + 1]);
   }
   let answers = 0;
   for (const member of rule.answersFor) answers |= 1 << member;

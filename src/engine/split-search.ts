@@ -2,7 +2,7 @@ import type { Mix } from './mix';
 import { coverBound, kilogramsOnStock, kilogramsToJump, PassNotes, Stock } from './scale-down';
 import { pairCase } from './pair-step';
 import { rowsOf } from './shares';
-import { CounterMove, Limit, mixSide, NOT_A_MOVE, PartKind, SPLIT_WIDTH, type Part } from './split-part';
+import { CounterMove, Limit, mixSide, NOT_A_MOVE, PartKind, SPLIT_WIDTH, splitKey, type Part } from './split-part';
 import { MEMO_WIDTH, memoAt, memoFigures, startMemo } from './split-memo';
 import { threeWayCase } from './three-way-step';
 
@@ -75,7 +75,7 @@ class PartState {
     this.q0 = 4 * split[0];
     this.q1 = 4 * split[1];
     this.q2 = split.length > 2 ? 4 * split[2] : 0;
-    this.key = split.length > 2 ? this.q0 * 512 + this.q1 : this.q0;
+    this.key = splitKey(split.length, this.q0, this.q1);
   }
 
   splitOut(): Float64Array {
