@@ -9,10 +9,8 @@ const MORE = 30;
 const EXACT = 20;
 
 /** The stock of the lowest member, the other and the single, each required 20 kg: shares of 20 % of 100 kg. */
-function stockOf(onHand: number[]): Stock {
-  const stock = new Stock(onHand, undefined);
-  stock.at(new Float64Array([20, 20, 20]), 0, 100);
-  return stock;
+function stockOf(onHand: number[]): number {
+  return new Stock(onHand, undefined).at(new Float64Array([20, 20, 20]), 0, 100);
 }
 
 describe("a pair's adjusting step", () => {

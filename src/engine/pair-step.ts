@@ -1,5 +1,5 @@
-import type { Stock } from './scale-down';
-import { CounterMove, Limit, makePart, MixSide, NO_MOVE, PartKind, type Move, type Part } from './split-part';
+import { hasMore, isShort } from './scale-down';
+import { CounterMove, Limit, makePart, MixSide, NO_MOVE, type Move, type Part } from './split-part';
 
 /** The lowest member's share at table positions 1 to 9 of a two-way split; the other member's is 100 minus it. */
 const TABLE_LOW = [50, 60, 70, 80, 90, 10, 20, 30, 40];
@@ -50,25 +50,25 @@ export const PAIR_MOVES: Readonly<Record<PairCase, Move>> = {
 export function pairCase(
   low: number,
   counter: number,
-  stock: Stock,
+  stock: number,
   lowRow: number,
   otherRow: number,
   singleRow: number,
   side: MixSide,
 ): PairCase {
   const other = 100 - low;
-  const shortLow = stock.isShort(lowRow);
-  const shortOther = stock.isShort(otherRow);
+  const shortLow = isShort(stock, lowRow);
+  const shortOther = isShort(stock, otherRow);
   // Only when m is exactly the target, so that a move keeps the mix on it.
   if ((shortLow || shortOther) && side === MixSide.OnTarget && low > 3 && other > 3) {
     if (counter >= Limit.GiveUp) return PairCase.Nothing;
     if (shortLow && shortOther) return PairCase.BothShort;
-    if (shortLow && stock.hasMore(otherRow)) return PairCase.TowardsOther;
-    if (stock.hasMore(lowRow) && shortOther) return PairCase.TowardsLow;
+    if (shortLow && hasMore(stock, otherRow)) return PairCase.TowardsOther;
+    if (hasMore(stock, lowRow) && shortOther) return PairCase.TowardsLow;
     return PairCase.Nothing;
   }
   if (low <= 3 || other <= 3) return PairCase.AtEdge;
-  if (singleRow >= 0 && stock.isShort(singleRow) && counter < Limit.GiveUp && side === MixSide.OnTarget)
+  if (singleRow >= 0 && isShort(stock, singleRow) && counter < Limit.GiveUp && side === MixSide.OnTarget)
     return PairCase.ForShortSingle;
   if (side === MixSide.Above) return PairCase.LowerTheProtein;
   return PairCase.Nothing;
@@ -86,13 +86,10 @@ export const pairPart = (
   restart: readonly number[],
 ): Part =>
   makePart({
-    kind: PartKind.Pair,
     table,
     restart,
     answersFor,
-    lowRow,
-    otherRow,
-    singleRow,
-    towardsSpareStock: false,
     moves: PAIR_MOVES,
+    caseOf: ([q0], counter, stock, side) => pairCase(q0 / 4, counter, stock, lowRow, otherRow, singleRow, side),
+    edgeSplit: [3, 97],
   });

@@ -36,15 +36,14 @@ const enum Comparison {
 
 /** Per member, for the current pass: the smallest share at which each comparison held; Infinity while none did. */
 export class PassNotes {
-  readonly short: Float64Array;
-  readonly notMore: Float64Array;
-  readonly noSpare: Float64Array;
+  readonly short: number[];
+  readonly notMore: number[];
+  readonly noSpare: number[];
 
   constructor(width: number) {
-    this.short = new Float64Array(width);
-    this.notMore = new Float64Array(width);
-    this.noSpare = new Float64Array(width);
-    this.start();
+    this.short = new Array<number>(width).fill(Infinity);
+    this.notMore = new Array<number>(width).fill(Infinity);
+    this.noSpare = new Array<number>(width).fill(Infinity);
   }
 
   /** Notes that member j had not more than it required at the share s, and whether it was short. */
@@ -55,15 +54,32 @@ export class PassNotes {
 
   /** Starts the notes of a pass. */
   start(): void {
-    this.short.fill(Infinity);
-    this.notMore.fill(Infinity);
-    this.noSpare.fill(Infinity);
+    for (let j = 0; j < this.short.length; j++) {
+      this.short[j] = Infinity;
+      this.notMore[j] = Infinity;
+      this.noSpare[j] = Infinity;
+    }
   }
 }
 
-const lower = (limits: Float64Array, j: number, s: number): void => {
+const lower = (limits: number[], j: number, s: number): void => {
   if (s < limits[j]) limits[j] = s;
 };
+
+/** Bit j of the short members and bit MORE + j of those with more than required, as `Stock.at` gives them. */
+const MORE = 4;
+/** Whether member j has less than it requires. */
+export const isShort = (bits: number, j: number): boolean => (bits & (1 << j)) !== 0;
+/** Whether member j has more than it requires. */
+export const hasMore = (bits: number, j: number): boolean => (bits & (1 << (MORE + j))) !== 0;
+/** The short members, bit j for member j. */
+export const shortMembers = (bits: number): number => bits & ((1 << MORE) - 1);
+
+/** The first member in row order that is short; −1 when none is. */
+export function firstShort(bits: number): number {
+  const short = shortMembers(bits);
+  return short === 0 ? -1 : 31 - Math.clz32(short & -short);
+}
 
 /**
  * The members' kilograms on hand against what the current iteration requires of them: the only place where a search
@@ -74,68 +90,37 @@ export class Stock {
   private figures: Float64Array = new Float64Array(0);
   private base = 0;
   private Q = NaN;
-  /** Bit j set when member j is short, or has more than it requires. */
-  private short = 0;
-  private more = 0;
-
-  private readonly onHand: Float64Array;
 
   constructor(
-    onHand: readonly number[],
+    private readonly onHand: readonly number[],
     private readonly notes: PassNotes | undefined,
-  ) {
-    this.onHand = Float64Array.from(onHand);
-  }
+  ) {}
 
-  /** Sets the iteration's shares, in row order in `figures` from `at`, and its working quantity. */
-  at(figures: Float64Array, at: number, Q: number): void {
+  /**
+   * Compares the stock with the iteration's shares, in row order in `figures` from `at`, at the working quantity;
+   * returns which members are short and which have more, for `isShort` and `hasMore`.
+   */
+  at(figures: Float64Array, at: number, Q: number): number {
     this.figures = figures;
     this.base = at;
     this.Q = Q;
-    let short = 0;
-    let more = 0;
+    let bits = 0;
     const notes = this.notes;
     const onHand = this.onHand;
     for (let j = 0; j < onHand.length; j++) {
       const s = figures[at + j];
       const h = onHand[j];
       const k = kilogramsOf(s, Q);
-      if (h < k) short |= 1 << j;
-      if (h > k) more |= 1 << j;
+      if (h < k) bits |= 1 << j;
+      if (h > k) bits |= 1 << (MORE + j);
       if (h <= k && notes !== undefined) notes.noteNotMore(j, s, h < k);
     }
-    this.short = short;
-    this.more = more;
+    return bits;
   }
 
-  /** The iteration's shares, in row order. */
-  shares(): Float64Array {
-    return this.figures.slice(this.base, this.base + this.onHand.length);
-  }
-
-  /** Whether member j has less than it requires. */
-  isShort(j: number): boolean {
-    return (this.short & (1 << j)) !== 0;
-  }
-
-  /** Whether some member of a set, bit j for member j, is short. */
-  anyShortOf(members: number): boolean {
-    return (this.short & members) !== 0;
-  }
-
-  /** Whether some member is short. */
-  anyShort(): boolean {
-    return this.short !== 0;
-  }
-
-  /** The first member in row order that is short; −1 when none is. */
-  firstShort(): number {
-    return this.short === 0 ? -1 : 31 - Math.clz32(this.short & -this.short);
-  }
-
-  /** Whether member j has more than it requires. */
-  hasMore(j: number): boolean {
-    return (this.more & (1 << j)) !== 0;
+  /** The last iteration's shares, in row order. */
+  shares(): number[] {
+    return this.onHand.map((_, j) => this.figures[this.base + j]);
   }
 
   /** Whether member j has more than a kilogram to spare. */

@@ -28,9 +28,9 @@ export const kilogramsOf = (share: number, quantity: number): number => (share *
  * The crude protein of a premix of members at the split's parts (whole percents or quarters), summed in split
  * order from the first part: each part is the crude protein times the part, divided by 100.
  */
-export function premixCP(cps: readonly number[], split: ArrayLike<number>): number {
-  let pm = (cps[0] * split[0]) / 100;
-  for (let i = 1; i < split.length; i++) pm = pm + (cps[i] * split[i]) / 100;
+export function premixCP(cps: readonly number[], from: number, split: ArrayLike<number>): number {
+  let pm = (cps[from] * split[0]) / 100;
+  for (let i = 1; i < split.length; i++) pm = pm + (cps[from + i] * split[i]) / 100;
   return pm;
 }
 

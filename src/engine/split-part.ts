@@ -35,101 +35,193 @@ export interface Move {
 /** The move of no case, or of a case whose action does nothing: the only one that asks for no other iteration. */
 export const NO_MOVE: Move = { counter: CounterMove.Keep };
 
-/** The two kinds of part, each with its own adjusting step. */
-export const enum PartKind {
-  /** Two members: `pairCase`. */
-  Pair,
-  /** Three members: `threeWayCase`. */
-  ThreeWay,
+/**
+ * A part's state in the search, packed into one small integer, so that the search keeps each part's state in a
+ * local and a step hands it back whole: from bit 0, the split's first share and its second in quarters of a point,
+ * 9 bits each, then the step counter in 8 bits and the table position in 4. A three-way split's last share follows,
+ * as a split adds up to 100. Quarters hold every share a move reaches exactly, and a quarter divided by 4 is
+ * the share itself to the last bit. Shares stay between 1 and 99 (a step at a share of 3 or less gives up, and no
+ * move takes more than 2); the counter stays below 200 (only lowering the protein counts past giving up, a point a
+ * step towards the edge); tables have at most 10 positions. So every field stays in its bits, the state below 2^30,
+ * and adding a move's packed shift to a state adds to each field.
+ */
+export const enum Packed {
+  Second = 9,
+  Counter = 18,
+  Position = 26,
+  ShareMask = 511,
+  CounterMask = 255,
+  /** A three-way split's key in the memo of figures: its first two shares. */
+  KeyMask = (1 << 18) - 1,
+  /** A whole split in quarters. */
+  Whole = 400,
 }
-
-/** Shares of a split that a part's moves and state hold: a pair uses the first two. */
-export const SPLIT_WIDTH = 3;
-
-/** The counter move of NO_MOVE in `Part.counterMoves`. */
-export const NOT_A_MOVE = -1;
+/** The state at a split (whole percents or quarters) with a step counter and table position. */
+export const packState = (split: readonly number[], counter: number, position: number): number =>
+  4 * split[0] +
+  4 * split[1] * (1 << Packed.Second) +
+  counter * (1 << Packed.Counter) +
+  position * (1 << Packed.Position);
+export const firstQuarters = (state: number): number => state & Packed.ShareMask;
+export const secondQuarters = (state: number): number => (state >>> Packed.Second) & Packed.ShareMask;
+export const counterOf = (state: number): number => (state >>> Packed.Counter) & Packed.CounterMask;
+export const positionOf = (state: number): number => state >>> Packed.Position;
 
 /**
- * A part of a shape: which adjusting step moves its split, where its table takes it, and where a scale-down
- * restarts it. Every part has the same fields, so that the search reads them the same way for each.
+ * A part of a shape: its adjusting step, compiled into a table of cases and the moves of the cases, where its table
+ * takes it, and where a scale-down restarts it. Every part has the same fields, so that the search reads them the
+ * same way for each.
  */
 export interface Part {
-  readonly kind: PartKind;
   /** The splits by table position: 0 is the start of the search, and the last, once reached, allows the scale-down step. */
   readonly table: readonly (readonly number[])[];
+  /** The state at each table position, counter 0. */
+  readonly tableStates: Int32Array;
   /** The last table position. */
   readonly last: number;
-  /** The split after a scale-down step, at table position 1. */
-  readonly restart: readonly number[];
+  /** The bits of a state that name its split in the memo of figures: a pair's first share, a three-way split's two. */
+  readonly keyMask: number;
+  /** The first two shares' sum, in quarters, at which the last share is at the edge; beyond reach for a pair. */
+  readonly lastAtEdge: number;
+  /** The state after a scale-down step: the restart split at table position 1. */
+  readonly restartState: number;
   /** The members whose shortness leads to this part's table step, bit j for member j in row order. */
   readonly answers: number;
-  /** A pair's rows: its lowest member's, the other's, and the single's (−1 for none); unused by a three-way split. */
-  readonly lowRow: number;
-  readonly otherRow: number;
-  readonly singleRow: number;
-  /** Whether a short single leads towards the spare stock (three above). */
-  readonly towardsSpareStock: boolean;
-  // The moves of the part's cases by case number, read from typed arrays so that the search's loop sees numbers of
-  // one kind for every shape: the counter move (NOT_A_MOVE for NO_MOVE), whether the split moves, and the shift
-  // of each share in quarters of a point from case × SPLIT_WIDTH, and of the split's key.
-  readonly counterMoves: Int8Array;
-  readonly movesSplit: Uint8Array;
-  readonly shifts: Int32Array;
-  readonly keyShifts: Int32Array;
+  /** The case that applies by what the step reads (`readOf`), or ASK_SPARE. */
+  readonly cases: Int8Array;
+  /**
+   * The moves of the part's cases by case number, on the packed state: the bits a move keeps (all but the counter's
+   * when it gives up), what it adds (the shift of the shares, and a step counted or the counter given up), and
+   * whether it leaves the split where it is.
+   */
+  readonly keeps: Int32Array;
+  readonly adds: Int32Array;
+  readonly stays: Uint8Array;
 }
 
-/** What a part is made from: its last position, the bits of `answers` and the tables of its moves follow. */
+/** What a part is made from: its states, the bits of `answers` and its tables of cases and moves follow. */
 export interface PartRule {
-  kind: PartKind;
   table: readonly (readonly number[])[];
   restart: readonly number[];
   answersFor: readonly number[];
-  lowRow: number;
-  otherRow: number;
-  singleRow: number;
-  towardsSpareStock: boolean;
   moves: Readonly<Record<number, Move>>;
+  /** The part's adjusting step: the case that applies, from the split's shares in quarters of a point. */
+  caseOf(quarters: readonly number[], counter: number, stock: number, side: MixSide, spare: SpareStock): number;
+  /** A split with a share at the edge, for the table of cases. */
+  edgeSplit: readonly number[];
+}
+
+/** The stock as the step towards the spare stock asks it. */
+export interface SpareStock {
+  hasSpare(j: number): boolean;
 }
 
 /**
- * The key of a split in the memo of figures, from its shares in quarters of a point: its shares but the last (which
- * follows, as a split adds up to 100), 512 values each. Shares stay between 1 and 99 (a step at a share of 3 or less
- * gives up, and no move takes more than 2), so the key names the split. Linear, so that it also gives what a move
- * adds to the key.
+ * What a part's adjusting step reads, as the bits of an index: the stock's comparisons (`Stock.at`), where m stands,
+ * whether a share is at the edge (3 or less), and whether moving is given up (the counter at 100 or more). A step
+ * reads the split and the counter only through these, so a part keeps its case for each index in a table, filled once
+ * from its step; towards the spare stock the step asks the stock further, in order, and the table says so.
  */
-export const splitKey = (width: number, q0: number, q1: number): number => (width > 2 ? q0 * 512 + q1 : q0);
+export const enum Read {
+  Side = 8,
+  Edge = 10,
+  GivenUp = 11,
+  Indexes = 1 << 12,
+}
+/** In a table of cases: the step asks the stock which member has a kilogram to spare. */
+export const ASK_SPARE = -1;
+
+/** The index of what a part's step reads at a state. */
+export function readOf(part: Part, state: number, stock: number, side: MixSide): number {
+  const q0 = firstQuarters(state);
+  const q1 = secondQuarters(state);
+  // A share of 3 is 12 quarters.
+  const edge = q0 <= 12 || q1 <= 12 || q0 + q1 >= part.lastAtEdge;
+  return (
+    stock |
+    (side << Read.Side) |
+    (edge ? 1 << Read.Edge : 0) |
+    (counterOf(state) >= Limit.GiveUp ? 1 << Read.GivenUp : 0)
+  );
+}
+
+/** The table of a part's cases by what its step reads. */
+function casesOf(rule: PartRule): Int8Array {
+  const cases = new Int8Array(Read.Indexes);
+  let asked = false;
+  const probe: SpareStock = {
+    hasSpare: () => {
+      asked = true;
+      return false;
+    },
+  };
+  const quarters = (split: readonly number[]) => split.map((share) => 4 * share);
+  const inside = quarters(rule.table[0]);
+  const edge = quarters(rule.edgeSplit);
+  for (let read = 0; read < Read.Indexes; read++) {
+    const side = (read >> Read.Side) & 3;
+    if (side > MixSide.Above) continue;
+    asked = false;
+    const c = rule.caseOf(
+      (read & (1 << Read.Edge)) !== 0 ? edge : inside,
+      (read & (1 << Read.GivenUp)) !== 0 ? Limit.GiveUp : 0,
+      read & ((1 << Read.Side) - 1),
+      side,
+      probe,
+    );
+    cases[read] = asked ? ASK_SPARE : c;
+  }
+  return cases;
+}
 
 /** A part from its rule. */
 export function makePart(rule: PartRule): Part {
   const width = rule.table[0].length;
   const cases = Object.keys(rule.moves).length;
-  const counterMoves = new Int8Array(cases);
-  const movesSplit = new Uint8Array(cases);
-  const shifts = new Int32Array(cases * SPLIT_WIDTH);
-  const keyShifts = new Int32Array(cases);
+  const keeps = new Int32Array(cases).fill(-1);
+  const adds = new Int32Array(cases);
+  const stays = new Uint8Array(cases).fill(1);
   for (let c = 0; c < cases; c++) {
     const move = rule.moves[c];
-    counterMoves[c] = move === NO_MOVE ? NOT_A_MOVE : move.counter;
-    if (move.shift === undefined) continue;
-    movesSplit[c] = 1;
-    move.shift.forEach((shift, i) => (shifts[c * SPLIT_WIDTH + i] = 4 * shift));
-    keyShifts[c] = splitKey(width, shifts[c * SPLIT_WIDTH], shifts[c * SPLIT_WIDTH + 1]);
+    if (move.shift !== undefined) {
+      adds[c] = packState(move.shift, 0, 0);
+      stays[c] = 0;
+    }
+    if (move.counter === CounterMove.Count) adds[c] += 1 << Packed.Counter;
+    if (move.counter === CounterMove.GiveUp) {
+      keeps[c] = ~(Packed.CounterMask << Packed.Counter);
+      adds[c] += Limit.GiveUp << Packed.Counter;
+    }
   }
   let answers = 0;
   for (const member of rule.answersFor) answers |= 1 << member;
   return {
-    kind: rule.kind,
+    cases: casesOf(rule),
     table: rule.table,
+    tableStates: Int32Array.from(rule.table, (split, position) => packState(split, 0, position)),
     last: rule.table.length - 1,
-    restart: rule.restart,
+    keyMask: width > 2 ? Packed.KeyMask : Packed.ShareMask,
+    lastAtEdge: width > 2 ? Packed.Whole - 12 : 2 * Packed.Whole,
+    restartState: packState(rule.restart, 0, 1),
     answers,
-    lowRow: rule.lowRow,
-    otherRow: rule.otherRow,
-    singleRow: rule.singleRow,
-    towardsSpareStock: rule.towardsSpareStock,
-    counterMoves,
-    movesSplit,
-    shifts,
-    keyShifts,
+    keeps,
+    adds,
+    stays,
   };
+}
+
+/**
+ * A part's state after the move of its case `c` and then its table step: a member it answers for is short, moving
+ * is given up or did not happen, and entries remain.
+ */
+export function afterCase(part: Part, state: number, c: number, shortMembers: number): number {
+  const next = (state & part.keeps[c]) + part.adds[c];
+  const position = positionOf(next);
+  if (
+    (part.stays[c] !== 0 || counterOf(next) === Limit.GiveUp) &&
+    position < part.last &&
+    (shortMembers & part.answers) !== 0
+  )
+    return part.tableStates[position + 1];
+  return next;
 }

@@ -1,20 +1,39 @@
 import type { Mix } from './mix';
-import { coverBound, kilogramsOnStock, kilogramsToJump, PassNotes, Stock } from './scale-down';
-import { pairCase } from './pair-step';
+import {
+  coverBound,
+  kilogramsOnStock,
+  kilogramsToJump,
+  firstShort,
+  PassNotes,
+  shortMembers,
+  Stock,
+} from './scale-down';
 import { rowsOf } from './shares';
-import { CounterMove, Limit, mixSide, NOT_A_MOVE, PartKind, SPLIT_WIDTH, splitKey, type Part } from './split-part';
+import {
+  afterCase,
+  ASK_SPARE,
+  readOf,
+  firstQuarters,
+  mixSide,
+  Packed,
+  positionOf,
+  secondQuarters,
+  type MixSide,
+  type Part,
+} from './split-part';
 import { MEMO_WIDTH, memoAt, memoFigures, startMemo } from './split-memo';
-import { threeWayCase } from './three-way-step';
+import { towardsSpare } from './three-way-step';
 
 // The split search of three and four ingredients, written once. A shape (three; two and two; three on one side)
 // says what differs: how its splits give the members' shares and the mix crude protein, and its parts (a pair or a
-// three-way split, `split-part.ts`), each with its own split, step counter and table position, its adjusting step
-// (a named case and its move), its table and its restart. This driver owns the rest: the working quantity, the
-// table step, the scale-down step with its jumps, and the stop rule. Read `searchMix`, then `search` (the passes
-// and the scale-down steps between them), then `runPass` (the iterations of one pass).
+// three-way split, `split-part.ts`), each with its adjusting step (named cases and their moves), its table and its
+// restart. A part's split, step counter and table position travel as one small integer, its state. This driver owns
+// the rest: the working quantity, the stock's comparisons, the scale-down step with its jumps, and the stop rule.
+// Read `searchMix`, then `search` (the passes and the scale-down steps between them), then `runPass` (the
+// iterations of one pass) and `stepOf` (one part's step).
 
 /** The splits of a search's parts, in the order of its parts. */
-export type Splits = readonly Float64Array[];
+export type Splits = readonly number[][];
 
 export interface Shape {
   readonly parts: readonly Part[];
@@ -41,50 +60,6 @@ export interface SearchRequest {
   readonly target: number;
   readonly quantity: number;
   readonly scaleDown: boolean;
-}
-
-/** Changes of a step: bit 1 asks for another iteration, bit 2 changed the state. */
-const AGAIN = 1;
-const CHANGED = 2;
-/** A part's table used up, which allows the scale-down step. */
-const TABLE_USED_UP = 4;
-
-/**
- * A part's state in the search: its split's shares in split order, in quarters of a point (the third 0 for a pair),
- * its step counter, table position, and the split's key for the memo of figures. Whole numbers in fields rather
- * than shares in an array, so that the search's loop reads and moves them as small integers: quarters hold every
- * share a move reaches exactly, and a quarter divided by 4 is the share itself to the last bit.
- */
-class PartState {
-  q0 = 0;
-  q1 = 0;
-  q2 = 0;
-  counter = 0;
-  position = 0;
-  /** Its shares but the last (which follows, as a split adds up to 100) in quarters, 512 values each. */
-  key = 0;
-  /** The split as the shape's figures read it, written out only when the memo has no figures for it. */
-  readonly split: Float64Array;
-
-  constructor(readonly rule: Part) {
-    this.split = new Float64Array(rule.table[0].length);
-    this.setSplit(rule.table[0]);
-  }
-
-  setSplit(split: readonly number[]): void {
-    this.q0 = 4 * split[0];
-    this.q1 = 4 * split[1];
-    this.q2 = split.length > 2 ? 4 * split[2] : 0;
-    this.key = splitKey(split.length, this.q0, this.q1);
-  }
-
-  splitOut(): Float64Array {
-    const split = this.split;
-    split[0] = this.q0 / 4;
-    split[1] = this.q1 / 4;
-    if (split.length > 2) split[2] = this.q2 / 4;
-    return split;
-  }
 }
 
 /** How the search ended, with its counts of iterations. */
@@ -123,19 +98,15 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
   return mix;
 }
 
-/** The part back at its restart split, table position 1. */
-function restart(part: PartState): void {
-  part.position = 1;
-  part.counter = 0;
-  part.setSplit(part.rule.restart);
-}
-
 /** A search's working state across its passes. */
 class SearchRun {
-  readonly first: PartState;
-  /** A shape's second part, always a pair; the key of its split follows the first's. */
-  readonly second: PartState | undefined;
-  readonly parts: readonly PartState[];
+  /** The parts' states (`split-part.ts`); the second 0 for a shape of one part. */
+  first: number;
+  second = 0;
+  readonly firstPart: Part;
+  /** A shape's second part, always a pair. */
+  readonly secondPart: Part | undefined;
+  readonly splits: number[][];
   readonly stock: Stock;
   readonly notes: PassNotes | undefined;
   /** The base of this search's tags in the memo of figures. */
@@ -144,88 +115,92 @@ class SearchRun {
   m = NaN;
   /** Whether the last pass ended in a scale-down step. */
   scaleDownDue = false;
+  /** The stock's comparisons in the last iteration. */
+  bits = 0;
 
   constructor(
     readonly shape: Shape,
     readonly request: SearchRequest,
   ) {
-    this.first = new PartState(shape.parts[0]);
-    this.second = shape.parts.length > 1 ? new PartState(shape.parts[1]) : undefined;
-    this.parts = this.second === undefined ? [this.first] : [this.first, this.second];
+    const [firstPart, secondPart] = shape.parts;
+    this.firstPart = firstPart;
+    this.secondPart = secondPart;
+    this.first = firstPart.tableStates[0];
+    if (secondPart !== undefined) this.second = secondPart.tableStates[0];
+    this.splits = shape.parts.map((part) => part.table[0].map(() => 0));
     this.notes = request.scaleDown ? new PassNotes(request.members.length) : undefined;
     this.stock = new Stock(request.onHand, this.notes);
   }
 
-  /** Computes the figures at the parts' splits into memoFigures from `at`, on the splits' first visit; returns `at`. */
-  fill(at: number): number {
-    const { first, second } = this;
-    const splits = second === undefined ? [first.splitOut()] : [first.splitOut(), second.splitOut()];
+  /** Every part back at its restart split, table position 1. */
+  restart(): void {
+    this.first = this.firstPart.restartState;
+    if (this.secondPart !== undefined) this.second = this.secondPart.restartState;
+  }
+
+  /** Computes the figures at the parts' states into memoFigures from `at`, on the splits' first visit; returns `at`. */
+  fill(at: number, first: number, second: number): number {
+    const splits = this.splits;
+    splitOf(first, splits[0]);
+    if (this.secondPart !== undefined) splitOf(second, splits[1]);
     this.shape.figures(this.request.cps, this.request.target, splits, memoFigures, at);
     return at;
   }
 }
 
+/** Writes out the split of a part's state, as the shape's figures read it. */
+function splitOf(state: number, split: number[]): void {
+  const q0 = firstQuarters(state);
+  const q1 = secondQuarters(state);
+  split[0] = q0 / 4;
+  split[1] = q1 / 4;
+  if (split.length > 2) split[2] = (Packed.Whole - q0 - q1) / 4;
+}
+
 /**
  * Runs iterations at the working quantity Q until the stop rule ends the search or, in scale-down mode, a table is
  * used up while a member is short, so that a scale-down step is due (`scaleDownDue`); returns the iterations run.
- * The loop of the search, with each part's steps written in it: the engine then inlines what the loop calls, the
- * case of a step, the stock and the memo, within its budget for one function.
  */
 function runPass(run: SearchRun, Q: number): number {
-  const { first, second, parts, stock, tagBase } = run;
+  const { firstPart, secondPart, stock, tagBase } = run;
   const S = run.request.target;
   const scaleDown = run.request.scaleDown;
+  let first = run.first;
+  let second = run.second;
   let iterations = 0;
   for (;;) {
     iterations++;
-    // The memo's look-up is written here and its filling kept apart, so that the engine inlines the steps' cases.
-    const found = memoAt(second === undefined ? first.key : first.key * 512 + second.key, tagBase);
-    const at = found >= 0 ? found : run.fill(-1 - found);
+    // The second part is a pair, whose first share names its split.
+    const found = memoAt((first & firstPart.keyMask) + firstQuarters(second) * 512, tagBase);
+    const at = found >= 0 ? found : run.fill(-1 - found, first, second);
     const m = memoFigures[at + MEMO_WIDTH - 1];
-    stock.at(memoFigures, at, Q);
-    // The steps take m's side as a small number: a double handed to a call that is not inlined is boxed.
+    const bits = stock.at(memoFigures, at, Q);
     const side = mixSide(m, S);
-    let changes = 0;
-    for (const part of parts) {
-      // The adjusting step: the case that applies, by the step of the part's kind, and its move.
-      const rule = part.rule;
-      const c =
-        rule.kind === PartKind.Pair
-          ? pairCase(part.q0 / 4, part.counter, stock, rule.lowRow, rule.otherRow, rule.singleRow, side)
-          : threeWayCase(part.q0, part.q1, part.q2, part.counter, stock, rule.towardsSpareStock, side);
-      const counterMove = rule.counterMoves[c];
-      let moved = false;
-      if (counterMove !== NOT_A_MOVE) {
-        const counter = part.counter;
-        part.counter =
-          counterMove === CounterMove.Count ? counter + 1 : counterMove === CounterMove.GiveUp ? Limit.GiveUp : counter;
-        changes |= part.counter !== counter ? AGAIN | CHANGED : AGAIN;
-        if (rule.movesSplit[c] !== 0) {
-          const shift = c * SPLIT_WIDTH;
-          part.q0 += rule.shifts[shift];
-          part.q1 += rule.shifts[shift + 1];
-          part.q2 += rule.shifts[shift + 2];
-          part.key += rule.keyShifts[c];
-          moved = true;
-          changes |= AGAIN | CHANGED;
-        }
-      }
-      // The table step: a member it answers for is short, moving is given up or did not happen, entries remain.
-      if ((part.counter === Limit.GiveUp || !moved) && part.position < rule.last && stock.anyShortOf(rule.answers)) {
-        part.position++;
-        part.counter = 0;
-        part.setSplit(rule.table[part.position]);
-        changes |= AGAIN | CHANGED;
-      }
-      if (part.position === rule.last) changes |= TABLE_USED_UP;
-    }
-    run.scaleDownDue = scaleDown && (changes & TABLE_USED_UP) !== 0 && stock.anyShort();
-    // Stop rule: an iteration that asks again but changes nothing would repeat forever.
-    if (run.scaleDownDue || (changes & (AGAIN | CHANGED)) !== (AGAIN | CHANGED)) {
+    const nextFirst = stepOf(firstPart, first, bits, side, stock);
+    const nextSecond = secondPart === undefined ? 0 : stepOf(secondPart, second, bits, side, stock);
+    const changed = nextFirst !== first || nextSecond !== second;
+    first = nextFirst;
+    second = nextSecond;
+    const usedUp =
+      positionOf(first) === firstPart.last || (secondPart !== undefined && positionOf(second) === secondPart.last);
+    const scaleDownDue = scaleDown && usedUp && shortMembers(bits) !== 0;
+    // Stop rule: an iteration that changes nothing would repeat forever.
+    if (scaleDownDue || !changed) {
+      run.first = first;
+      run.second = second;
+      run.scaleDownDue = scaleDownDue;
+      run.bits = bits;
       run.m = m;
       return iterations;
     }
   }
+}
+
+/** A part's state after its adjusting step: the case that applies, then its move and the table step. */
+function stepOf(part: Part, state: number, bits: number, side: MixSide, stock: Stock): number {
+  let c: number = part.cases[readOf(part, state, bits, side)];
+  if (c === ASK_SPARE) c = towardsSpare(stock);
+  return afterCase(part, state, c, shortMembers(bits));
 }
 
 function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd {
@@ -244,11 +219,11 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
     if (!run.scaleDownDue) break;
     // Not down to a batch of nothing: the short member's stock cannot give any feed.
     if (Q - 1 <= 0) {
-      tooSmall = stock.firstShort();
+      tooSmall = firstShort(run.bits);
       break;
     }
     // Scale-down step: every part restarts, at table position 1.
-    for (const part of run.parts) restart(part);
+    run.restart();
     let down = kilogramsOnStock(Q, cover);
     if (down > 1) {
       uncounted += down - 1;
@@ -261,6 +236,6 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
     Q -= down;
     scaledDown = true;
   }
-  const shares = Array.from(stock.shares());
+  const shares = stock.shares();
   return { shares, mixCP: run.m, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
 }

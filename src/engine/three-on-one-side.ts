@@ -13,9 +13,10 @@ const SUM_ORDER = [0, 1, 2, 3];
  */
 const THREE_ON_ONE_SIDE: Omit<Shape, 'parts'> = {
   apart: (cps, S) => distance(S, cps[3]),
-  figures(cps, S, [split], out, at) {
+  figures(cps, S, splits, out, at) {
+    const split = splits[0];
     const dT = distance(S, cps[3]);
-    const dP = distance(S, premixCP(cps, split));
+    const dP = distance(S, premixCP(cps, 0, split));
     const wT = squareWeight(dT, dP);
     const wP = squareWeight(dP, dT);
     const D = wT + wP;

@@ -10,10 +10,9 @@ const M = 30;
 const TIGHT = 20.5;
 const EXACT = 20;
 
-function stockOf(onHand: number[]): Stock {
+function stockOf(onHand: number[]): { bits: number; stock: Stock } {
   const stock = new Stock(onHand, undefined);
-  stock.at(new Float64Array([20, 20, 20, 20]), 0, 100);
-  return stock;
+  return { bits: stock.at(new Float64Array([20, 20, 20, 20]), 0, 100), stock };
 }
 
 describe("a three-way split's adjusting step", () => {
@@ -39,7 +38,8 @@ describe("a three-way split's adjusting step", () => {
     ${'a short T given up, m above: LowerTheProtein'}       | ${[40, 30, 30]}   | ${Limit.GiveUp} | ${[M, M, M, S]}             | ${true}  | ${8.5}  | ${ThreeWayCase.LowerTheProtein}
     ${'nothing short, m below the target: Nothing'}         | ${[40, 30, 30]}   | ${0}            | ${[M, M, M, M]}             | ${true}  | ${7.5}  | ${ThreeWayCase.Nothing}
   `('$why', ({ split, counter, onHand, spare, m, expected }) => {
-    expect(threeWayCase(4 * split[0], 4 * split[1], 4 * split[2], counter, stockOf(onHand), spare, mixSide(m, 8))).toBe(
+    const { bits, stock } = stockOf(onHand);
+    expect(threeWayCase(4 * split[0], 4 * split[1], 4 * split[2], counter, bits, stock, spare, mixSide(m, 8))).toBe(
       expected,
     );
   });

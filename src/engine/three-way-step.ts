@@ -1,5 +1,5 @@
-import type { Stock } from './scale-down';
-import { CounterMove, Limit, makePart, MixSide, NO_MOVE, PartKind, type Move, type Part } from './split-part';
+import { hasMore, isShort } from './scale-down';
+import { CounterMove, Limit, makePart, MixSide, NO_MOVE, type Move, type Part, type SpareStock } from './split-part';
 
 /** The three-way splits by table position, in split order; 0 is the start and the restart after a scale-down. */
 export const THREE_WAY_TABLE = [
@@ -82,13 +82,21 @@ const BY_SHORT = [
 ];
 
 /** Adjust to the stock: a member exactly covered is neither short nor more and matches no case. */
-function adjustToStock(stock: Stock): ThreeWayCase {
+function adjustToStock(bits: number): ThreeWayCase {
   let short = 0;
   for (let j = 0; j < 3; j++) {
-    if (stock.isShort(j)) short |= 1 << j;
-    else if (!stock.hasMore(j)) return ThreeWayCase.Nothing;
+    if (isShort(bits, j)) short |= 1 << j;
+    else if (!hasMore(bits, j)) return ThreeWayCase.Nothing;
   }
   return BY_SHORT[short];
+}
+
+/** Towards the spare stock: the first member in split order with a kilogram to spare, asked in that order. */
+export function towardsSpare(stock: SpareStock): ThreeWayCase {
+  if (stock.hasSpare(0)) return ThreeWayCase.SpareInFirst;
+  if (stock.hasSpare(1)) return ThreeWayCase.SpareInSecond;
+  if (stock.hasSpare(2)) return ThreeWayCase.SpareInThird;
+  return ThreeWayCase.NoSpare;
 }
 
 /**
@@ -101,21 +109,19 @@ export function threeWayCase(
   qb: number,
   qc: number,
   counter: number,
-  stock: Stock,
+  bits: number,
+  stock: SpareStock,
   towardsSpareStock: boolean,
   side: MixSide,
 ): ThreeWayCase {
   // Quarters, whole numbers, so that a call that is not inlined passes no boxed double: a share of 3 is 12.
   const edge = qa <= 12 || qb <= 12 || qc <= 12;
-  if ((stock.isShort(0) || stock.isShort(1) || stock.isShort(2)) && side === MixSide.OnTarget && !edge) {
-    return counter < Limit.GiveUp ? adjustToStock(stock) : ThreeWayCase.Nothing;
+  if ((bits & 7) !== 0 && side === MixSide.OnTarget && !edge) {
+    return counter < Limit.GiveUp ? adjustToStock(bits) : ThreeWayCase.Nothing;
   }
   if (edge) return ThreeWayCase.AtEdge;
-  if (towardsSpareStock && stock.isShort(3) && counter < Limit.GiveUp && side === MixSide.OnTarget) {
-    if (stock.hasSpare(0)) return ThreeWayCase.SpareInFirst;
-    if (stock.hasSpare(1)) return ThreeWayCase.SpareInSecond;
-    if (stock.hasSpare(2)) return ThreeWayCase.SpareInThird;
-    return ThreeWayCase.NoSpare;
+  if (towardsSpareStock && isShort(bits, 3) && counter < Limit.GiveUp && side === MixSide.OnTarget) {
+    return towardsSpare(stock);
   }
   if (side === MixSide.Above) return ThreeWayCase.LowerTheProtein;
   return ThreeWayCase.Nothing;
@@ -124,13 +130,11 @@ export function threeWayCase(
 /** The three-way split as the one part of its search; its table answers for all four members. */
 export const threeWayPart = (towardsSpareStock: boolean): Part =>
   makePart({
-    kind: PartKind.ThreeWay,
     table: THREE_WAY_TABLE,
     restart: THREE_WAY_TABLE[0],
     answersFor: [0, 1, 2, 3],
-    lowRow: -1,
-    otherRow: -1,
-    singleRow: -1,
-    towardsSpareStock,
     moves: THREE_WAY_MOVES,
+    caseOf: ([qa, qb, qc], counter, stock, side, spare) =>
+      threeWayCase(qa, qb, qc, counter, stock, spare, towardsSpareStock, side),
+    edgeSplit: [94, 3, 3],
   });

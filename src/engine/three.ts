@@ -17,8 +17,9 @@ export const THREE: Shape = {
   // The single's shortness also leads to the pair's table.
   parts: [pairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])],
   apart: (cps, S) => distance(S, cps[2]),
-  figures(cps, S, [split], out, at) {
-    const dP = distance(S, premixCP(cps, split));
+  figures(cps, S, splits, out, at) {
+    const split = splits[0];
+    const dP = distance(S, premixCP(cps, 0, split));
     const dS = distance(S, cps[2]);
     const wP = squareWeight(dP, dS);
     const wS = squareWeight(dS, dP);

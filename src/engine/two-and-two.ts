@@ -18,9 +18,11 @@ const SUM_ORDER = [0, 1, 2, 3];
 export const TWO_AND_TWO: Shape = {
   parts: [pairPart([0, 1], -1, [0, 1], TABLE, RESTART), pairPart([2, 3], -1, [2, 3], TABLE, RESTART)],
   apart: (cps, S) => Math.max(pairApart(cps[0], cps[1], S), pairApart(cps[2], cps[3], S)),
-  figures(cps, S, [below, above], out, at) {
-    const db = distance(S, premixCP(cps, below));
-    const da = distance(S, premixCP(cps.slice(2), above));
+  figures(cps, S, splits, out, at) {
+    const below = splits[0];
+    const above = splits[1];
+    const db = distance(S, premixCP(cps, 0, below));
+    const da = distance(S, premixCP(cps, 2, above));
     const wb = squareWeight(db, da);
     const wa = squareWeight(da, db);
     const D = wa + wb;
