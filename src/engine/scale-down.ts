@@ -41,9 +41,15 @@ export class PassNotes {
   readonly noSpare: number[];
 
   constructor(width: number) {
-    this.short = new Array<number>(width).fill(Infinity);
-    this.notMore = new Array<number>(width).fill(Infinity);
-    this.noSpare = new Array<number>(width).fill(Infinity);
+    // Every request makes its notes afresh: plain arrays filled by a loop cost less than typed arrays or fill.
+    this.short = [];
+    this.notMore = [];
+    this.noSpare = [];
+    for (let j = 0; j < width; j++) {
+      this.short.push(Infinity);
+      this.notMore.push(Infinity);
+      this.noSpare.push(Infinity);
+    }
   }
 
   /** Notes that member j had not more than it required at the share s, and whether it was short. */
@@ -81,13 +87,16 @@ export function firstShort(bits: number): number {
   return short === 0 ? -1 : 31 - Math.clz32(short & -short);
 }
 
+/** The figures of a stock before its first comparison. */
+const NO_FIGURES: Float64Array = new Float64Array(0);
+
 /**
  * The members' kilograms on hand against what the current iteration requires of them: the only place where a search
  * compares the two, noting each comparison for the jumps when there are notes to keep. Short and more are compared
  * for every member at once, the way a step reads them; the spare kilogram only when a step asks.
  */
 export class Stock {
-  private figures: Float64Array = new Float64Array(0);
+  private figures = NO_FIGURES;
   private base = 0;
   private Q = NaN;
 
@@ -120,7 +129,9 @@ export class Stock {
 
   /** The last iteration's shares, in row order. */
   shares(): number[] {
-    return this.onHand.map((_, j) => this.figures[this.base + j]);
+    const shares: number[] = [];
+    for (let j = 0; j < this.onHand.length; j++) shares.push(this.figures[this.base + j]);
+    return shares;
   }
 
   /** Whether member j has more than a kilogram to spare. */

@@ -79,8 +79,12 @@ export interface Part {
   readonly tableStates: Int32Array;
   /** The last table position. */
   readonly last: number;
-  /** The bits of a state that name its split in the memo of figures: a pair's first share, a three-way split's two. */
+  /**
+   * The key of a state's split in the memo of figures: its bits that name the split (a pair's first share, a
+   * three-way split's two), shifted down by `keyShift`, as a pair's shares are whole points.
+   */
   readonly keyMask: number;
+  readonly keyShift: number;
   /** The first two shares' sum, in quarters, at which the last share is at the edge; beyond reach for a pair. */
   readonly lastAtEdge: number;
   /** The state after a scale-down step: the restart split at table position 1. */
@@ -201,6 +205,7 @@ export function makePart(rule: PartRule): Part {
     tableStates: Int32Array.from(rule.table, (split, position) => packState(split, 0, position)),
     last: rule.table.length - 1,
     keyMask: width > 2 ? Packed.KeyMask : Packed.ShareMask,
+    keyShift: width > 2 ? 0 : 2,
     lastAtEdge: width > 2 ? Packed.Whole - 12 : 2 * Packed.Whole,
     restartState: packState(rule.restart, 0, 1),
     answers,

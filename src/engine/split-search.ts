@@ -170,8 +170,11 @@ function runPass(run: SearchRun, Q: number): number {
   let iterations = 0;
   for (;;) {
     iterations++;
-    // The second part is a pair, whose first share names its split.
-    const found = memoAt((first & firstPart.keyMask) + firstQuarters(second) * 512, tagBase);
+    // The second part is a pair, whose first share in points names its split.
+    const found = memoAt(
+      ((first & firstPart.keyMask) >> firstPart.keyShift) + (firstQuarters(second) >> 2) * 128,
+      tagBase,
+    );
     const at = found >= 0 ? found : run.fill(-1 - found, first, second);
     const m = memoFigures[at + MEMO_WIDTH - 1];
     const bits = stock.at(memoFigures, at, Q);
