@@ -50,25 +50,25 @@ export const PAIR_MOVES: Readonly<Record<PairCase, Move>> = {
 export function pairCase(
   low: number,
   counter: number,
-  stock: number,
+  bits: number,
   lowRow: number,
   otherRow: number,
   singleRow: number,
   side: MixSide,
 ): PairCase {
   const other = 100 - low;
-  const shortLow = isShort(stock, lowRow);
-  const shortOther = isShort(stock, otherRow);
+  const shortLow = isShort(bits, lowRow);
+  const shortOther = isShort(bits, otherRow);
   // Only when m is exactly the target, so that a move keeps the mix on it.
   if ((shortLow || shortOther) && side === MixSide.OnTarget && low > 3 && other > 3) {
     if (counter >= Limit.GiveUp) return PairCase.Nothing;
     if (shortLow && shortOther) return PairCase.BothShort;
-    if (shortLow && hasMore(stock, otherRow)) return PairCase.TowardsOther;
-    if (hasMore(stock, lowRow) && shortOther) return PairCase.TowardsLow;
+    if (shortLow && hasMore(bits, otherRow)) return PairCase.TowardsOther;
+    if (hasMore(bits, lowRow) && shortOther) return PairCase.TowardsLow;
     return PairCase.Nothing;
   }
   if (low <= 3 || other <= 3) return PairCase.AtEdge;
-  if (singleRow >= 0 && isShort(stock, singleRow) && counter < Limit.GiveUp && side === MixSide.OnTarget)
+  if (singleRow >= 0 && isShort(bits, singleRow) && counter < Limit.GiveUp && side === MixSide.OnTarget)
     return PairCase.ForShortSingle;
   if (side === MixSide.Above) return PairCase.LowerTheProtein;
   return PairCase.Nothing;
@@ -90,6 +90,6 @@ export const pairPart = (
     restart,
     answersFor,
     moves: PAIR_MOVES,
-    caseOf: ([q0], counter, stock, side) => pairCase(q0 / 4, counter, stock, lowRow, otherRow, singleRow, side),
+    caseOf: ([q0], counter, bits, side) => pairCase(q0 / 4, counter, bits, lowRow, otherRow, singleRow, side),
     edgeSplit: [3, 97],
   });

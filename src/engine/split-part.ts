@@ -32,7 +32,7 @@ export interface Move {
   readonly counter: CounterMove;
 }
 
-/** The move of no case, or of a case whose action does nothing: the only one that asks for no other iteration. */
+/** The move of no case, or of a case whose action does nothing. */
 export const NO_MOVE: Move = { counter: CounterMove.Keep };
 
 /**
@@ -73,9 +73,12 @@ export const positionOf = (state: number): number => state >>> Packed.Position;
  * same way for each.
  */
 export interface Part {
-  /** The splits by table position: 0 is the start of the search, and the last, once reached, allows the scale-down step. */
-  readonly table: readonly (readonly number[])[];
-  /** The state at each table position, counter 0. */
+  /** The shares of its split: 2 for a pair, 3 for a three-way split. */
+  readonly width: number;
+  /**
+   * The state at each table position, counter 0: 0 is the start of the search, and the last, once reached, allows
+   * the scale-down step.
+   */
   readonly tableStates: Int32Array;
   /** The last table position. */
   readonly last: number;
@@ -110,7 +113,7 @@ export interface PartRule {
   answersFor: readonly number[];
   moves: Readonly<Record<number, Move>>;
   /** The part's adjusting step: the case that applies, from the split's shares in quarters of a point. */
-  caseOf(quarters: readonly number[], counter: number, stock: number, side: MixSide, spare: SpareStock): number;
+  caseOf(quarters: readonly number[], counter: number, bits: number, side: MixSide, spare: SpareStock): number;
   /** A split with a share at the edge, for the table of cases. */
   edgeSplit: readonly number[];
 }
@@ -136,13 +139,13 @@ export const enum Read {
 export const ASK_SPARE = -1;
 
 /** The index of what a part's step reads at a state. */
-export function readOf(part: Part, state: number, stock: number, side: MixSide): number {
+export function readOf(part: Part, state: number, bits: number, side: MixSide): number {
   const q0 = firstQuarters(state);
   const q1 = secondQuarters(state);
   // A share of 3 is 12 quarters.
   const edge = q0 <= 12 || q1 <= 12 || q0 + q1 >= part.lastAtEdge;
   return (
-    stock |
+    bits |
     (side << Read.Side) |
     (edge ? 1 << Read.Edge : 0) |
     (counterOf(state) >= Limit.GiveUp ? 1 << Read.GivenUp : 0)
@@ -201,7 +204,7 @@ export function makePart(rule: PartRule): Part {
   for (const member of rule.answersFor) answers |= 1 << member;
   return {
     cases: casesOf(rule),
-    table: rule.table,
+    width,
     tableStates: Int32Array.from(rule.table, (split, position) => packState(split, 0, position)),
     last: rule.table.length - 1,
     keyMask: width > 2 ? Packed.KeyMask : Packed.ShareMask,

@@ -84,7 +84,7 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
     : coverBound(request.onHand, request.cps, shape.apart(request.cps, request.target));
   const end = search(shape, request, cover);
   // A pass from the restart state takes at least one iteration a table position after the first.
-  const shortestPass = shape.parts[0].table.length - 2;
+  const shortestPass = shape.parts[0].last - 1;
   const mix: Mix = {
     rows: rowsOf(request.members, request.cps, end.shares, end.quantity),
     mixCP: end.mixCP,
@@ -127,7 +127,7 @@ class SearchRun {
     this.secondPart = secondPart;
     this.first = firstPart.tableStates[0];
     if (secondPart !== undefined) this.second = secondPart.tableStates[0];
-    this.splits = shape.parts.map((part) => part.table[0].map(() => 0));
+    this.splits = shape.parts.map((part) => new Array<number>(part.width).fill(0));
     this.notes = request.scaleDown ? new PassNotes(request.members.length) : undefined;
     this.stock = new Stock(request.onHand, this.notes);
   }

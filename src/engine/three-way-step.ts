@@ -114,7 +114,7 @@ export function threeWayCase(
   towardsSpareStock: boolean,
   side: MixSide,
 ): ThreeWayCase {
-  // Quarters, whole numbers, so that a call that is not inlined passes no boxed double: a share of 3 is 12.
+  // In quarters, as a part's state holds them: a share of 3 is 12.
   const edge = qa <= 12 || qb <= 12 || qc <= 12;
   if ((bits & 7) !== 0 && side === MixSide.OnTarget && !edge) {
     return counter < Limit.GiveUp ? adjustToStock(bits) : ThreeWayCase.Nothing;
@@ -134,7 +134,7 @@ export const threeWayPart = (towardsSpareStock: boolean): Part =>
     restart: THREE_WAY_TABLE[0],
     answersFor: [0, 1, 2, 3],
     moves: THREE_WAY_MOVES,
-    caseOf: ([qa, qb, qc], counter, stock, side, spare) =>
-      threeWayCase(qa, qb, qc, counter, stock, spare, towardsSpareStock, side),
+    caseOf: ([qa, qb, qc], counter, bits, side, spare) =>
+      threeWayCase(qa, qb, qc, counter, bits, spare, towardsSpareStock, side),
     edgeSplit: [94, 3, 3],
   });
