@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PAIR_MOVES, PairCase, pairCase } from './pair-step';
-import { Stock } from './scale-down';
+import { stockAt } from '../testing/memo-slot';
 import { Limit, mixSide } from './split-part';
 
 // Kilograms on hand against required kilograms: 10 of 20 is short, 30 of 20 more than needed, 20 of 20 neither.
@@ -10,7 +10,7 @@ const EXACT = 20;
 
 /** The stock of the lowest member, the other and the single, each required 20 kg: shares of 20 % of 100 kg. */
 function stockOf(onHand: number[]): number {
-  return new Stock(onHand, undefined).at(new Float64Array([20, 20, 20]), 0, 100);
+  return stockAt(onHand, [20, 20, 20], 100).bits;
 }
 
 describe("a pair's adjusting step", () => {

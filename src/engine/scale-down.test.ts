@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { fillSlot, stockAt } from '../testing/memo-slot';
+import { Memo } from './split-memo';
 import { coverBound, kilogramsOnStock, kilogramsToJump, pairApart, PassNotes, Stock } from './scale-down';
 
 /** The notes of one pass of one member at 100 kg: the comparisons of `onHand` with shares given as kilograms. */
 function notesOf(onHand: number, visits: { share: number; spare?: boolean }[], Q = 100): PassNotes {
   const notes = new PassNotes(1);
-  const stock = new Stock([onHand], notes);
+  const slot = new Float64Array(Memo.Width);
+  const stock = new Stock([onHand], notes, slot);
+  stock.startPass(Q);
   for (const { share, spare } of visits) {
-    stock.at(new Float64Array([share]), 0, Q);
+    fillSlot(slot, [share]);
+    stock.at(0);
     if (spare) stock.hasSpare(0);
   }
   return notes;
@@ -31,6 +36,48 @@ describe('the notes of a pass', () => {
   });
 });
 
+describe('the comparisons a slot keeps', () => {
+  // 30 kg on hand against a share of 50 %: short at 100 kg, more than required at 50 kg.
+  const SHORT = 0b1;
+  const MORE = 0b1_0000;
+
+  it('are made afresh when the slot is filled for another split in the same pass', () => {
+    const slot = fillSlot(new Float64Array(Memo.Width), [50]);
+    const stock = new Stock([30], undefined, slot);
+    stock.startPass(100);
+    expect(stock.at(0)).toBe(SHORT);
+    fillSlot(slot, [10]);
+    expect(stock.at(0)).toBe(MORE);
+  });
+
+  it('are made afresh in the next pass, at its quantity', () => {
+    const notes = new PassNotes(1);
+    const stock = new Stock([30], notes, fillSlot(new Float64Array(Memo.Width), [50]));
+    stock.startPass(100);
+    expect(stock.at(0)).toBe(SHORT);
+    stock.startPass(50);
+    expect(stock.at(0)).toBe(MORE);
+    // The new pass's notes hold nothing of the last: at 50 kg the stock was more than required.
+    expect([notes.short[0], notes.notMore[0]]).toEqual([Infinity, Infinity]);
+  });
+
+  it("give a later visit its own split's spare kilogram, noted when a step asks", () => {
+    const notes = new PassNotes(1);
+    // Two slots: 30 kg has a kilogram to spare at 10 %, not at 29.5 %.
+    const figures = new Float64Array(2 * Memo.Width);
+    fillSlot(figures.subarray(0, Memo.Width), [10]);
+    fillSlot(figures.subarray(Memo.Width), [29.5]);
+    const stock = new Stock([30], notes, figures);
+    stock.startPass(100);
+    stock.at(Memo.Width);
+    stock.at(0);
+    expect(stock.hasSpare(0)).toBe(true);
+    stock.at(Memo.Width);
+    expect(stock.hasSpare(0)).toBe(false);
+    expect(notes.noSpare[0]).toBe(29.5);
+  });
+});
+
 describe('the jump after a pass from the restart state', () => {
   it.each`
     why                                                           | Qp      | onHand  | visits                            | expected
@@ -50,17 +97,14 @@ describe('the jump after a pass from the restart state', () => {
 
   it('stops at the first turn over all members', () => {
     const notes = new PassNotes(2);
-    const stock = new Stock([30, 45], notes);
-    stock.at(new Float64Array([50, 50]), 0, 100);
+    stockAt([30, 45], [50, 50], 100, notes);
     // Member 0 stops being short at 60 kg, member 1 already at 90 kg.
     expect(kilogramsToJump(100, notes, [30, 45])).toBe(10);
   });
 
   it('takes only the spare comparison when only it was made', () => {
     const notes = new PassNotes(1);
-    const stock = new Stock([30], notes);
-    stock.at(new Float64Array([20]), 0, 100);
-    stock.hasSpare(0);
+    stockAt([30], [20], 100, notes).stock.hasSpare(0);
     // 30 > 20 + 1 at 100 kg already: nothing noted that can turn, so the whole way down.
     expect(kilogramsToJump(100, notes, [30])).toBe(99);
   });

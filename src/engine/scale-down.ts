@@ -1,13 +1,15 @@
 import { kilogramsOf } from './shares';
+import { Memo, memoFigures, startPass } from './split-memo';
 
 // Scale-down by jumps.
 //
 // After the first pass every pass starts from the same restart state but for the working quantity Q, and within a
 // pass Q enters only through each member's required kilograms k = (s × Q) / 100: the shares s and the mix crude
 // protein come from the splits alone. So the path of a pass, and with it whether it ends in a scale-down step,
-// depends on Q only through the comparisons of a member's kilograms on hand h with its k. A step sees neither h
-// nor k: it asks Stock, which makes and notes every comparison: short (h < k), more (h > k), and towards the spare
-// stock's h > k + 1. A new comparison gets a helper of its own there, with its notes and its case in `holds`.
+// depends on Q only through the comparisons of a member's kilograms on hand h with its k that its steps read. A step
+// sees neither h nor k: it asks Stock, which makes every comparison and notes each one a step reads: short (h < k),
+// more (h > k), and towards the spare stock's h > k + 1. A new comparison gets a helper of its own there, with its
+// notes and its case in `holds`.
 //
 // Shares are never negative (the splits stay above 0 and distances are taken positive) or they are NaN. For fixed
 // s ≥ 0, k is monotone in Q: multiplying and dividing by a number ≥ 0 keeps order in exact arithmetic, and rounding
@@ -74,6 +76,8 @@ const lower = (limits: number[], j: number, s: number): void => {
 
 /** Bit j of the short members and bit MORE + j of those with more than required, as `Stock.at` gives them. */
 const MORE = 4;
+/** Where a slot keeps the spare kilograms, above the comparisons `Stock.at` gives; 12 bits in all. */
+const SPARE = 8;
 /** Whether member j has less than it requires. */
 export const isShort = (bits: number, j: number): boolean => (bits & (1 << j)) !== 0;
 /** Whether member j has more than it requires. */
@@ -87,33 +91,55 @@ export function firstShort(bits: number): number {
   return short === 0 ? -1 : 31 - Math.clz32(short & -short);
 }
 
-/** The figures of a stock before its first comparison. */
-const NO_FIGURES: Float64Array = new Float64Array(0);
-
 /**
  * The members' kilograms on hand against what the current iteration requires of them: the only place where a search
- * compares the two, noting each comparison for the jumps when there are notes to keep. Short and more are compared
- * for every member at once, the way a step reads them; the spare kilogram only when a step asks.
+ * compares the two, noting each comparison a step reads for the jumps when there are notes to keep. Every member's
+ * short, more and spare kilogram are compared at once; short and more are read at once, the way a step reads them,
+ * and the spare kilogram only when a step asks.
  */
 export class Stock {
-  private figures = NO_FIGURES;
   private base = 0;
+  /** The working quantity of the current pass. */
   private Q = NaN;
+  /** The current pass's base for the comparisons that the memo keeps. */
+  private pass = 0;
+  /** Bit j: member j has more than a kilogram to spare at the current split, compared but noted only when asked. */
+  private spare = 0;
 
   constructor(
     private readonly onHand: readonly number[],
     private readonly notes: PassNotes | undefined,
+    /** The memo's figures (`Memo`), in whose slots the shares are compared. */
+    private readonly figures: Float64Array = memoFigures,
   ) {}
 
-  /**
-   * Compares the stock with the iteration's shares, in row order in `figures` from `at`, at the working quantity;
-   * returns which members are short and which have more, for `isShort` and `hasMore`.
-   */
-  at(figures: Float64Array, at: number, Q: number): number {
-    this.figures = figures;
-    this.base = at;
+  /** Starts a pass at the working quantity Q: its comparisons, and their notes, start afresh. */
+  startPass(Q: number): void {
     this.Q = Q;
+    this.notes?.start();
+    this.pass = startPass();
+  }
+
+  /**
+   * Compares the stock with the iteration's shares, in row order in a slot of the memo's `figures` from `at`, at the
+   * pass's quantity; returns which members are short and which have more, for `isShort` and `hasMore`. A pass meets
+   * a split again with the same stock, quantity and shares, and noting a comparison again changes no note; so the
+   * slot keeps its comparisons for the rest of the pass, and they are made on the pass's first visit only.
+   */
+  at(at: number): number {
+    this.base = at;
+    const kept = this.figures[at + Memo.Compared] - this.pass;
+    if (kept < 0) return this.compare(at);
+    this.spare = kept >> SPARE;
+    return kept & ((1 << SPARE) - 1);
+  }
+
+  /** The comparisons at the shares in `figures` from `at` on the pass's first visit, noted and kept in the slot. */
+  private compare(at: number): number {
+    const figures = this.figures;
     let bits = 0;
+    let spare = 0;
+    const Q = this.Q;
     const notes = this.notes;
     const onHand = this.onHand;
     for (let j = 0; j < onHand.length; j++) {
@@ -122,8 +148,11 @@ export class Stock {
       const k = kilogramsOf(s, Q);
       if (h < k) bits |= 1 << j;
       if (h > k) bits |= 1 << (MORE + j);
+      if (h > k + 1) spare |= 1 << j;
       if (h <= k && notes !== undefined) notes.noteNotMore(j, s, h < k);
     }
+    this.spare = spare;
+    figures[at + Memo.Compared] = this.pass + (spare << SPARE) + bits;
     return bits;
   }
 
@@ -136,9 +165,8 @@ export class Stock {
 
   /** Whether member j has more than a kilogram to spare. */
   hasSpare(j: number): boolean {
-    const s = this.figures[this.base + j];
-    const spare = this.onHand[j] > kilogramsOf(s, this.Q) + 1;
-    if (!spare && this.notes !== undefined) lower(this.notes.noSpare, j, s);
+    const spare = (this.spare & (1 << j)) !== 0;
+    if (!spare && this.notes !== undefined) lower(this.notes.noSpare, j, this.figures[this.base + j]);
     return spare;
   }
 }

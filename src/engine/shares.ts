@@ -19,28 +19,43 @@ export const memberShare = (x: number, otherWeight: number, D: number): number =
 export const singleShare = (otherWeight: number, D: number): number => (otherWeight * 100) / D;
 
 /** A member's crude protein points in the mix: the crude protein is divided by 100 before the product. */
-export const contributionOf = (share: number, cp: number): number => share * (cp / 100);
+export const contributionOf = (share: number, cp: number): number => share * pointsOf(cp);
+
+/** What a member's crude protein adds to the mix per point of share. */
+export const pointsOf = (cp: number): number => cp / 100;
 
 /** Kilograms a share requires of the quantity: the product first, then divided by 100. */
 export const kilogramsOf = (share: number, quantity: number): number => (share * quantity) / 100;
 
 /**
- * The crude protein of a premix of members at the split's parts (whole percents or quarters), summed in split
- * order from the first part: each part is the crude protein times the part, divided by 100.
+ * The crude protein of a premix of two members at the parts a and b (whole percents or quarters), from the first
+ * part: each part is the crude protein times the part, divided by 100.
  */
-export function premixCP(cps: readonly number[], from: number, split: ArrayLike<number>): number {
-  let pm = (cps[from] * split[0]) / 100;
-  for (let i = 1; i < split.length; i++) pm = pm + (cps[from + i] * split[i]) / 100;
-  return pm;
-}
+export const pairPremixCP = (cps: readonly number[], from: number, a: number, b: number): number =>
+  (cps[from] * a) / 100 + (cps[from + 1] * b) / 100;
+
+/** The crude protein of a premix of three members at the parts a, b and c: the first two's, then the third's part. */
+export const threeWayPremixCP = (cps: readonly number[], from: number, a: number, b: number, c: number): number =>
+  pairPremixCP(cps, from, a, b) + (cps[from + 2] * c) / 100;
 
 /**
- * The mix crude protein of the shares in `shares` from `at`, from 0 and in the order given: the computations add their members in different orders,
- * and 0 + x turns a −0 into 0.
+ * The mix crude protein of the shares in `shares` from `at`, from 0 and adding the members in the order given (the
+ * fourth, −1 for none): the computations add their members in different orders, and 0 + x turns a −0 into 0. Each
+ * member adds its share times its crude protein per point of share (`pointsOf`).
  */
-export function mixTotal(shares: Float64Array, at: number, cps: readonly number[], order: readonly number[]): number {
-  let m = 0;
-  for (const i of order) m = m + contributionOf(shares[at + i], cps[i]);
+export function mixTotal(
+  shares: Float64Array,
+  at: number,
+  points: readonly number[],
+  first: number,
+  second: number,
+  third: number,
+  fourth: number,
+): number {
+  let m = 0 + shares[at + first] * points[first];
+  m = m + shares[at + second] * points[second];
+  m = m + shares[at + third] * points[third];
+  if (fourth >= 0) m = m + shares[at + fourth] * points[fourth];
   return m;
 }
 

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pairCase, pairPart, pairTable } from './pair-step';
-import { Stock } from './scale-down';
+import { stockAt } from '../testing/memo-slot';
+import type { Stock } from './scale-down';
 import {
   afterCase,
   ASK_SPARE,
@@ -10,6 +11,7 @@ import {
   mixSide,
   packState,
   positionOf,
+  iterationRead,
   readOf,
   type Part,
 } from './split-part';
@@ -17,14 +19,14 @@ import { threeWayCase, threeWayPart, towardsSpare } from './three-way-step';
 
 // Each member is required 20 kg at these shares of 100 kg: 10 is short, 20 exactly covered, 20.5 more without a
 // kilogram to spare, 30 more with one.
-const SHARES = new Float64Array([20, 20, 20, 20]);
+const SHARES = [20, 20, 20, 20];
 const onHand = fc.array(fc.constantFrom(10, 20, 20.5, 30), { minLength: 4, maxLength: 4 });
 const counter = fc.oneof(fc.integer({ min: 0, max: 199 }), fc.constantFrom(99, Limit.GiveUp, 101));
 const m = fc.constantFrom(7.999999999999999, 8, 8.000000000000002, NaN);
 
 /** The case a part's table gives at a state, asking the stock further where the table says so. */
 function tableCase(part: Part, state: number, bits: number, stock: Stock, S: number, mix: number): number {
-  const c = part.cases[readOf(part, state, bits, mixSide(mix, S))];
+  const c = part.cases[readOf(part, state, iterationRead(bits, mixSide(mix, S)))];
   return c === ASK_SPARE ? towardsSpare(stock) : c;
 }
 
@@ -35,8 +37,7 @@ describe("a part's table of cases", () => {
     const low = fc.integer({ min: 1, max: 99 });
     fc.assert(
       fc.property(low, counter, onHand, m, (share, count, hands, mix) => {
-        const stock = new Stock(hands.slice(0, 3), undefined);
-        const bits = stock.at(SHARES, 0, 100);
+        const { stock, bits } = stockAt(hands.slice(0, 3), SHARES, 100);
         const state = packState([share, 100 - share], count, 3);
         const expected = pairCase(share, count, bits, 0, 1, 2, mixSide(mix, 8));
         expect(tableCase(pair, state, bits, stock, 8, mix)).toBe(expected);
@@ -54,8 +55,7 @@ describe("a part's table of cases", () => {
       .map(([qa, qb]) => [qa, qb, 400 - qa - qb]);
     fc.assert(
       fc.property(split, counter, onHand, m, ([qa, qb, qc], count, hands, mix) => {
-        const stock = new Stock(hands, undefined);
-        const bits = stock.at(SHARES, 0, 100);
+        const { stock, bits } = stockAt(hands, SHARES, 100);
         const state = packState([qa / 4, qb / 4, qc / 4], count, 3);
         const expected = threeWayCase(qa, qb, qc, count, bits, stock, towards, mixSide(mix, 8));
         expect(tableCase(part, state, bits, stock, 8, mix)).toBe(expected);

@@ -64,6 +64,10 @@ export const packState = (split: readonly number[], counter: number, position: n
   position * (1 << Packed.Position);
 export const firstQuarters = (state: number): number => state & Packed.ShareMask;
 export const secondQuarters = (state: number): number => (state >>> Packed.Second) & Packed.ShareMask;
+/** A state's split: its first share, its second, and a three-way split's third, each to the last bit. */
+export const firstShare = (state: number): number => firstQuarters(state) / 4;
+export const secondShare = (state: number): number => secondQuarters(state) / 4;
+export const thirdShare = (state: number): number => (Packed.Whole - firstQuarters(state) - secondQuarters(state)) / 4;
 export const counterOf = (state: number): number => (state >>> Packed.Counter) & Packed.CounterMask;
 export const positionOf = (state: number): number => state >>> Packed.Position;
 
@@ -138,18 +142,16 @@ export const enum Read {
 /** In a table of cases: the step asks the stock which member has a kilogram to spare. */
 export const ASK_SPARE = -1;
 
-/** The index of what a part's step reads at a state. */
-export function readOf(part: Part, state: number, bits: number, side: MixSide): number {
+/** What every part's step reads of an iteration, the stock's comparisons and where m stands, as index bits. */
+export const iterationRead = (bits: number, side: MixSide): number => bits | (side << Read.Side);
+
+/** The index of what a part's step reads at a state, from what it reads of the iteration. */
+export function readOf(part: Part, state: number, iteration: number): number {
   const q0 = firstQuarters(state);
   const q1 = secondQuarters(state);
   // A share of 3 is 12 quarters.
   const edge = q0 <= 12 || q1 <= 12 || q0 + q1 >= part.lastAtEdge;
-  return (
-    bits |
-    (side << Read.Side) |
-    (edge ? 1 << Read.Edge : 0) |
-    (counterOf(state) >= Limit.GiveUp ? 1 << Read.GivenUp : 0)
-  );
+  return iteration | (edge ? 1 << Read.Edge : 0) | (counterOf(state) >= Limit.GiveUp ? 1 << Read.GivenUp : 0);
 }
 
 /** The table of a part's cases by what its step reads. */

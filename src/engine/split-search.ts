@@ -8,20 +8,18 @@ import {
   shortMembers,
   Stock,
 } from './scale-down';
-import { rowsOf } from './shares';
+import { pointsOf, rowsOf } from './shares';
 import {
   afterCase,
   ASK_SPARE,
+  iterationRead,
   readOf,
   firstQuarters,
   mixSide,
-  Packed,
   positionOf,
-  secondQuarters,
-  type MixSide,
   type Part,
 } from './split-part';
-import { MEMO_WIDTH, memoAt, memoFigures, startMemo } from './split-memo';
+import { Memo, memoAt, memoFigures, startMemo } from './split-memo';
 import { towardsSpare } from './three-way-step';
 
 // The split search of three and four ingredients, written once. A shape (three; two and two; three on one side)
@@ -32,16 +30,23 @@ import { towardsSpare } from './three-way-step';
 // Read `searchMix`, then `search` (the passes and the scale-down steps between them), then `runPass` (the
 // iterations of one pass) and `stepOf` (one part's step).
 
-/** The splits of a search's parts, in the order of its parts. */
-export type Splits = readonly number[][];
+/** What a shape's figures read of the request. */
+export interface Blend {
+  /** The members' crude proteins, in row order. */
+  readonly cps: readonly number[];
+  /** What each member adds to the mix per point of its share (`pointsOf`), in row order. */
+  readonly points: readonly number[];
+  /** The target. */
+  readonly S: number;
+}
 
 export interface Shape {
   readonly parts: readonly Part[];
   /**
-   * Writes the members' shares at the splits into `out` from `at`, in row order, then the mix crude protein in the
-   * memo's last place, from the members' crude proteins in row order and the target.
+   * Writes the members' shares at the splits of the parts' states (the second 0 for a shape of one part) into a
+   * slot of the memo from `at`, in row order, then the mix crude protein (`Memo`).
    */
-  figures(cps: readonly number[], S: number, splits: Splits, out: Float64Array, at: number): void;
+  figures(blend: Blend, first: number, second: number, out: Float64Array, at: number): void;
   /** A distance from the target below which D stays at every split; 0 when none is known. */
   apart(cps: readonly number[], S: number): number;
 }
@@ -106,9 +111,9 @@ class SearchRun {
   readonly firstPart: Part;
   /** A shape's second part, always a pair. */
   readonly secondPart: Part | undefined;
-  readonly splits: number[][];
   readonly stock: Stock;
   readonly notes: PassNotes | undefined;
+  readonly blend: Blend;
   /** The base of this search's tags in the memo of figures. */
   readonly tagBase = startMemo();
   /** The mix crude protein of the last iteration. */
@@ -127,7 +132,7 @@ class SearchRun {
     this.secondPart = secondPart;
     this.first = firstPart.tableStates[0];
     if (secondPart !== undefined) this.second = secondPart.tableStates[0];
-    this.splits = shape.parts.map((part) => new Array<number>(part.width).fill(0));
+    this.blend = { cps: request.cps, points: request.cps.map(pointsOf), S: request.target };
     this.notes = request.scaleDown ? new PassNotes(request.members.length) : undefined;
     this.stock = new Stock(request.onHand, this.notes);
   }
@@ -137,32 +142,16 @@ class SearchRun {
     this.first = this.firstPart.restartState;
     if (this.secondPart !== undefined) this.second = this.secondPart.restartState;
   }
-
-  /** Computes the figures at the parts' states into memoFigures from `at`, on the splits' first visit; returns `at`. */
-  fill(at: number, first: number, second: number): number {
-    const splits = this.splits;
-    splitOf(first, splits[0]);
-    if (this.secondPart !== undefined) splitOf(second, splits[1]);
-    this.shape.figures(this.request.cps, this.request.target, splits, memoFigures, at);
-    return at;
-  }
-}
-
-/** Writes out the split of a part's state, as the shape's figures read it. */
-function splitOf(state: number, split: number[]): void {
-  const q0 = firstQuarters(state);
-  const q1 = secondQuarters(state);
-  split[0] = q0 / 4;
-  split[1] = q1 / 4;
-  if (split.length > 2) split[2] = (Packed.Whole - q0 - q1) / 4;
 }
 
 /**
- * Runs iterations at the working quantity Q until the stop rule ends the search or, in scale-down mode, a table is
- * used up while a member is short, so that a scale-down step is due (`scaleDownDue`); returns the iterations run.
+ * Runs iterations at the pass's working quantity until the stop rule ends the search or, in scale-down mode, a
+ * table is used up while a member is short, so that a scale-down step is due (`scaleDownDue`); returns the
+ * iterations run.
  */
-function runPass(run: SearchRun, Q: number): number {
-  const { firstPart, secondPart, stock, tagBase } = run;
+function runPass(run: SearchRun): number {
+  const { firstPart, secondPart, stock, tagBase, shape, blend } = run;
+  const parts = shape.parts.length;
   const S = run.request.target;
   const scaleDown = run.request.scaleDown;
   let first = run.first;
@@ -170,23 +159,36 @@ function runPass(run: SearchRun, Q: number): number {
   let iterations = 0;
   for (;;) {
     iterations++;
-    // The second part is a pair, whose first share in points names its split.
+    // A split's key: a three-way split's first two shares in quarters, or the first shares of two pairs in points.
     const found = memoAt(
-      ((first & firstPart.keyMask) >> firstPart.keyShift) + (firstQuarters(second) >> 2) * 128,
+      ((first & firstPart.keyMask) >> firstPart.keyShift) + (firstQuarters(second) >> 2) * 512,
       tagBase,
     );
-    const at = found >= 0 ? found : run.fill(-1 - found, first, second);
-    const m = memoFigures[at + MEMO_WIDTH - 1];
-    const bits = stock.at(memoFigures, at, Q);
-    const side = mixSide(m, S);
-    const nextFirst = stepOf(firstPart, first, bits, side, stock);
-    const nextSecond = secondPart === undefined ? 0 : stepOf(secondPart, second, bits, side, stock);
+    const at = found >= 0 ? found : -1 - found;
+    if (found < 0) {
+      // The split's first visit: its figures, and no comparisons yet.
+      shape.figures(blend, first, second, memoFigures, at);
+      memoFigures[at + Memo.Compared] = -1;
+    }
+    const m = memoFigures[at + Memo.MixCP];
+    const bits = stock.at(at);
+    const read = iterationRead(bits, mixSide(m, S));
+    const short = shortMembers(bits);
+    // One call for both parts, so that V8 inlines the step once: with a call for each, the stock's comparison no
+    // longer fitted its inlining budget, and two and two took about a tenth longer.
+    let nextFirst = 0;
+    let nextSecond = 0;
+    for (let p = 0; p < parts; p++) {
+      const next = stepOf(p === 0 ? firstPart : (secondPart as Part), p === 0 ? first : second, read, short, stock);
+      if (p === 0) nextFirst = next;
+      else nextSecond = next;
+    }
     const changed = nextFirst !== first || nextSecond !== second;
     first = nextFirst;
     second = nextSecond;
     const usedUp =
       positionOf(first) === firstPart.last || (secondPart !== undefined && positionOf(second) === secondPart.last);
-    const scaleDownDue = scaleDown && usedUp && shortMembers(bits) !== 0;
+    const scaleDownDue = scaleDown && usedUp && short !== 0;
     // Stop rule: an iteration that changes nothing would repeat forever.
     if (scaleDownDue || !changed) {
       run.first = first;
@@ -199,11 +201,14 @@ function runPass(run: SearchRun, Q: number): number {
   }
 }
 
-/** A part's state after its adjusting step: the case that applies, then its move and the table step. */
-function stepOf(part: Part, state: number, bits: number, side: MixSide, stock: Stock): number {
-  let c: number = part.cases[readOf(part, state, bits, side)];
+/**
+ * A part's state after its adjusting step, from what it reads of the iteration and the short members: the case that
+ * applies, then its move and the table step.
+ */
+function stepOf(part: Part, state: number, iteration: number, short: number, stock: Stock): number {
+  let c: number = part.cases[readOf(part, state, iteration)];
   if (c === ASK_SPARE) c = towardsSpare(stock);
-  return afterCase(part, state, c, shortMembers(bits));
+  return afterCase(part, state, c, short);
 }
 
 function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd {
@@ -217,7 +222,8 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
   let scaledDown = false;
 
   for (;;) {
-    const passLength = runPass(run, Q);
+    stock.startPass(Q);
+    const passLength = runPass(run);
     iterations += passLength;
     if (!run.scaleDownDue) break;
     // Not down to a batch of nothing: the short member's stock cannot give any feed.
@@ -235,7 +241,6 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
       down = kilogramsToJump(Q, notes as PassNotes, request.onHand);
       skipped += (down - 1) * passLength;
     }
-    notes?.start();
     Q -= down;
     scaledDown = true;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Stock } from './scale-down';
+import { stockAt } from '../testing/memo-slot';
 import { CounterMove, Limit, mixSide } from './split-part';
 import { THREE_WAY_MOVES, THREE_WAY_TABLE, ThreeWayCase, threeWayCase } from './three-way-step';
 
@@ -10,10 +10,7 @@ const M = 30;
 const TIGHT = 20.5;
 const EXACT = 20;
 
-function stockOf(onHand: number[]): { bits: number; stock: Stock } {
-  const stock = new Stock(onHand, undefined);
-  return { bits: stock.at(new Float64Array([20, 20, 20, 20]), 0, 100), stock };
-}
+const stockOf = (onHand: number[]) => stockAt(onHand, [20, 20, 20, 20], 100);
 
 describe("a three-way split's adjusting step", () => {
   it.each`

@@ -1,35 +1,41 @@
 import type { Grouping } from './grouping';
 import { distance, roles, type Mix } from './mix';
 import { pairPart, pairTable } from './pair-step';
-import { memberShare, mixTotal, premixCP, singleShare, squareWeight } from './shares';
-import { MEMO_WIDTH } from './split-memo';
-import { searchMix, type SearchOptions, type Shape } from './split-search';
+import { memberShare, mixTotal, pairPremixCP, singleShare, squareWeight } from './shares';
+import { firstShare, secondShare } from './split-part';
+import { Memo } from './split-memo';
+import { searchMix, type Blend, type SearchOptions, type Shape } from './split-search';
 import type { EngineIngredient } from './types';
 
 // The pair (L, H) starts at 55/45 and restarts there after a scale-down step, so that the 50/50 entry is tried in
 // the first pass only.
 const TABLE = pairTable(55);
-// H first, then L and the single.
-const SUM_ORDER = [1, 0, 2];
 
 /** The pair's premix blended at its split, balanced against the single; rows L, H, single. */
-export const THREE: Shape = {
+class Three implements Shape {
   // The single's shortness also leads to the pair's table.
-  parts: [pairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])],
-  apart: (cps, S) => distance(S, cps[2]),
-  figures(cps, S, splits, out, at) {
-    const split = splits[0];
-    const dP = distance(S, premixCP(cps, 0, split));
+  readonly parts = [pairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])];
+
+  apart(cps: readonly number[], S: number): number {
+    return distance(S, cps[2]);
+  }
+
+  figures({ cps, points, S }: Blend, pair: number, _: number, out: Float64Array, at: number): void {
+    const l = firstShare(pair);
+    const h = secondShare(pair);
+    const dP = distance(S, pairPremixCP(cps, 0, l, h));
     const dS = distance(S, cps[2]);
     const wP = squareWeight(dP, dS);
     const wS = squareWeight(dS, dP);
     const D = wP + wS;
     out[at + 2] = singleShare(wP, D);
-    out[at + 0] = memberShare(split[0], wS, D);
-    out[at + 1] = memberShare(split[1], wS, D);
-    out[at + MEMO_WIDTH - 1] = mixTotal(out, at, cps, SUM_ORDER);
-  },
-};
+    out[at + 0] = memberShare(l, wS, D);
+    out[at + 1] = memberShare(h, wS, D);
+    // H first, then L and the single.
+    out[at + Memo.MixCP] = mixTotal(out, at, points, 1, 0, 2, -1);
+  }
+}
+export const THREE: Shape = new Three();
 
 /**
  * Three ingredients: the pair's premix, blended at the split (a, b), balanced against the single by the Pearson
