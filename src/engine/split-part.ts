@@ -68,6 +68,8 @@ export const secondQuarters = (state: number): number => (state >>> Packed.Secon
 export const firstShare = (state: number): number => firstQuarters(state) / 4;
 export const secondShare = (state: number): number => secondQuarters(state) / 4;
 export const thirdShare = (state: number): number => (Packed.Whole - firstQuarters(state) - secondQuarters(state)) / 4;
+/** A state's counter bits, in place. */
+const COUNTER_BITS = Packed.CounterMask << Packed.Counter;
 export const counterOf = (state: number): number => (state >>> Packed.Counter) & Packed.CounterMask;
 export const positionOf = (state: number): number => state >>> Packed.Position;
 
@@ -147,11 +149,13 @@ export const iterationRead = (bits: number, side: MixSide): number => bits | (si
 
 /** The index of what a part's step reads at a state, from what it reads of the iteration. */
 export function readOf(part: Part, state: number, iteration: number): number {
-  const q0 = firstQuarters(state);
-  const q1 = secondQuarters(state);
+  // The fields are read in place, here and in `afterCase`, which keeps a step within V8's inlining budget.
+  const q0 = state & Packed.ShareMask;
+  const q1 = (state >>> Packed.Second) & Packed.ShareMask;
   // A share of 3 is 12 quarters.
   const edge = q0 <= 12 || q1 <= 12 || q0 + q1 >= part.lastAtEdge;
-  return iteration | (edge ? 1 << Read.Edge : 0) | (counterOf(state) >= Limit.GiveUp ? 1 << Read.GivenUp : 0);
+  const givenUp = (state & COUNTER_BITS) >= Limit.GiveUp << Packed.Counter;
+  return iteration | (edge ? 1 << Read.Edge : 0) | (givenUp ? 1 << Read.GivenUp : 0);
 }
 
 /** The table of a part's cases by what its step reads. */
@@ -226,9 +230,9 @@ export function makePart(rule: PartRule): Part {
  */
 export function afterCase(part: Part, state: number, c: number, shortMembers: number): number {
   const next = (state & part.keeps[c]) + part.adds[c];
-  const position = positionOf(next);
+  const position = next >>> Packed.Position;
   if (
-    (part.stays[c] !== 0 || counterOf(next) === Limit.GiveUp) &&
+    (part.stays[c] !== 0 || (next & COUNTER_BITS) === Limit.GiveUp << Packed.Counter) &&
     position < part.last &&
     (shortMembers & part.answers) !== 0
   )
