@@ -50,7 +50,8 @@ export function startPass(): number {
 
 /**
  * Start in memoFigures of the figures of the split with this key, when the search with this tag base has met it;
- * else −1 − the start where the caller is to write them at once: the split's slot, now marked as holding it.
+ * else −1 − the start where the caller is to write them at once: the split's slot, now marked as holding it, with
+ * no comparisons of a pass yet.
  */
 export function memoAt(key: number, tagBase: number): number {
   // lo + 101 × hi sends splits a step or two apart to different slots. Over 3000 random three- and four-ingredient
@@ -59,5 +60,6 @@ export function memoAt(key: number, tagBase: number): number {
   const at = slot * Memo.Width;
   if (tags[slot] === tagBase + key) return at;
   tags[slot] = tagBase + key;
+  memoFigures[at + Memo.Compared] = -1;
   return -1 - at;
 }

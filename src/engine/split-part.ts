@@ -79,8 +79,6 @@ export const positionOf = (state: number): number => state >>> Packed.Position;
  * same way for each.
  */
 export interface Part {
-  /** The shares of its split: 2 for a pair, 3 for a three-way split. */
-  readonly width: number;
   /**
    * The state at each table position, counter 0: 0 is the start of the search, and the last, once reached, allows
    * the scale-down step.
@@ -210,7 +208,6 @@ export function makePart(rule: PartRule): Part {
   for (const member of rule.answersFor) answers |= 1 << member;
   return {
     cases: casesOf(rule),
-    width,
     tableStates: Int32Array.from(rule.table, (split, position) => packState(split, 0, position)),
     last: rule.table.length - 1,
     keyMask: width > 2 ? Packed.KeyMask : Packed.ShareMask,

@@ -165,11 +165,8 @@ function runPass(run: SearchRun): number {
       tagBase,
     );
     const at = found >= 0 ? found : -1 - found;
-    if (found < 0) {
-      // The split's first visit: its figures, and no comparisons yet.
-      shape.figures(blend, first, second, memoFigures, at);
-      memoFigures[at + Memo.Compared] = -1;
-    }
+    // The split's first visit: its figures.
+    if (found < 0) shape.figures(blend, first, second, memoFigures, at);
     const m = memoFigures[at + Memo.MixCP];
     const bits = stock.at(at);
     const read = iterationRead(bits, mixSide(m, S));
