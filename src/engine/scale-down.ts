@@ -142,7 +142,8 @@ export class Stock {
     const Q = this.Q;
     const notes = this.notes;
     const onHand = this.onHand;
-    for (let j = 0; j < onHand.length; j++) {
+    const width = onHand.length;
+    for (let j = 0; j < width; j++) {
       const s = figures[at + j];
       const h = onHand[j];
       const k = kilogramsOf(s, Q);
@@ -176,15 +177,16 @@ function holds(comparison: Comparison, h: number, s: number, q: number): boolean
   return comparison === Comparison.Short ? h < k : comparison === Comparison.NotMore ? h <= k : !(h > k + 1);
 }
 
-/** The first of 1 to `jump` kilograms below Qp at which the comparison turns, or `jump` when none does. */
+/**
+ * The first of 1 to `jump` kilograms below Qp at which a comparison noted at Qp no longer holds, or `jump` when it
+ * holds at all of them. It held at Qp, as it was noted there.
+ */
 function firstChange(comparison: Comparison, h: number, s: number, Qp: number, jump: number): number {
-  if (s === Infinity) return jump;
-  const seen = holds(comparison, h, s, Qp);
-  if (holds(comparison, h, s, Qp - jump) === seen) return jump;
+  if (s === Infinity || holds(comparison, h, s, Qp - jump)) return jump;
   let same = 0;
   while (jump - same > 1) {
     const mid = same + Math.floor((jump - same) / 2);
-    if (holds(comparison, h, s, Qp - mid) === seen) same = mid;
+    if (holds(comparison, h, s, Qp - mid)) same = mid;
     else jump = mid;
   }
   return jump;

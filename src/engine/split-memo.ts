@@ -45,7 +45,7 @@ const COMPARED_BITS = 12;
 /** A new pass's base for the comparisons a slot keeps: above every earlier pass's base plus its comparisons. */
 export function startPass(): number {
   passes++;
-  return passes * 2 ** COMPARED_BITS;
+  return passes * (1 << COMPARED_BITS);
 }
 
 /**
