@@ -12,7 +12,7 @@ function notesOf(onHand: number, visits: { share: number; spare?: boolean }[], Q
   for (const { share, spare } of visits) {
     fillSlot(slot, [share]);
     stock.at(0);
-    if (spare) stock.hasSpare(0);
+    if (spare) stock.firstSpare();
   }
   return notes;
 }
@@ -71,11 +71,30 @@ describe('the comparisons a slot keeps', () => {
     stock.startPass(100);
     stock.at(Memo.Width);
     stock.at(0);
-    expect(stock.hasSpare(0)).toBe(true);
+    expect(stock.firstSpare()).toBe(0);
     stock.at(Memo.Width);
-    expect(stock.hasSpare(0)).toBe(false);
+    expect(stock.firstSpare()).toBe(3);
     expect(notes.noSpare[0]).toBe(29.5);
   });
+});
+
+describe('the spare kilogram', () => {
+  // Each row is required 20 kg: 10 is short, 20 exactly covered, 20.5 more without a kilogram to spare, 30 with one.
+  it.each`
+    onHand                | first | noSpare
+    ${[30, 30, 30, 0]}    | ${0}  | ${[Infinity, Infinity, Infinity]}
+    ${[10, 30, 30, 0]}    | ${1}  | ${[20, Infinity, Infinity]}
+    ${[10, 20.5, 30, 0]}  | ${2}  | ${[20, 20, Infinity]}
+    ${[20, 10, 20.5, 30]} | ${3}  | ${[20, 20, 20]}
+  `(
+    'is asked of rows 0 to 2 in order, noting each row asked before the first with one: $onHand',
+    ({ onHand, first, noSpare }) => {
+      const notes = new PassNotes(4);
+      expect(stockAt(onHand, [20, 20, 20, 20], 100, notes).stock.firstSpare()).toBe(first);
+      expect(notes.noSpare.slice(0, 3)).toEqual(noSpare);
+      expect(notes.noSpare[3]).toBe(Infinity);
+    },
+  );
 });
 
 describe('the jump after a pass from the restart state', () => {
@@ -104,7 +123,7 @@ describe('the jump after a pass from the restart state', () => {
 
   it('takes only the spare comparison when only it was made', () => {
     const notes = new PassNotes(1);
-    stockAt([30], [20], 100, notes).stock.hasSpare(0);
+    stockAt([30], [20], 100, notes).stock.firstSpare();
     // 30 > 20 + 1 at 100 kg already: nothing noted that can turn, so the whole way down.
     expect(kilogramsToJump(100, notes, [30])).toBe(99);
   });

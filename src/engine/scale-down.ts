@@ -164,13 +164,25 @@ export class Stock {
     return shares;
   }
 
-  /** Whether member j has more than a kilogram to spare. */
-  hasSpare(j: number): boolean {
-    const spare = (this.spare & (1 << j)) !== 0;
-    if (!spare && this.notes !== undefined) lower(this.notes.noSpare, j, this.figures[this.base + j]);
-    return spare;
+  /**
+   * The first of rows 0 to 2 with more than a kilogram to spare, 3 when none has, asked in row order as the step
+   * towards the spare stock asks them: each row asked before it is noted as having none.
+   */
+  firstSpare(): number {
+    const first = FIRST_SPARE[this.spare & 7];
+    // Kept apart so that this stays small enough for V8 to inline into the search.
+    if (first > 0 && this.notes !== undefined) this.noteNoSpare(first);
+    return first;
+  }
+
+  private noteNoSpare(rows: number): void {
+    const notes = this.notes as PassNotes;
+    for (let j = 0; j < rows && j < this.onHand.length; j++) lower(notes.noSpare, j, this.figures[this.base + j]);
   }
 }
+
+/** The first of rows 0 to 2 with a kilogram to spare, by their bits of `Stock.spare`; 3 when none has. */
+const FIRST_SPARE = [3, 0, 1, 0, 2, 0, 1, 0];
 
 function holds(comparison: Comparison, h: number, s: number, q: number): boolean {
   const k = kilogramsOf(s, q);

@@ -122,9 +122,9 @@ export interface PartRule {
   edgeSplit: readonly number[];
 }
 
-/** The stock as the step towards the spare stock asks it. */
+/** The stock as the step towards the spare stock asks it (`Stock.firstSpare`). */
 export interface SpareStock {
-  hasSpare(j: number): boolean;
+  firstSpare(): number;
 }
 
 /**
@@ -161,9 +161,9 @@ function casesOf(rule: PartRule): Int8Array {
   const cases = new Int8Array(Read.Indexes);
   let asked = false;
   const probe: SpareStock = {
-    hasSpare: () => {
+    firstSpare: () => {
       asked = true;
-      return false;
+      return 3;
     },
   };
   const quarters = (split: readonly number[]) => split.map((share) => 4 * share);

@@ -20,7 +20,7 @@ import {
   type Part,
 } from './split-part';
 import { Memo, memoAt, memoFigures, startMemo } from './split-memo';
-import { towardsSpare } from './three-way-step';
+import { BY_FIRST_SPARE } from './three-way-step';
 
 // The split search of three and four ingredients, written once. A shape (three; two and two; three on one side)
 // says what differs: how its splits give the members' shares and the mix crude protein, and its parts (a pair or a
@@ -204,7 +204,8 @@ function runPass(run: SearchRun): number {
  */
 function stepOf(part: Part, state: number, iteration: number, short: number, stock: Stock): number {
   let c: number = part.cases[readOf(part, state, iteration)];
-  if (c === ASK_SPARE) c = towardsSpare(stock);
+  // Not `towardsSpare`: the tables' probe calls it too, and V8 inlines a call that meets only one kind of stock.
+  if (c === ASK_SPARE) c = BY_FIRST_SPARE[stock.firstSpare()];
   return afterCase(part, state, c, short);
 }
 

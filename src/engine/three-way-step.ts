@@ -91,13 +91,16 @@ function adjustToStock(bits: number): ThreeWayCase {
   return BY_SHORT[short];
 }
 
+/** Towards the spare stock, by the first member in split order with a kilogram to spare; 3 when none has. */
+export const BY_FIRST_SPARE = [
+  ThreeWayCase.SpareInFirst,
+  ThreeWayCase.SpareInSecond,
+  ThreeWayCase.SpareInThird,
+  ThreeWayCase.NoSpare,
+];
+
 /** Towards the spare stock: the first member in split order with a kilogram to spare, asked in that order. */
-export function towardsSpare(stock: SpareStock): ThreeWayCase {
-  if (stock.hasSpare(0)) return ThreeWayCase.SpareInFirst;
-  if (stock.hasSpare(1)) return ThreeWayCase.SpareInSecond;
-  if (stock.hasSpare(2)) return ThreeWayCase.SpareInThird;
-  return ThreeWayCase.NoSpare;
-}
+export const towardsSpare = (stock: SpareStock): ThreeWayCase => BY_FIRST_SPARE[stock.firstSpare()];
 
 /**
  * The adjusting step of a three-way split (a, b, c) of rows 0 to 2 against the single T in row 3, its shares given
