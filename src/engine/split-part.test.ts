@@ -13,6 +13,7 @@ import {
   positionOf,
   iterationRead,
   readOf,
+  Step,
   type Part,
 } from './split-part';
 import { threeWayCase, threeWayPart, towardsSpare } from './three-way-step';
@@ -26,7 +27,7 @@ const m = fc.constantFrom(7.999999999999999, 8, 8.000000000000002, NaN);
 
 /** The case a part's table gives at a state, asking the stock further where the table says so. */
 function tableCase(part: Part, state: number, bits: number, stock: Stock, S: number, mix: number): number {
-  const c = part.cases[readOf(part, state, iterationRead(bits, mixSide(mix, S)))];
+  const c = part.step[Step.Cases + readOf(part.step, state, iterationRead(bits, mixSide(mix, S)))];
   return c === ASK_SPARE ? towardsSpare(stock) : c;
 }
 
@@ -67,12 +68,12 @@ describe("a part's table of cases", () => {
   it('keeps a counter past giving up, and gives up at 100 whatever the counter was', () => {
     // LowerTheProtein counts past giving up; AtEdge sets the counter back to 100.
     const above = packState([60, 40], 150, 2);
-    expect(counterOf(afterCase(pair, above, 6, 0))).toBe(151);
+    expect(counterOf(afterCase(pair.step, above, 6, 0))).toBe(151);
     const atEdge = packState([97, 3], 150, 2);
-    const gaveUp = afterCase(pair, atEdge, 2, 0);
+    const gaveUp = afterCase(pair.step, atEdge, 2, 0);
     expect([counterOf(gaveUp), positionOf(gaveUp)]).toEqual([Limit.GiveUp, 2]);
     // Given up with a short member it answers for: the table step, counter 0.
-    const stepped = afterCase(pair, atEdge, 2, 0b001);
+    const stepped = afterCase(pair.step, atEdge, 2, 0b001);
     expect([counterOf(stepped), positionOf(stepped)]).toEqual([0, 3]);
   });
 });

@@ -74,17 +74,13 @@ export const counterOf = (state: number): number => (state >>> Packed.Counter) &
 export const positionOf = (state: number): number => state >>> Packed.Position;
 
 /**
- * A part of a shape: its adjusting step, compiled into a table of cases and the moves of the cases, where its table
- * takes it, and where a scale-down restarts it. Every part has the same fields, so that the search reads them the
- * same way for each.
+ * A part of a shape: its adjusting step, compiled into one table (`Step`), where a scale-down restarts it, and how the
+ * memo keys its splits. Every part has the same fields, so that the search reads them the same way for each.
  */
 export interface Part {
-  /**
-   * The state at each table position, counter 0: 0 is the start of the search, and the last, once reached, allows
-   * the scale-down step.
-   */
-  readonly tableStates: Int32Array;
-  /** The last table position. */
+  /** Its adjusting step and its table, compiled (`Step`). */
+  readonly step: Int32Array;
+  /** The last table position; once reached, it allows the scale-down step. */
   readonly last: number;
   /**
    * The key of a state's split in the memo of figures: its bits that name the split (a pair's first share, a
@@ -92,25 +88,11 @@ export interface Part {
    */
   readonly keyMask: number;
   readonly keyShift: number;
-  /** The first two shares' sum, in quarters, at which the last share is at the edge; beyond reach for a pair. */
-  readonly lastAtEdge: number;
   /** The state after a scale-down step: the restart split at table position 1. */
   readonly restartState: number;
-  /** The members whose shortness leads to this part's table step, bit j for member j in row order. */
-  readonly answers: number;
-  /** The case that applies by what the step reads (`readOf`), or ASK_SPARE. */
-  readonly cases: Int8Array;
-  /**
-   * The moves of the part's cases by case number, on the packed state: the bits a move keeps (all but the counter's
-   * when it gives up), what it adds (the shift of the shares, and a step counted or the counter given up), and
-   * whether it leaves the split where it is.
-   */
-  readonly keeps: Int32Array;
-  readonly adds: Int32Array;
-  readonly stays: Uint8Array;
 }
 
-/** What a part is made from: its states, the bits of `answers` and its tables of cases and moves follow. */
+/** What a part is made from: its step table follows. */
 export interface PartRule {
   table: readonly (readonly number[])[];
   restart: readonly number[];
@@ -142,23 +124,49 @@ export const enum Read {
 /** In a table of cases: the step asks the stock which member has a kilogram to spare. */
 export const ASK_SPARE = -1;
 
+/**
+ * Where a part's step table keeps what its step reads, for at most 16 cases and 16 table positions. The search holds
+ * a part's step table in a local: a step reads no field of its part, which V8 would load again in every iteration,
+ * as an iteration may call out to fill the memo.
+ */
+export const enum Step {
+  /** The case that applies by what the step reads (`readOf`), or ASK_SPARE. */
+  Cases = 0,
+  /**
+   * The moves of the part's cases by case number, on the packed state: the bits a move keeps (all but the counter's
+   * when it gives up), what it adds (the shift of the shares, and a step counted or the counter given up), and
+   * whether it leaves the split where it is (1) or not (0).
+   */
+  Keeps = Read.Indexes,
+  Adds = Read.Indexes + 16,
+  Stays = Read.Indexes + 32,
+  /** The state at each table position, counter 0: 0 is the start of the search. */
+  States = Read.Indexes + 48,
+  /** The last table position. */
+  Last = Read.Indexes + 64,
+  /** The members whose shortness leads to the part's table step, bit j for member j in row order. */
+  Answers,
+  /** The first two shares' sum, in quarters, at which the last share is at the edge; beyond reach for a pair. */
+  LastAtEdge,
+  Size,
+}
+
 /** What every part's step reads of an iteration, the stock's comparisons and where m stands, as index bits. */
 export const iterationRead = (bits: number, side: MixSide): number => bits | (side << Read.Side);
 
 /** The index of what a part's step reads at a state, from what it reads of the iteration. */
-export function readOf(part: Part, state: number, iteration: number): number {
+export function readOf(step: Int32Array, state: number, iteration: number): number {
   // The fields are read in place, here and in `afterCase`, which keeps a step within V8's inlining budget.
   const q0 = state & Packed.ShareMask;
   const q1 = (state >>> Packed.Second) & Packed.ShareMask;
   // A share of 3 is 12 quarters.
-  const edge = q0 <= 12 || q1 <= 12 || q0 + q1 >= part.lastAtEdge;
+  const edge = q0 <= 12 || q1 <= 12 || q0 + q1 >= step[Step.LastAtEdge];
   const givenUp = (state & COUNTER_BITS) >= Limit.GiveUp << Packed.Counter;
   return iteration | (edge ? 1 << Read.Edge : 0) | (givenUp ? 1 << Read.GivenUp : 0);
 }
 
-/** The table of a part's cases by what its step reads. */
-function casesOf(rule: PartRule): Int8Array {
-  const cases = new Int8Array(Read.Indexes);
+/** Fills a part's step table with its cases by what its step reads. */
+function fillCases(step: Int32Array, rule: PartRule): void {
   let asked = false;
   const probe: SpareStock = {
     firstSpare: () => {
@@ -180,44 +188,41 @@ function casesOf(rule: PartRule): Int8Array {
       side,
       probe,
     );
-    cases[read] = asked ? ASK_SPARE : c;
+    step[Step.Cases + read] = asked ? ASK_SPARE : c;
   }
-  return cases;
 }
 
 /** A part from its rule. */
 export function makePart(rule: PartRule): Part {
   const width = rule.table[0].length;
   const cases = Object.keys(rule.moves).length;
-  const keeps = new Int32Array(cases).fill(-1);
-  const adds = new Int32Array(cases);
-  const stays = new Uint8Array(cases).fill(1);
+  if (cases > 16 || rule.table.length > 16) throw new Error('A part has room for 16 cases and 16 table positions.');
+  const step = new Int32Array(Step.Size);
+  fillCases(step, rule);
   for (let c = 0; c < cases; c++) {
     const move = rule.moves[c];
-    if (move.shift !== undefined) {
-      adds[c] = packState(move.shift, 0, 0);
-      stays[c] = 0;
-    }
-    if (move.counter === CounterMove.Count) adds[c] += 1 << Packed.Counter;
+    let keeps = -1;
+    let adds = 0;
+    if (move.shift !== undefined) adds = packState(move.shift, 0, 0);
+    if (move.counter === CounterMove.Count) adds += 1 << Packed.Counter;
     if (move.counter === CounterMove.GiveUp) {
-      keeps[c] = ~(Packed.CounterMask << Packed.Counter);
-      adds[c] += Limit.GiveUp << Packed.Counter;
+      keeps = ~(Packed.CounterMask << Packed.Counter);
+      adds += Limit.GiveUp << Packed.Counter;
     }
+    step[Step.Keeps + c] = keeps;
+    step[Step.Adds + c] = adds;
+    step[Step.Stays + c] = move.shift === undefined ? 1 : 0;
   }
-  let answers = 0;
-  for (const member of rule.answersFor) answers |= 1 << member;
+  rule.table.forEach((split, position) => (step[Step.States + position] = packState(split, 0, position)));
+  step[Step.Last] = rule.table.length - 1;
+  for (const member of rule.answersFor) step[Step.Answers] |= 1 << member;
+  step[Step.LastAtEdge] = width > 2 ? Packed.Whole - 12 : 2 * Packed.Whole;
   return {
-    cases: casesOf(rule),
-    tableStates: Int32Array.from(rule.table, (split, position) => packState(split, 0, position)),
-    last: rule.table.length - 1,
+    step,
+    last: step[Step.Last],
     keyMask: width > 2 ? Packed.KeyMask : Packed.ShareMask,
     keyShift: width > 2 ? 0 : 2,
-    lastAtEdge: width > 2 ? Packed.Whole - 12 : 2 * Packed.Whole,
     restartState: packState(rule.restart, 0, 1),
-    answers,
-    keeps,
-    adds,
-    stays,
   };
 }
 
@@ -225,14 +230,14 @@ export function makePart(rule: PartRule): Part {
  * A part's state after the move of its case `c` and then its table step: a member it answers for is short, moving
  * is given up or did not happen, and entries remain.
  */
-export function afterCase(part: Part, state: number, c: number, shortMembers: number): number {
-  const next = (state & part.keeps[c]) + part.adds[c];
+export function afterCase(step: Int32Array, state: number, c: number, shortMembers: number): number {
+  const next = (state & step[Step.Keeps + c]) + step[Step.Adds + c];
   const position = next >>> Packed.Position;
   if (
-    (part.stays[c] !== 0 || (next & COUNTER_BITS) === Limit.GiveUp << Packed.Counter) &&
-    position < part.last &&
-    (shortMembers & part.answers) !== 0
+    (step[Step.Stays + c] !== 0 || (next & COUNTER_BITS) === Limit.GiveUp << Packed.Counter) &&
+    position < step[Step.Last] &&
+    (shortMembers & step[Step.Answers]) !== 0
   )
-    return part.tableStates[position + 1];
+    return step[Step.States + position + 1];
   return next;
 }

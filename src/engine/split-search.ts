@@ -17,6 +17,7 @@ import {
   firstQuarters,
   mixSide,
   positionOf,
+  Step,
   type Part,
 } from './split-part';
 import { Memo, memoAt, memoFigures, startMemo } from './split-memo';
@@ -130,8 +131,8 @@ class SearchRun {
     const [firstPart, secondPart] = shape.parts;
     this.firstPart = firstPart;
     this.secondPart = secondPart;
-    this.first = firstPart.tableStates[0];
-    if (secondPart !== undefined) this.second = secondPart.tableStates[0];
+    this.first = firstPart.step[Step.States];
+    if (secondPart !== undefined) this.second = secondPart.step[Step.States];
     this.blend = { cps: request.cps, points: request.cps.map(pointsOf), S: request.target };
     this.notes = request.scaleDown ? new PassNotes(request.members.length) : undefined;
     this.stock = new Stock(request.onHand, this.notes);
@@ -152,6 +153,13 @@ class SearchRun {
 function runPass(run: SearchRun): number {
   const { firstPart, secondPart, stock, tagBase, shape, blend } = run;
   const parts = shape.parts.length;
+  // The parts' fields in locals: V8 would load them again in every iteration, as an iteration may fill the memo.
+  const { keyMask, keyShift } = firstPart;
+  const firstStep = firstPart.step;
+  const secondStep = (secondPart ?? firstPart).step;
+  const firstLast = firstPart.last;
+  // A shape of one part keeps its second state at 0, at table position 0.
+  const secondLast = secondPart === undefined ? -1 : secondPart.last;
   const S = run.request.target;
   const scaleDown = run.request.scaleDown;
   let first = run.first;
@@ -160,10 +168,7 @@ function runPass(run: SearchRun): number {
   for (;;) {
     iterations++;
     // A split's key: a three-way split's first two shares in quarters, or the first shares of two pairs in points.
-    const found = memoAt(
-      ((first & firstPart.keyMask) >> firstPart.keyShift) + (firstQuarters(second) >> 2) * 512,
-      tagBase,
-    );
+    const found = memoAt(((first & keyMask) >> keyShift) + (firstQuarters(second) >> 2) * 512, tagBase);
     const at = found >= 0 ? found : -1 - found;
     // The split's first visit: its figures.
     if (found < 0) shape.figures(blend, first, second, memoFigures, at);
@@ -176,15 +181,14 @@ function runPass(run: SearchRun): number {
     let nextFirst = 0;
     let nextSecond = 0;
     for (let p = 0; p < parts; p++) {
-      const next = stepOf(p === 0 ? firstPart : (secondPart as Part), p === 0 ? first : second, read, short, stock);
+      const next = stepOf(p === 0 ? firstStep : secondStep, p === 0 ? first : second, read, short, stock);
       if (p === 0) nextFirst = next;
       else nextSecond = next;
     }
     const changed = nextFirst !== first || nextSecond !== second;
     first = nextFirst;
     second = nextSecond;
-    const usedUp =
-      positionOf(first) === firstPart.last || (secondPart !== undefined && positionOf(second) === secondPart.last);
+    const usedUp = positionOf(first) === firstLast || positionOf(second) === secondLast;
     const scaleDownDue = scaleDown && usedUp && short !== 0;
     // Stop rule: an iteration that changes nothing would repeat forever.
     if (scaleDownDue || !changed) {
@@ -202,11 +206,11 @@ function runPass(run: SearchRun): number {
  * A part's state after its adjusting step, from what it reads of the iteration and the short members: the case that
  * applies, then its move and the table step.
  */
-function stepOf(part: Part, state: number, iteration: number, short: number, stock: Stock): number {
-  let c: number = part.cases[readOf(part, state, iteration)];
+function stepOf(step: Int32Array, state: number, iteration: number, short: number, stock: Stock): number {
+  let c = step[Step.Cases + readOf(step, state, iteration)];
   // Not `towardsSpare`: the tables' probe calls it too, and V8 inlines a call that meets only one kind of stock.
   if (c === ASK_SPARE) c = BY_FIRST_SPARE[stock.firstSpare()];
-  return afterCase(part, state, c, short);
+  return afterCase(step, state, c, short);
 }
 
 function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd {
