@@ -155,10 +155,10 @@ function runPass(run: SearchRun): number {
   const parts = shape.parts.length;
   // The parts' fields in locals: V8 would load them again in every iteration, as an iteration may fill the memo.
   const { keyMask, keyShift } = firstPart;
+  // A shape of one part takes no second step, and its second state stays 0, at table position 0.
   const firstStep = firstPart.step;
   const secondStep = (secondPart ?? firstPart).step;
   const firstLast = firstPart.last;
-  // A shape of one part keeps its second state at 0, at table position 0.
   const secondLast = secondPart === undefined ? -1 : secondPart.last;
   const S = run.request.target;
   const scaleDown = run.request.scaleDown;
