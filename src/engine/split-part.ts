@@ -80,8 +80,6 @@ export const positionOf = (state: number): number => state >>> Packed.Position;
 export interface Part {
   /** Its adjusting step and its table, compiled (`Step`). */
   readonly step: Int32Array;
-  /** The last table position; once reached, it allows the scale-down step. */
-  readonly last: number;
   /**
    * The key of a state's split in the memo of figures: its bits that name the split (a pair's first share, a
    * three-way split's two), shifted down by `keyShift`, as a pair's shares are whole points.
@@ -142,7 +140,7 @@ export const enum Step {
   Stays = Read.Indexes + 32,
   /** The state at each table position, counter 0: 0 is the start of the search. */
   States = Read.Indexes + 48,
-  /** The last table position. */
+  /** The last table position; once reached, it allows the scale-down step. */
   Last = Read.Indexes + 64,
   /** The members whose shortness leads to the part's table step, bit j for member j in row order. */
   Answers,
@@ -219,7 +217,6 @@ export function makePart(rule: PartRule): Part {
   step[Step.LastAtEdge] = width > 2 ? Packed.Whole - 12 : 2 * Packed.Whole;
   return {
     step,
-    last: step[Step.Last],
     keyMask: width > 2 ? Packed.KeyMask : Packed.ShareMask,
     keyShift: width > 2 ? 0 : 2,
     restartState: packState(rule.restart, 0, 1),

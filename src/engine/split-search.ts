@@ -90,7 +90,7 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
     : coverBound(request.onHand, request.cps, shape.apart(request.cps, request.target));
   const end = search(shape, request, cover);
   // A pass from the restart state takes at least one iteration a table position after the first.
-  const shortestPass = shape.parts[0].last - 1;
+  const shortestPass = shape.parts[0].step[Step.Last] - 1;
   const mix: Mix = {
     rows: rowsOf(request.members, request.cps, end.shares, end.quantity),
     mixCP: end.mixCP,
@@ -158,8 +158,8 @@ function runPass(run: SearchRun): number {
   // A shape of one part takes no second step, and its second state stays 0, at table position 0.
   const firstStep = firstPart.step;
   const secondStep = (secondPart ?? firstPart).step;
-  const firstLast = firstPart.last;
-  const secondLast = secondPart === undefined ? -1 : secondPart.last;
+  const firstLast = firstStep[Step.Last];
+  const secondLast = secondPart === undefined ? -1 : secondStep[Step.Last];
   const S = run.request.target;
   const scaleDown = run.request.scaleDown;
   let first = run.first;
