@@ -3,14 +3,9 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import type { FabMenuEntry } from './menu-table';
 
-export interface FabMenuEntry {
-  label: string;
-  icon: string;
-  action: () => void;
-}
-
-/** The floating menu: a round button at the bottom right that opens a column of labelled entries upwards. */
+/** The floating menu: a round button at the bottom right that opens a screen's menu table upwards, first row nearest. */
 @Component({
   selector: 'app-fab-menu',
   imports: [IonFab, IonFabButton, IonFabList, IonIcon],

@@ -1,14 +1,9 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ArcElement, Chart, type ChartConfiguration, DoughnutController, Legend, Tooltip } from 'chart.js';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { FormulationSummary, ResultRow } from '../../engine';
-import type { MixExtras } from '../../formulation/mix-facts';
-import { Navigation } from '../../platform/navigation';
 import { FabButtonComponent } from '../../ui/fab-button.component';
+import { TITLED_SCREEN } from '../../ui/screen-parts';
+import { MixDetailScreen } from '../mix-detail-screen';
 
 // Only what a doughnut needs, so the rest of the chart library stays out of the bundle.
 Chart.register(DoughnutController, ArcElement, Legend, Tooltip);
@@ -34,19 +29,14 @@ export function doughnutConfig(
 /** Two doughnuts of one formulation: the quantity to mix and the crude protein, by ingredient. */
 @Component({
   selector: 'page-chart',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, FabButtonComponent],
+  imports: [TITLED_SCREEN, IonCard, FabButtonComponent],
   templateUrl: './chart.page.html',
   styleUrl: './chart.page.scss',
 })
-export class ChartPage implements OnInit, AfterViewInit, OnDestroy {
-  @Input({ alias: 'results' }) givenResults?: ResultRow[];
-  @Input() summary?: FormulationSummary[];
-  @Input() extras?: MixExtras;
-
+export class ChartPage extends MixDetailScreen implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('quantityChart') quantityCanvas?: ElementRef<HTMLCanvasElement>;
   @ViewChild('proteinChart') proteinCanvas?: ElementRef<HTMLCanvasElement>;
 
-  resultsFrmFormulation: ResultRow[] = [];
   labels: string[] = [];
   qnty: number[] = [];
   secCP: number[] = [];
@@ -55,10 +45,7 @@ export class ChartPage implements OnInit, AfterViewInit, OnDestroy {
 
   private charts: Chart[] = [];
 
-  constructor(private readonly nav: Navigation) {}
-
   ngOnInit(): void {
-    this.resultsFrmFormulation = this.givenResults ?? [];
     this.resultsFrmFormulation.forEach((row, i) => {
       this.labels.push(row.Name);
       this.qnty.push(row.quantityRequired);
@@ -82,11 +69,6 @@ export class ChartPage implements OnInit, AfterViewInit, OnDestroy {
       doughnutConfig('Quantity to Mix', this.labels, this.qnty, this.colortouse),
       doughnutConfig('Crude Protein Contribution', this.labels, this.secCP, this.colortouse),
     ];
-  }
-
-  /** Back to the results, on a new results screen with the same two arrays. */
-  results(): void {
-    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary, extras: this.extras });
   }
 
   private draw(): void {

@@ -18,7 +18,8 @@ import { AppStore, type RememberedPrice } from '../../platform/store';
 import { currencyCode } from '../../formulation/currency';
 import { factsOf, type MixExtras } from '../../formulation/mix-facts';
 import { askCurrency } from '../../ui/currency-choice';
-import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FabMenuComponent } from '../../ui/fab-menu.component';
+import { menuEntries } from '../../ui/menu-table';
 import * as texts from './texts';
 import * as diet from './diet-request';
 import * as prices from './prices';
@@ -39,13 +40,9 @@ export class CreateDietPage implements OnInit {
   @Input() extras?: MixExtras;
 
   readonly fields = diet.SLOT_FIELDS;
-  readonly menu: FabMenuEntry[] = [
-    { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
-    { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
-    { label: 'Suggest Ingredient', icon: 'mail', action: () => this.updatelib() },
-    { label: 'Home', icon: 'home', action: () => this.home() },
-    { label: 'My Ingredients', icon: 'create', action: () => this.myingredients() },
-  ];
+  readonly menu = menuEntries(['feedlibrary', 'saveactivities', 'updatelib', 'home', 'myingredients'], (screen) =>
+    this.nav.open(screen),
+  );
 
   /** The library as stored, read once. */
   library: LibraryIngredient[] = [];
@@ -368,25 +365,5 @@ export class CreateDietPage implements OnInit {
 
   showNaN(): void {
     this.dialogs.notice(NOTICE_TITLES.warning, texts.ONLY_NUMBERS, NOTICE_BUTTONS.okay);
-  }
-
-  feedlibrary(): void {
-    this.nav.open('FeedlibraryPage');
-  }
-
-  saveactivities(): void {
-    this.nav.open('SavedActivitiesPage');
-  }
-
-  updatelib(): void {
-    this.nav.open('UpdateLibraryPage');
-  }
-
-  home(): void {
-    this.nav.open('HomePage');
-  }
-
-  myingredients(): void {
-    this.nav.open('MyIngredientsPage');
   }
 }

@@ -20,7 +20,8 @@ import { DatabaseProvider, LibraryDownloadError, type LibraryFetch } from '../..
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
-import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FabMenuComponent } from '../../ui/fab-menu.component';
+import { menuEntries } from '../../ui/menu-table';
 import { EntryRow, LibraryEntriesComponent } from './library-entries.component';
 
 export const LOADING_TEXT = 'Retrieving Data from Library...';
@@ -74,14 +75,17 @@ export class FeedlibraryPage implements OnInit {
   searchvalue: string | undefined;
 
   readonly rows = ENTRY_ROWS;
-  readonly menu: FabMenuEntry[] = [
-    { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
-    { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
-    { label: 'Suggest Ingredient', icon: 'mail', action: () => this.updatelib() },
-    { label: 'Home', icon: 'home', action: () => this.home() },
-    { label: 'My Ingredients', icon: 'create', action: () => this.myingredients() },
-    { label: 'Check for a newer library', icon: 'refresh', action: () => this.checkForNewerLibrary() },
-  ];
+  readonly menu = menuEntries(
+    [
+      'creatediet',
+      'saveactivities',
+      'updatelib',
+      'home',
+      'myingredients',
+      { label: 'Check for a newer library', icon: 'refresh', action: () => void this.checkForNewerLibrary() },
+    ],
+    (screen) => this.nav.open(screen),
+  );
 
   /** The user's own ingredients, listed after the library's in their class and marked. */
   own: LibraryIngredient[] = [];
@@ -269,26 +273,6 @@ export class FeedlibraryPage implements OnInit {
     this.sortIn(library);
     this.InputValue();
     this.dialogs.notice(NOTICE_TITLES.success, updatedText(before, library), NOTICE_BUTTONS.okay);
-  }
-
-  creatediet(): void {
-    this.nav.open('CreateDietPage');
-  }
-
-  saveactivities(): void {
-    this.nav.open('SavedActivitiesPage');
-  }
-
-  updatelib(): void {
-    this.nav.open('UpdateLibraryPage');
-  }
-
-  home(): void {
-    this.nav.open('HomePage');
-  }
-
-  myingredients(): void {
-    this.nav.open('MyIngredientsPage');
   }
 
   private classList(name: unknown): LibraryIngredient[] | undefined {

@@ -1,18 +1,10 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { Component, OnInit } from '@angular/core';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { FormulationSummary, ResultRow } from '../../engine';
-import type { MixExtras } from '../../formulation/mix-facts';
-import { Navigation } from '../../platform/navigation';
-import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FabMenuComponent } from '../../ui/fab-menu.component';
+import { menuEntries } from '../../ui/menu-table';
+import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
 import { shownFigure } from '../../ui/shown-figure';
+import { MixDetailScreen } from '../mix-detail-screen';
 
 export interface IngredientBlock {
   name: string;
@@ -22,38 +14,18 @@ export interface IngredientBlock {
 /** The library values of each ingredient in the mix, and what the user has of it. */
 @Component({
   selector: 'page-item-selected',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    FabMenuComponent,
-  ],
+  imports: [TITLED_SCREEN, LINE_CARDS, IonNote, FabMenuComponent],
   templateUrl: './item-selected.page.html',
   styleUrl: './item-selected.page.scss',
 })
-export class ItemSelectedPage implements OnInit {
-  @Input({ alias: 'results' }) givenResults?: ResultRow[];
-  @Input() summary?: FormulationSummary[];
-  @Input() extras?: MixExtras;
-
-  resultsFrmFormulation: ResultRow[] = [];
+export class ItemSelectedPage extends MixDetailScreen implements OnInit {
   blocks: IngredientBlock[] = [];
 
-  readonly menu: FabMenuEntry[] = [
-    { label: 'Results', icon: 'list', action: () => this.results() },
-    { label: 'Home', icon: 'home', action: () => this.home() },
-  ];
-
-  constructor(private readonly nav: Navigation) {}
+  readonly menu = menuEntries([{ label: 'Results', icon: 'list', action: () => this.results() }, 'home'], (screen) =>
+    this.nav.open(screen),
+  );
 
   ngOnInit(): void {
-    this.resultsFrmFormulation = this.givenResults ?? [];
     this.blocks = this.resultsFrmFormulation.map((row) => ({
       name: row.Name,
       lines: [
@@ -63,14 +35,5 @@ export class ItemSelectedPage implements OnInit {
         { label: 'Quantity Specified', value: shownFigure(row.quantitySpec) },
       ],
     }));
-  }
-
-  /** Back to the results, on a new results screen with the same two arrays. */
-  results(): void {
-    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary, extras: this.extras });
-  }
-
-  home(): void {
-    this.nav.open('HomePage');
   }
 }

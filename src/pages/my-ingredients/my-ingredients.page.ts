@@ -22,7 +22,8 @@ import {
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
-import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FabMenuComponent } from '../../ui/fab-menu.component';
+import { menuEntries } from '../../ui/menu-table';
 
 export const TITLE = 'My Ingredients';
 export const NONE_YET =
@@ -79,13 +80,9 @@ export class MyIngredientsPage implements OnInit {
   readonly labels = OWN_LABELS;
   readonly nameLabel = NAME_LABEL;
   readonly classLabel = CLASS_LABEL;
-  readonly menu: FabMenuEntry[] = [
-    { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
-    { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
-    { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
-    { label: 'Suggest Ingredient', icon: 'mail', action: () => this.updatelib() },
-    { label: 'Home', icon: 'home', action: () => this.home() },
-  ];
+  readonly menu = menuEntries(['creatediet', 'feedlibrary', 'saveactivities', 'updatelib', 'home'], (screen) =>
+    this.nav.open(screen),
+  );
 
   constructor(
     private readonly nav: Navigation,
@@ -199,25 +196,5 @@ export class MyIngredientsPage implements OnInit {
     }
     this.own = own;
     return true;
-  }
-
-  creatediet(): void {
-    this.nav.open('CreateDietPage');
-  }
-
-  feedlibrary(): void {
-    this.nav.open('FeedlibraryPage');
-  }
-
-  saveactivities(): void {
-    this.nav.open('SavedActivitiesPage');
-  }
-
-  updatelib(): void {
-    this.nav.open('UpdateLibraryPage');
-  }
-
-  home(): void {
-    this.nav.open('HomePage');
   }
 }

@@ -1,15 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import type { HistoryEntry } from '../../library/history-entry';
 import { Clock } from '../../platform/device';
@@ -36,7 +28,9 @@ import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
 import { withCost } from '../../formulation/saved-cost';
 import { askCurrency } from '../../ui/currency-choice';
 import { FabButtonComponent } from '../../ui/fab-button.component';
-import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FabMenuComponent } from '../../ui/fab-menu.component';
+import { menuEntries } from '../../ui/menu-table';
+import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
 import { shownFigure } from '../../ui/shown-figure';
 import {
   buildExportTable,
@@ -87,21 +81,7 @@ export const CHANGE_CURRENCY = 'CHANGE CURRENCY';
 /** The outcome of one formulation, and the hub to everything done with it. */
 @Component({
   selector: 'page-results',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonBadge,
-    IonButton,
-    FabButtonComponent,
-    FabMenuComponent,
-  ],
+  imports: [TITLED_SCREEN, LINE_CARDS, IonNote, IonBadge, IonButton, FabButtonComponent, FabMenuComponent],
   templateUrl: './results.page.html',
   styleUrl: './results.page.scss',
 })
@@ -110,16 +90,20 @@ export class ResultsPage implements OnInit {
   @Input() summary?: FormulationSummary[];
   @Input() extras?: MixExtras;
 
-  readonly menu: FabMenuEntry[] = [
-    { label: 'Ingredients Selected', icon: 'list', action: () => this.itemselected() },
-    { label: 'Pie Chart', icon: 'pie-chart', action: () => this.chart() },
-    { label: 'Nutritional Content', icon: 'nutrition', action: () => this.tosummarypage() },
-    { label: 'Save Formulation', icon: 'save', action: () => void this.saveFormulation() },
-    { label: 'Home', icon: 'home', action: () => this.home() },
-    { label: 'Create New Diet', icon: 'add-circle', action: () => this.creatediet() },
-    { label: 'Edit Selected Ingredients', icon: 'create', action: () => this.edit() },
-    { label: 'Share', icon: 'share-social', action: () => void this.share() },
-  ];
+  readonly menu = menuEntries(
+    [
+      { label: 'Ingredients Selected', icon: 'list', opens: 'ItemSelectedPage', withMix: true },
+      { label: 'Pie Chart', icon: 'pie-chart', opens: 'ChartPage', withMix: true },
+      { label: 'Nutritional Content', icon: 'nutrition', opens: 'SummaryPage', withMix: true },
+      { label: 'Save Formulation', icon: 'save', action: () => void this.saveFormulation() },
+      'home',
+      { label: 'Create New Diet', icon: 'add-circle', opens: 'CreateDietPage' },
+      // The form is filled again from this mix.
+      { label: 'Edit Selected Ingredients', icon: 'create', opens: 'CreateDietPage', withMix: true },
+      { label: 'Share', icon: 'share-social', action: () => void this.share() },
+    ],
+    (screen, withMix) => (withMix ? this.nav.open(screen, this.params()) : this.nav.open(screen)),
+  );
 
   /** The export table: its first row, and the rows that follow. */
   headerRow: string[] = [];
@@ -376,32 +360,9 @@ export class ResultsPage implements OnInit {
     return shownFigure(value);
   }
 
-  itemselected(): void {
-    this.nav.open('ItemSelectedPage', this.params());
-  }
-
-  chart(): void {
-    this.nav.open('ChartPage', this.params());
-  }
-
-  tosummarypage(): void {
-    this.nav.open('SummaryPage', this.params());
-  }
-
+  /** Opens the contributions with this mix; no control of this screen calls it. */
   contribution(): void {
     this.nav.open('ContributionPage', this.params());
-  }
-
-  home(): void {
-    this.nav.open('HomePage');
-  }
-
-  creatediet(): void {
-    this.nav.open('CreateDietPage');
-  }
-
-  edit(): void {
-    this.nav.open('CreateDietPage', this.params());
   }
 
   // The same two arrays go on to every screen: nothing downstream changes them.

@@ -1,21 +1,15 @@
 import { Component, OnInit } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Clock } from '../../platform/device';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { FilePicker } from '../../platform/file-picker';
 import { FileWriter } from '../../platform/files';
 import { Navigation } from '../../platform/navigation';
 import { AppStore, USER_KEYS } from '../../platform/store';
-import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FabMenuComponent } from '../../ui/fab-menu.component';
+import { menuEntries } from '../../ui/menu-table';
+import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
 import {
   BackupValues,
   backupFileName,
@@ -51,19 +45,7 @@ const BACKUP_TYPES = '.json,application/json';
 /** The formulations saved on this phone, oldest first. */
 @Component({
   selector: 'page-saved-activities',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    FabMenuComponent,
-  ],
+  imports: [TITLED_SCREEN, LINE_CARDS, IonListHeader, IonNote, FabMenuComponent],
   templateUrl: './saved-activities.page.html',
   styleUrl: './saved-activities.page.scss',
 })
@@ -73,14 +55,17 @@ export class SavedActivitiesPage implements OnInit {
   /** What the screen says of the entries it could not show; empty when it shows them all. */
   unshown = '';
 
-  readonly menu: FabMenuEntry[] = [
-    { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
-    { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
-    { label: 'Suggest Ingredient', icon: 'mail', action: () => this.updatelib() },
-    { label: 'Home', icon: 'home', action: () => this.home() },
-    { label: 'Back up', icon: 'cloud-upload', action: () => void this.backup() },
-    { label: 'Restore from a backup', icon: 'cloud-download', action: () => void this.restore() },
-  ];
+  readonly menu = menuEntries(
+    [
+      'feedlibrary',
+      'creatediet',
+      'updatelib',
+      'home',
+      { label: 'Back up', icon: 'cloud-upload', action: () => void this.backup() },
+      { label: 'Restore from a backup', icon: 'cloud-download', action: () => void this.restore() },
+    ],
+    (screen) => this.nav.open(screen),
+  );
   private restoring: LoadingHandle | undefined;
 
   constructor(
@@ -190,21 +175,5 @@ export class SavedActivitiesPage implements OnInit {
       if (value !== undefined) values[key] = value;
     }
     return values;
-  }
-
-  feedlibrary(): void {
-    this.nav.open('FeedlibraryPage');
-  }
-
-  creatediet(): void {
-    this.nav.open('CreateDietPage');
-  }
-
-  updatelib(): void {
-    this.nav.open('UpdateLibraryPage');
-  }
-
-  home(): void {
-    this.nav.open('HomePage');
   }
 }

@@ -1,19 +1,10 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { Component, OnInit } from '@angular/core';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { FormulationSummary, ResultRow } from '../../engine';
-import type { MixExtras } from '../../formulation/mix-facts';
 import { EXTRA_NUTRIENTS, extraNutrients } from '../../formulation/nutrients';
-import { Navigation } from '../../platform/navigation';
 import { FabButtonComponent } from '../../ui/fab-button.component';
+import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
 import { shownFigure } from '../../ui/shown-figure';
+import { MixDetailScreen } from '../mix-detail-screen';
 
 export interface NutrientLine {
   label: string;
@@ -23,33 +14,14 @@ export interface NutrientLine {
 /** The nutrient content of the whole mix. */
 @Component({
   selector: 'page-summary',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    FabButtonComponent,
-  ],
+  imports: [TITLED_SCREEN, LINE_CARDS, IonNote, FabButtonComponent],
   templateUrl: './summary.page.html',
   styleUrl: './summary.page.scss',
 })
-export class SummaryPage implements OnInit {
-  @Input({ alias: 'results' }) givenResults?: ResultRow[];
-  @Input() summary?: FormulationSummary[];
-  @Input() extras?: MixExtras;
-
-  resultsFrmFormulation: ResultRow[] = [];
+export class SummaryPage extends MixDetailScreen implements OnInit {
   lines: NutrientLine[] = [];
 
-  constructor(private readonly nav: Navigation) {}
-
   ngOnInit(): void {
-    this.resultsFrmFormulation = this.givenResults ?? [];
     const mix = this.summary?.[0];
     this.lines = [
       // The crude protein is the text the engine made, "8.0" with its decimal.
@@ -60,10 +32,5 @@ export class SummaryPage implements OnInit {
     ];
     const more = extraNutrients(this.resultsFrmFormulation, this.extras?.facts ?? {});
     for (const { key, label } of EXTRA_NUTRIENTS) this.lines.push({ label, value: shownFigure(more[key]) });
-  }
-
-  /** Back to the results, on a new results screen with the same two arrays. */
-  results(): void {
-    this.nav.open('ResultsPage', { results: this.givenResults, summary: this.summary, extras: this.extras });
   }
 }

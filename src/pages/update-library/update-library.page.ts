@@ -16,7 +16,8 @@ import { Device } from '../../platform/device';
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { EmailComposer, EmailDraft } from '../../platform/email';
 import { Navigation } from '../../platform/navigation';
-import { FabMenuComponent, FabMenuEntry } from '../../ui/fab-menu.component';
+import { FabMenuComponent } from '../../ui/fab-menu.component';
+import { menuEntries } from '../../ui/menu-table';
 
 export const REMINDER = 'Kindly ensure the phone is internet enabled to perform this task...';
 export const NAME_MISSING = 'Kindly specify the ingredient name';
@@ -110,13 +111,9 @@ export class UpdateLibraryPage implements OnInit {
 
   readonly fields = SUGGESTION_FIELDS;
   readonly placeholders = PLACEHOLDERS;
-  readonly menu: FabMenuEntry[] = [
-    { label: 'Create Diet', icon: 'restaurant', action: () => this.creatediet() },
-    { label: 'Saved Formulations', icon: 'bookmark', action: () => this.saveactivities() },
-    { label: 'Ingredients Library', icon: 'document-text', action: () => this.feedlibrary() },
-    { label: 'Home', icon: 'home', action: () => this.home() },
-    { label: 'My Ingredients', icon: 'create', action: () => this.myingredients() },
-  ];
+  readonly menu = menuEntries(['creatediet', 'saveactivities', 'feedlibrary', 'home', 'myingredients'], (screen) =>
+    this.nav.open(screen),
+  );
 
   constructor(
     private readonly nav: Navigation,
@@ -165,25 +162,5 @@ export class UpdateLibraryPage implements OnInit {
       // What becomes of the draft is the mail app's business; a composer that could not open is only logged.
       console.error('Could not open the e-mail draft', error);
     }
-  }
-
-  creatediet(): void {
-    this.nav.open('CreateDietPage');
-  }
-
-  saveactivities(): void {
-    this.nav.open('SavedActivitiesPage');
-  }
-
-  feedlibrary(): void {
-    this.nav.open('FeedlibraryPage');
-  }
-
-  home(): void {
-    this.nav.open('HomePage');
-  }
-
-  myingredients(): void {
-    this.nav.open('MyIngredientsPage');
   }
 }
