@@ -1,4 +1,5 @@
 import { readWholeText, roundTo, type FormulationSummary, type ResultRow } from '../engine';
+import { stockOf } from './stock';
 
 export const BAG_KG = 50;
 
@@ -58,7 +59,7 @@ export function mixCost(
   const total =
     Number.isFinite(shownTotal) && shownTotal > 0 ? shownTotal : rows.reduce((s, r) => s + r.quantityRequired, 0);
   const perKg = total > 0 ? batch / total : 0;
-  const short = rows.filter((row) => row.quantitySpec - row.quantityRequired < 0);
+  const short = rows.filter((row) => stockOf(row) === 'short');
   const stillToGet = short.length === 0 ? undefined : short.reduce((s, r) => s + prices[r.Name] * r.more, 0);
   return { kind: 'priced', ingredients, batch, perKg, perBag: perKg * BAG_KG, stillToGet };
 }

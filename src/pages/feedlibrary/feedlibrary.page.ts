@@ -91,11 +91,10 @@ export class FeedlibraryPage implements OnInit {
   own: LibraryIngredient[] = [];
 
   listing: Listing = { kind: 'class', name: 'Energy' };
+  private loading: LoadingHandle | undefined;
   /** Whether the store has answered. */
   loaded = false;
   readFailed = false;
-
-  private loading: LoadingHandle | undefined;
 
   constructor(
     private readonly nav: Navigation,

@@ -19,11 +19,10 @@ export interface IngredientBlock {
   styleUrl: './item-selected.page.scss',
 })
 export class ItemSelectedPage extends MixDetailScreen implements OnInit {
-  blocks: IngredientBlock[] = [];
-
   readonly menu = menuEntries([{ label: 'Results', icon: 'list', action: () => this.results() }, 'home'], (screen) =>
     this.nav.open(screen),
   );
+  blocks: IngredientBlock[] = [];
 
   ngOnInit(): void {
     this.blocks = this.resultsFrmFormulation.map((row) => ({

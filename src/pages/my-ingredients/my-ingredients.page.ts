@@ -74,15 +74,15 @@ export class MyIngredientsPage implements OnInit {
   @ViewChild('formBox') private formBox?: ElementRef<HTMLElement>;
 
   readonly title = TITLE;
+  readonly menu = menuEntries(['creatediet', 'feedlibrary', 'saveactivities', 'updatelib', 'home'], (screen) =>
+    this.nav.open(screen),
+  );
   readonly noneYet = NONE_YET;
   readonly classes = CLASS_NAMES;
   readonly valueFields = OWN_VALUE_FIELDS;
   readonly labels = OWN_LABELS;
   readonly nameLabel = NAME_LABEL;
   readonly classLabel = CLASS_LABEL;
-  readonly menu = menuEntries(['creatediet', 'feedlibrary', 'saveactivities', 'updatelib', 'home'], (screen) =>
-    this.nav.open(screen),
-  );
 
   constructor(
     private readonly nav: Navigation,

@@ -1,4 +1,5 @@
 import type { FormulationSummary, ResultRow } from '../../engine';
+import { stockOf } from '../../formulation/stock';
 import type { HistoryEntry } from '../../library/history-entry';
 
 export const SAVING_MESSAGE = 'Saving Data...';
@@ -41,7 +42,7 @@ export function buildHistoryEntry(
     // Summed in row order and left unrounded, so it can differ slightly from the quantity asked for.
     entry.quantitytoMix = entry.quantitytoMix + row.quantityRequired;
     entry.NumberofMixture = results.length;
-    if (row.quantitySpec - row.quantityRequired >= 0) entry.App = entry.App + 1;
+    if (stockOf(row) === 'enough') entry.App = entry.App + 1;
     entry.Ingre.push({ Name: row.Name, quantityRequired: row.quantityRequired });
   }
   entry.Class = summary[0]?.Class;

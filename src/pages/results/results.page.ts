@@ -26,6 +26,7 @@ import { costExportRows, costLines, formatMoney, mixCost, type CostLine } from '
 import { currencyInUse } from '../../formulation/currency';
 import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
 import { withCost } from '../../formulation/saved-cost';
+import { stockOf } from '../../formulation/stock';
 import { askCurrency } from '../../ui/currency-choice';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
@@ -352,7 +353,7 @@ export class ResultsPage implements OnInit {
 
   /** The user has less than the mix needs. */
   isShort(row: ResultRow): boolean {
-    return row.quantitySpec - row.quantityRequired < 0;
+    return stockOf(row) === 'short';
   }
 
   /** A held value as the screen shows it: numbers in their shortest form, texts as they stand, no figure empty. */

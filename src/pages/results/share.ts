@@ -1,4 +1,5 @@
 import type { FormulationSummary, ResultRow } from '../../engine';
+import { stockOf } from '../../formulation/stock';
 import type { PrintSheet } from '../../platform/printer';
 import { shownFigure } from '../../ui/shown-figure';
 
@@ -61,7 +62,7 @@ export function printSheet(
           row.Name,
           shownFigure(row.quantitySpec),
           shownFigure(row.quantityRequired),
-          row.quantitySpec - row.quantityRequired < 0 ? `Get ${shownFigure(row.more)}` : '',
+          stockOf(row) === 'short' ? `Get ${shownFigure(row.more)}` : '',
         ]),
         total: ['Total Quantity (kg)', '', shownFigure(mix?.QuantityMixed), ''],
       },
