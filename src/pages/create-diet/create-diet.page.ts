@@ -1,11 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { fillMessage, formulate, type EngineOutcome, type FormulationSummary, type ResultRow } from '../../engine';
 import { dayKey } from '../../library/day-key';
 import type { LibraryIngredient } from '../../library/library-ingredient';
@@ -20,6 +16,7 @@ import { factsOf, type MixExtras } from '../../formulation/mix-facts';
 import { askCurrency } from '../../ui/currency-choice';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
+import { TITLED_SCREEN } from '../../ui/screen-parts';
 import * as texts from './texts';
 import * as diet from './diet-request';
 import * as prices from './prices';
@@ -29,7 +26,7 @@ export type { DietForm, SlotNumber } from './diet-request';
 /** The diet request: up to four ingredients on hand, the quantity to mix and the bird class. */
 @Component({
   selector: 'page-create-diet',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton, FabMenuComponent],
+  imports: [FormsModule, TITLED_SCREEN, IonInput, IonButton, FabMenuComponent],
   templateUrl: './create-diet.page.html',
   styleUrl: './create-diet.page.scss',
 })

@@ -1,9 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLASS_NAMES, LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
 import {
   CHECKING_LIBRARY,
@@ -22,6 +18,7 @@ import { AppStore } from '../../platform/store';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
+import { TITLED_SCREEN } from '../../ui/screen-parts';
 import { EntryRow, LibraryEntriesComponent } from './library-entries.component';
 
 export const LOADING_TEXT = 'Retrieving Data from Library...';
@@ -48,16 +45,7 @@ type Listing = { kind: 'class'; name: string | undefined } | { kind: 'search'; t
 /** Browses the stored library one class at a time, or searches the names of all of it. */
 @Component({
   selector: 'page-feedlibrary',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    FabButtonComponent,
-    FabMenuComponent,
-    LibraryEntriesComponent,
-  ],
+  imports: [TITLED_SCREEN, IonSearchbar, FabButtonComponent, FabMenuComponent, LibraryEntriesComponent],
   templateUrl: './feedlibrary.page.html',
   styleUrl: './feedlibrary.page.scss',
 })

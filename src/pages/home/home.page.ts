@@ -5,7 +5,7 @@ import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';
 import { loadIcons } from '../../ui/load-icons';
-import { MENU_ENTRY, menuEntries } from '../../ui/menu-table';
+import type { FabMenuEntry } from '../../ui/menu-table';
 
 @Component({
   selector: 'page-home',
@@ -14,23 +14,25 @@ import { MENU_ENTRY, menuEntries } from '../../ui/menu-table';
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  readonly menu = menuEntries(
-    ['about', 'works', 'saveactivities', 'feedlibrary', 'creatediet', 'myingredients'],
-    (screen) => this.nav.open(screen),
-  );
-
-  /** The floating menu's code and icons load after the screen has painted; it shows once they are there. */
+  menu: FabMenuEntry[] = [];
+  /** The floating menu's code, table and icons load after the screen has painted; it shows once they are there. */
   menuReady = false;
 
   constructor(private readonly nav: Navigation) {
-    loadIcons().then(
-      () => (this.menuReady = true),
-      (error: unknown) => console.error('Could not load the icons', error),
+    Promise.all([import('../../ui/menu-table'), loadIcons()]).then(
+      ([{ menuEntries }]) => {
+        this.menu = menuEntries(
+          ['about', 'works', 'saveactivities', 'feedlibrary', 'creatediet', 'myingredients'],
+          (screen) => this.nav.open(screen),
+        );
+        this.menuReady = true;
+      },
+      (error: unknown) => console.error('Could not load the menu', error),
     );
   }
 
-  /** The "CREATE DIET" button: the same opening as the menu's entry. */
+  /** The "CREATE DIET" button: the same opening as the menu's "Create Diet". */
   creatediet(): void {
-    this.nav.open(MENU_ENTRY.creatediet.opens);
+    this.nav.open('CreateDietPage');
   }
 }

@@ -1,14 +1,10 @@
 import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLASS_NAMES, type LibraryIngredient } from '../../library/library-ingredient';
 import {
   OWN_LABELS,
@@ -24,6 +20,7 @@ import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
+import { TITLED_SCREEN } from '../../ui/screen-parts';
 
 export const TITLE = 'My Ingredients';
 export const NONE_YET =
@@ -42,19 +39,7 @@ export const CLASS_LABEL = 'Class';
 /** The user's own ingredients: a list, and a form to add or change one. */
 @Component({
   selector: 'page-my-ingredients',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonIcon,
-    IonRadioGroup,
-    IonRadio,
-    FabMenuComponent,
-  ],
+  imports: [FormsModule, TITLED_SCREEN, IonInput, IonButton, IonIcon, IonRadioGroup, IonRadio, FabMenuComponent],
   templateUrl: './my-ingredients.page.html',
   styleUrl: './my-ingredients.page.scss',
 })

@@ -1,16 +1,12 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SETTINGS } from '../../settings';
 import { Device } from '../../platform/device';
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
@@ -18,6 +14,7 @@ import { EmailComposer, EmailDraft } from '../../platform/email';
 import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
+import { TITLED_SCREEN } from '../../ui/screen-parts';
 
 export const REMINDER = 'Kindly ensure the phone is internet enabled to perform this task...';
 export const NAME_MISSING = 'Kindly specify the ingredient name';
@@ -87,10 +84,7 @@ export function suggestionBody(suggestion: Suggestion): string {
   selector: 'page-update-library',
   imports: [
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
+    TITLED_SCREEN,
     IonList,
     IonItemDivider,
     IonLabel,
