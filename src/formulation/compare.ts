@@ -3,7 +3,7 @@ import { shownFigures } from './cheaper-mix';
 import { mixCost, formatMoney } from './cost';
 import type { MixExtras, ShownMix } from './mix-facts';
 import { pricesOf } from './mix-facts';
-import { mixNutrient } from './nutrients';
+import { COMPARED_NUTRIENTS, nutrientFigure, nutrientLabel, type MixNutrient } from './nutrients';
 import { shownFigure } from '../ui/shown-figure';
 
 export const COMPARED_HEADINGS = ['This mix', 'Cheaper mix'] as const;
@@ -28,24 +28,17 @@ export function comparedLines(
     const cost = mixCost(mix.results, mix.summary[0], prices);
     return cost.kind === 'priced' ? formatMoney(cost.perKg, currency, locale) : '';
   };
-  const line = (label: string, of: (mix: ShownMix) => unknown): ComparedLine => ({
-    label,
-    was: shownFigure(of(was)),
-    now: shownFigure(of(now)),
-  });
-  const nutrient = (key: 'lysine' | 'methionine' | 'fibre') => (mix: ShownMix) =>
-    mixNutrient(mix.results, extras.facts, key);
   // Both columns from the kilograms shown, as the cheaper mix's bounds were checked.
   const figures = (mix: ShownMix) =>
     shownFigures(mix.results, extras.facts, readWholeText(mix.summary[0]?.QuantityMixed));
+  const figure = (nutrient: MixNutrient, mix: ShownMix) =>
+    shownFigure(nutrientFigure(nutrient, figures(mix), mix.results, extras.facts));
   return [
     { label: 'Cost per kg', was: perKg(was), now: perKg(now) },
-    line('Crude Protein (%)', (mix) => figures(mix).CP),
-    line('Energy (Kcal/kg)', (mix) => figures(mix).Energy),
-    line('Calcium (%)', (mix) => figures(mix).Cal),
-    line('Phosphorus (%)', (mix) => figures(mix).Phos),
-    line('Lysine (%)', nutrient('lysine')),
-    line('Methionine (%)', nutrient('methionine')),
-    line('Crude Fibre (%)', nutrient('fibre')),
+    ...COMPARED_NUTRIENTS.map((nutrient) => ({
+      label: nutrientLabel(nutrient),
+      was: figure(nutrient, was),
+      now: figure(nutrient, now),
+    })),
   ];
 }

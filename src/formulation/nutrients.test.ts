@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ResultRow } from '../engine';
 import type { IngredientFacts } from './mix-facts';
-import { extraNutrients } from './nutrients';
+import { mixNutrient } from './nutrients';
 
 const row = (Name: string, quantityRequired: number): ResultRow => ({
   Name,
@@ -44,6 +44,9 @@ describe('the nutrients the engine does not compute', () => {
       { lysine: undefined, methionine: undefined, fibre: undefined, ether: undefined },
     ],
   ])('%s', (_why, rows, facts, expected) => {
-    expect(extraNutrients(rows, facts)).toEqual(expected);
+    const figures = Object.fromEntries(
+      (['lysine', 'methionine', 'fibre', 'ether'] as const).map((key) => [key, mixNutrient(rows, facts, key)]),
+    );
+    expect(figures).toEqual(expected);
   });
 });

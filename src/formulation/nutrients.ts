@@ -1,17 +1,72 @@
-import { roundTo, type ResultRow } from '../engine';
+import { roundTo, type FormulationSummary, type ResultRow } from '../engine';
 import type { IngredientFacts } from './mix-facts';
 
+/** The nutrients of the engine's summary. */
+export type SummaryNutrient = 'CP' | 'Energy' | 'Cal' | 'Phos';
+/** The nutrients weighed from the ingredients' library values. */
 export type ExtraNutrient = 'lysine' | 'methionine' | 'fibre' | 'ether';
+export type MixNutrient = SummaryNutrient | ExtraNutrient;
 
-export const EXTRA_NUTRIENTS: readonly { key: ExtraNutrient; label: string }[] = [
-  { key: 'lysine', label: 'Lysine (%)' },
-  { key: 'methionine', label: 'Methionine (%)' },
-  { key: 'fibre', label: 'Crude Fibre (%)' },
-  { key: 'ether', label: 'Ether Extract (%)' },
-];
+/** How a nutrient of the mix is shown: its label and unit, and the decimals its figure is rounded to. */
+export interface Nutrient {
+  label: string;
+  unit: string;
+  decimals: number;
+}
 
 /**
- * One nutrient of the mix, percent of the feed rounded to 2 decimals: the ingredients' library values weighted by
+ * Every nutrient a mix shows, by the field that holds it: the summary's (which the engine rounds so) or the
+ * ingredients' facts.
+ */
+export const NUTRIENTS: Readonly<Record<MixNutrient, Nutrient>> = {
+  CP: { label: 'Crude Protein', unit: '%', decimals: 1 },
+  Energy: { label: 'Energy', unit: 'Kcal/kg', decimals: 0 },
+  Cal: { label: 'Calcium', unit: '%', decimals: 2 },
+  Phos: { label: 'Phosphorus', unit: '%', decimals: 2 },
+  lysine: { label: 'Lysine', unit: '%', decimals: 2 },
+  methionine: { label: 'Methionine', unit: '%', decimals: 2 },
+  fibre: { label: 'Crude Fibre', unit: '%', decimals: 2 },
+  ether: { label: 'Ether Extract', unit: '%', decimals: 2 },
+};
+
+/** Nutritional Content's lines: the summary's four in that screen's own order, then the four more. */
+export const NUTRITIONAL_CONTENT: readonly MixNutrient[] = [
+  'CP',
+  'Phos',
+  'Cal',
+  'Energy',
+  'lysine',
+  'methionine',
+  'fibre',
+  'ether',
+];
+/** The shared message's and the printed page's: the summary's four in the spreadsheet's column order. */
+export const SHARED_NUTRIENTS: readonly SummaryNutrient[] = ['CP', 'Energy', 'Cal', 'Phos'];
+/** The cheaper mix beside the mix it was made from: those, then the amino acids and the fibre its bound keeps. */
+export const COMPARED_NUTRIENTS: readonly MixNutrient[] = [...SHARED_NUTRIENTS, 'lysine', 'methionine', 'fibre'];
+
+/** A nutrient's label with its unit: "Crude Protein (%)". */
+export function nutrientLabel(nutrient: MixNutrient): string {
+  const { label, unit } = NUTRIENTS[nutrient];
+  return `${label} (${unit})`;
+}
+
+function inSummary(nutrient: MixNutrient): nutrient is SummaryNutrient {
+  return nutrient === 'CP' || nutrient === 'Energy' || nutrient === 'Cal' || nutrient === 'Phos';
+}
+
+/** A nutrient of a mix: the summary's four as it holds them, the others weighed from the kilograms shown. */
+export function nutrientFigure(
+  nutrient: MixNutrient,
+  summary: Pick<FormulationSummary, SummaryNutrient> | undefined,
+  rows: readonly ResultRow[],
+  facts: Readonly<Record<string, IngredientFacts>>,
+): string | number | undefined {
+  return inSummary(nutrient) ? summary?.[nutrient] : mixNutrient(rows, facts, nutrient);
+}
+
+/**
+ * One nutrient of the mix, percent of the feed rounded to its decimals: the ingredients' library values weighted by
  * the kilograms shown. Undefined when an ingredient has no value for it, or when the mix weighs nothing.
  */
 export function mixNutrient(
@@ -27,18 +82,5 @@ export function mixNutrient(
     weighted = weighted + value * row.quantityRequired;
     kilograms = kilograms + row.quantityRequired;
   }
-  return kilograms > 0 ? roundTo(weighted / kilograms, 2) : undefined;
-}
-
-/** The four nutrients the engine does not compute, by key. */
-export function extraNutrients(
-  rows: readonly ResultRow[],
-  facts: Readonly<Record<string, IngredientFacts>>,
-): Record<ExtraNutrient, number | undefined> {
-  return {
-    lysine: mixNutrient(rows, facts, 'lysine'),
-    methionine: mixNutrient(rows, facts, 'methionine'),
-    fibre: mixNutrient(rows, facts, 'fibre'),
-    ether: mixNutrient(rows, facts, 'ether'),
-  };
+  return kilograms > 0 ? roundTo(weighted / kilograms, NUTRIENTS[nutrient].decimals) : undefined;
 }

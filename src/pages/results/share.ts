@@ -1,4 +1,5 @@
 import type { FormulationSummary, ResultRow } from '../../engine';
+import { nutrientLabel, SHARED_NUTRIENTS } from '../../formulation/nutrients';
 import { stockOf } from '../../formulation/stock';
 import type { PrintSheet } from '../../platform/printer';
 import { shownFigure } from '../../ui/shown-figure';
@@ -14,12 +15,7 @@ export const SHARE_FAILED = 'The formulation could not be shared or copied on th
 
 /** The nutrients of the mix as the summary holds them, under the labels the nutrient screen gives them. */
 export function nutrientLines(mix: FormulationSummary | undefined): ExtraLine[] {
-  return [
-    { label: 'Crude Protein (%)', value: shownFigure(mix?.CP) },
-    { label: 'Energy (Kcal/kg)', value: shownFigure(mix?.Energy) },
-    { label: 'Calcium (%)', value: shownFigure(mix?.Cal) },
-    { label: 'Phosphorus (%)', value: shownFigure(mix?.Phos) },
-  ];
+  return SHARED_NUTRIENTS.map((nutrient) => ({ label: nutrientLabel(nutrient), value: shownFigure(mix?.[nutrient]) }));
 }
 
 export function dietTitle(mix: FormulationSummary | undefined): string {

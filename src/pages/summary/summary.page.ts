@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNote } from '@ionic/angular/ion-note';
-import { EXTRA_NUTRIENTS, extraNutrients } from '../../formulation/nutrients';
+import { NUTRITIONAL_CONTENT, nutrientFigure, nutrientLabel } from '../../formulation/nutrients';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
 import { shownFigure } from '../../ui/shown-figure';
@@ -22,15 +22,12 @@ export class SummaryPage extends MixDetailScreen implements OnInit {
   lines: NutrientLine[] = [];
 
   ngOnInit(): void {
+    // As held: the crude protein is the text the engine made, "8.0" with its decimal.
     const mix = this.summary?.[0];
-    this.lines = [
-      // The crude protein is the text the engine made, "8.0" with its decimal.
-      { label: 'Crude Protein (%)', value: shownFigure(mix?.CP) },
-      { label: 'Phosphorus (%)', value: shownFigure(mix?.Phos) },
-      { label: 'Calcium (%)', value: shownFigure(mix?.Cal) },
-      { label: 'Energy (Kcal/kg)', value: shownFigure(mix?.Energy) },
-    ];
-    const more = extraNutrients(this.resultsFrmFormulation, this.extras?.facts ?? {});
-    for (const { key, label } of EXTRA_NUTRIENTS) this.lines.push({ label, value: shownFigure(more[key]) });
+    const facts = this.extras?.facts ?? {};
+    this.lines = NUTRITIONAL_CONTENT.map((nutrient) => ({
+      label: nutrientLabel(nutrient),
+      value: shownFigure(nutrientFigure(nutrient, mix, this.resultsFrmFormulation, facts)),
+    }));
   }
 }
