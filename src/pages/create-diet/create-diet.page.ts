@@ -3,23 +3,21 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { fillMessage, formulate, type EngineOutcome, type FormulationSummary, type ResultRow } from '../../engine';
-import { dayKey } from '../../library/day-key';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
-import { phoneLocale } from '../../platform/locale';
 import { Clock } from '../../platform/device';
-import { AppStore, type RememberedPrice } from '../../platform/store';
-import { currencyCode } from '../../formulation/currency';
+import { AppStore } from '../../platform/store';
 import { factsOf, type MixExtras } from '../../formulation/mix-facts';
-import { askCurrency } from '../../ui/currency-choice';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
 import * as texts from './texts';
 import * as diet from './diet-request';
-import * as prices from './prices';
+import { askWhetherMeant, askWhich } from './lookup-dialogs';
+import { PRICE_LABEL } from './prices';
+import { SlotPrices } from './slot-prices';
 
 export type { DietForm, SlotNumber } from './diet-request';
 
@@ -54,14 +52,8 @@ export class CreateDietPage implements OnInit {
   readonly ingredients: (diet.SlotIngredient | undefined)[] = [];
 
   Ingredient: diet.DietForm = {};
-  /** Each slot's price field, as typed; empty or missing is no price. */
-  Price: Partial<Record<diet.SlotNumber, string | number>> = {};
-  readonly priceLabel = prices.PRICE_LABEL;
-  /** The last valid price typed for each ingredient, by name, as the phone keeps them. */
-  rememberedPrices: Record<string, RememberedPrice> = {};
-  /** The currency kept on the phone; undefined until one is chosen. */
-  currency: string | undefined;
-  private currencyAsked = false;
+  readonly slotPrices: SlotPrices;
+  readonly priceLabel = PRICE_LABEL;
 
   set_CP: number | undefined;
   showtype = true;
@@ -75,8 +67,15 @@ export class CreateDietPage implements OnInit {
     private readonly nav: Navigation,
     private readonly dialogs: Dialogs,
     private readonly store: AppStore,
-    private readonly clock: Clock,
-  ) {}
+    clock: Clock,
+  ) {
+    this.slotPrices = new SlotPrices(dialogs, store, clock);
+  }
+
+  /** Each slot's price field, as typed. */
+  get Price(): SlotPrices['typed'] {
+    return this.slotPrices.typed;
+  }
 
   ngOnInit(): void {
     // The edit entry's rows are set by now, not yet when the screen is constructed.
@@ -93,15 +92,7 @@ export class CreateDietPage implements OnInit {
         this.msg(texts.LIBRARY_UNREADABLE);
       },
     );
-    // Without them the form works as it always did: no price is filled in.
-    this.store.get('prices').then(
-      (stored) => (this.rememberedPrices = { ...prices.rememberedPrices(stored), ...this.rememberedPrices }),
-      (error: unknown) => console.error('Could not read the remembered prices', error),
-    );
-    this.store.get('currency').then(
-      (stored) => (this.currency ??= currencyCode(stored)),
-      (error: unknown) => console.error('Could not read the currency', error),
-    );
+    this.slotPrices.load();
   }
 
   /** The four slots as the screen shows them now. */
@@ -134,9 +125,10 @@ export class CreateDietPage implements OnInit {
     if (typed === undefined || typed === '') return;
     const found = diet.lookUp(this.records, typed);
     this.tempFind = found.candidates;
-    if (found.kind === 'taken') this.takeRecord(n, found.p);
-    else if (found.kind === 'choice') this.chooseAmong(n, this.candidates(typed));
-    else if (found.kind === 'confirm') this.confirmCandidate(n, this.candidates(typed)[0], typed);
+    const take = (p: number) => this.takeRecord(n, p);
+    if (found.kind === 'taken') take(found.p);
+    else if (found.kind === 'choice') askWhich(this.dialogs, this.candidates(typed), take);
+    else if (found.kind === 'confirm') askWhetherMeant(this.dialogs, this.candidates(typed)[0], typed, take);
     else {
       this.dialogs.notice(NOTICE_TITLES.notFound, fillMessage(texts.NOT_FOUND, { text: typed }), NOTICE_BUTTONS.okay);
       this.Ingredient[`Inged${n}`] = undefined;
@@ -148,79 +140,31 @@ export class CreateDietPage implements OnInit {
     return candidatesIn(this.records, this.library.length, typed.toLowerCase());
   }
 
-  private chooseAmong(n: diet.SlotNumber, candidates: readonly Candidate[]): void {
-    this.dialogs.alert({
-      header: texts.CHOICE_TITLE,
-      radios: candidates.map(({ label }) => ({ label, value: label })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        // With nothing chosen no record is found, and the slot is emptied.
-        {
-          text: 'OK',
-          handler: (chosen) => this.takeRecord(n, candidates.find(({ label }) => label === chosen)?.position ?? -1),
-        },
-      ],
-    });
-  }
-
-  private confirmCandidate(n: diet.SlotNumber, candidate: Candidate, typed: string): void {
-    this.dialogs.alert({
-      header: fillMessage(texts.CONFIRM_TITLE, { candidate: candidate.label, typed }),
-      buttons: [
-        { text: 'NO', role: 'cancel' },
-        { text: 'YES', handler: () => this.takeRecord(n, candidate.position) },
-      ],
-    });
-  }
-
   /** The slot takes record p of the lookup list (p = -1: no record, so the slot has no ingredient and its field empties). */
   private takeRecord(n: diet.SlotNumber, p: number): void {
     const ingredient = diet.toSlotIngredient(this.records[p]);
     this.ingredients[Number(n) - 1] = ingredient;
     this.Ingredient[`Inged${n}`] = ingredient?.name;
-    const remembered = ingredient === undefined ? undefined : this.rememberedPrices[ingredient.name];
-    if (remembered !== undefined) this.Price[n] = remembered.price;
+    if (ingredient !== undefined) this.slotPrices.fill(n, ingredient.name);
   }
 
   // ---- Prices ----
 
   /** Checks a slot's price field when it loses the focus, and remembers a valid price for the slot's ingredient. */
   pricetyping(n: diet.SlotNumber): void {
-    const reading = prices.readPrice(this.Price[n], n);
-    if (reading.kind === 'refused') {
-      this.dialogs.notice(NOTICE_TITLES.warning, reading.message, NOTICE_BUTTONS.okay);
-      this.Price[n] = undefined;
-      return;
-    }
-    if (reading.kind === 'none') return;
-    const name = this.ingredients[Number(n) - 1]?.name;
-    if (name !== undefined) this.rememberPrice(name, reading.price);
-    if (this.currency === undefined && !this.currencyAsked) {
-      this.currencyAsked = true;
-      askCurrency(this.dialogs, this.store, phoneLocale(), (code) => (this.currency = code));
-    }
+    this.slotPrices.left(n, this.ingredients[Number(n) - 1]?.name);
   }
 
   /** The hint under a price field that shows the remembered price: the day it was typed. */
   priceHint(n: diet.SlotNumber): string | undefined {
-    const name = this.ingredients[Number(n) - 1]?.name;
-    return name === undefined ? undefined : prices.priceHint(this.rememberedPrices[name], this.Price[n]);
-  }
-
-  private rememberPrice(name: string, price: number): void {
-    const updated = prices.remember(this.rememberedPrices, name, price, dayKey(this.clock.now()));
-    if (updated === undefined) return;
-    this.rememberedPrices = updated;
-    this.store.set('prices', updated).catch((error: unknown) => console.error('Could not keep the price', error));
+    return this.slotPrices.hint(n, this.ingredients[Number(n) - 1]?.name);
   }
 
   /** What the results need of each chosen ingredient beyond the engine's rows: its price and library values. */
   private extrasOf(chosen: readonly diet.ChosenSlot[]): MixExtras {
     const facts: MixExtras['facts'] = {};
     for (const slot of chosen) {
-      const reading = prices.readPrice(this.Price[slot.n], slot.n);
-      const price = reading.kind === 'price' ? reading.price : undefined;
-      if (price !== undefined) this.rememberPrice(slot.ingredient.name, price);
+      const price = this.slotPrices.priceFor(slot.n, slot.ingredient.name);
       const record = this.records[diet.indexOfName(this.records, slot.ingredient.name)];
       facts[slot.ingredient.name] = factsOf(record, price);
     }
