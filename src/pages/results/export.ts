@@ -1,5 +1,7 @@
 import type { unparse as Unparse } from 'papaparse';
 import type { FormulationSummary, ResultRow } from '../../engine';
+import { type Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import type { FileWriter } from '../../platform/files';
 import { figureOf } from '../../ui/shown-figure';
 
 /** A cell of the export table: texts and numbers as the records hold them. */
@@ -98,4 +100,28 @@ export function toTimeMark(time: Date): string {
 /** The export's file name without its extension: the bird class followed by the time mark. */
 export function exportBaseName(birdClass: string | undefined, time: Date): string {
   return `${birdClass ?? ''}${toTimeMark(time)}`;
+}
+
+/**
+ * Asks whether to export, then writes the file and says where it went, or that it could not be written. The name
+ * is taken at the touch of "YES", and the write starts within that touch, as a browser download must.
+ */
+export function askToExport(dialogs: Dialogs, files: FileWriter, text: Promise<string>, nameNow: () => string): void {
+  dialogs.alert({
+    header: EXPORT_QUESTION,
+    buttons: [
+      { text: 'NO', role: 'cancel' },
+      { text: 'YES', handler: () => void writeExport(dialogs, files, text, nameNow()) },
+    ],
+  });
+}
+
+async function writeExport(dialogs: Dialogs, files: FileWriter, text: Promise<string>, baseName: string) {
+  try {
+    const { directory } = await files.writeNew(`${baseName}.csv`, await text);
+    dialogs.notice(NOTICE_TITLES.success, exportSavedMessage(directory, baseName), NOTICE_BUTTONS.ok);
+  } catch (error) {
+    console.error('Could not write the export', error);
+    dialogs.notice(NOTICE_TITLES.error, EXPORT_ERROR, NOTICE_BUTTONS.ok);
+  }
 }

@@ -1,6 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonNote } from '@ionic/angular/ion-note';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import type { HistoryEntry } from '../../library/history-entry';
@@ -10,21 +9,13 @@ import { FileWriter } from '../../platform/files';
 import { askToKeepStorage } from '../../platform/keep-storage';
 import { Navigation } from '../../platform/navigation';
 import { Printer } from '../../platform/printer';
-import { ShareContent, Sharer } from '../../platform/share';
+import { Sharer } from '../../platform/share';
 import { AppStore } from '../../platform/store';
 import { phoneLocale } from '../../platform/locale';
-import {
-  cheaperOffer,
-  CHEAPER_TITLE,
-  keptText,
-  OFFER_BUTTON,
-  offerText,
-  type CheaperOffer,
-} from '../../formulation/cheaper-mix';
-import { COMPARED_HEADINGS, comparedLines, type ComparedLine } from '../../formulation/compare';
-import { costExportRows, costLines, formatMoney, mixCost, type CostLine } from '../../formulation/cost';
+import { CHEAPER_TITLE } from '../../formulation/cheaper-mix';
+import { costExportRows, mixCost } from '../../formulation/cost';
 import { currencyInUse } from '../../formulation/currency';
-import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
+import { pricesOf, type MixExtras, type ShownMix } from '../../formulation/mix-facts';
 import { withCost } from '../../formulation/saved-cost';
 import { stockOf } from '../../formulation/stock';
 import { askCurrency } from '../../ui/currency-choice';
@@ -33,15 +24,9 @@ import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
 import { shownFigure } from '../../ui/shown-figure';
-import {
-  buildExportTable,
-  EXPORT_ERROR,
-  EXPORT_QUESTION,
-  type ExportCell,
-  exportBaseName,
-  exportSavedMessage,
-  toCsvText,
-} from './export';
+import { CostBlockComponent } from './cost-block.component';
+import { costView, NO_COST, type CostView } from './cost-view';
+import { askToExport, buildExportTable, type ExportCell, exportBaseName, toCsvText } from './export';
 import {
   appendEntry,
   buildHistoryEntry,
@@ -51,38 +36,17 @@ import {
   SAVED_MESSAGE,
   SAVING_MESSAGE,
 } from './history';
-import { dietTitle, type ExtraLine, printSheet, SHARE_COPIED, SHARE_FAILED, shareText } from './share';
-
-// Layer feed needs at least this much phosphorus and calcium, percent of the feed.
-export const PHOSPHORUS_THRESHOLD = 0.32;
-export const CALCIUM_THRESHOLD = 3.4;
-
-export const PHOSPHORUS_ADVICE =
-  'The phosphorus level in the formulation is not sufficient. To attain the recommended level of phosphorus (0.32%), kindly add any of the following ingredients (Bone Meal, Egg Shell Meal)';
-export const CALCIUM_ADVICE =
-  'The calcium level in the formulation is not sufficient. To attain the recommended level of calcium (3.4%), kindly add any of the following ingredients (Bone Meal, Dicalcium Phosphate, Limestone, Oyster Shell, Periwinkle Shell, Egg Shell Meal)';
-export const CALCIUM_AND_PHOSPHORUS_ADVICE =
-  'The calcium and phosphorus levels in the formulation are not sufficient. To attain the recommended level of calcium (3.4%) and phosphorus (0.32%), kindly add any of the following ingredients (Bone Meal, Dicalcium Phosphate, Limestone, Oyster Shell, Periwinkle Shell, Egg Shell Meal)';
+import { mineralAdvice } from './mineral-advice';
+import { dietTitle, type ExtraLine, printSheet, sendMix, shareText } from './share';
 
 /**
- * The advice for a mix's phosphorus and calcium (the summary's rounded values), or undefined when both suffice.
- * A mineral that an ingredient's library record lacks leaves the mix's value unknown: it is advised on as too low.
+ * The outcome of one formulation, and the hub to everything done with it: the cost block and its offer
+ * (cost-block.component), the spreadsheet (export.ts), the saved entry (history.ts), the message and the printed
+ * page (share.ts) each have a file of their own; the page holds the screen's state and passes its ports on.
  */
-export function mineralAdvice(phos: number, cal: number): string | undefined {
-  const lowPhos = !(phos >= PHOSPHORUS_THRESHOLD);
-  const lowCal = !(cal >= CALCIUM_THRESHOLD);
-  if (lowPhos && !lowCal) return PHOSPHORUS_ADVICE;
-  if (!lowPhos && lowCal) return CALCIUM_ADVICE;
-  if (lowPhos && lowCal) return CALCIUM_AND_PHOSPHORUS_ADVICE;
-  return undefined;
-}
-
-export const CHANGE_CURRENCY = 'CHANGE CURRENCY';
-
-/** The outcome of one formulation, and the hub to everything done with it. */
 @Component({
   selector: 'page-results',
-  imports: [TITLED_SCREEN, LINE_CARDS, IonNote, IonBadge, IonButton, FabButtonComponent, FabMenuComponent],
+  imports: [TITLED_SCREEN, LINE_CARDS, IonNote, IonBadge, FabButtonComponent, FabMenuComponent, CostBlockComponent],
   templateUrl: './results.page.html',
   styleUrl: './results.page.scss',
 })
@@ -116,17 +80,8 @@ export class ResultsPage implements OnInit {
   readonly locale = phoneLocale();
   /** The currency amounts are shown in, once the phone's choice is read. */
   currency: string | undefined;
-  /** The cost block's lines; empty when no price was typed. */
-  costLines: CostLine[] = [];
-  /** A cheaper mix of the same ingredients, when one saves enough to be worth saying. */
-  offer: CheaperOffer | undefined;
-  offerText = '';
-  readonly offerButton = OFFER_BUTTON;
-  /** On the cheaper mix's screen: the table beside the mix it was made from, and what it keeps. */
-  compared: ComparedLine[] = [];
-  readonly comparedHeadings = COMPARED_HEADINGS;
-  keptText = '';
-  readonly changeCurrencyButton = CHANGE_CURRENCY;
+  /** What the cost block shows. */
+  cost: CostView = NO_COST;
 
   constructor(
     private readonly nav: Navigation,
@@ -154,6 +109,10 @@ export class ResultsPage implements OnInit {
     return this.extras?.comparedWith === undefined ? title : `${CHEAPER_TITLE}: ${title}`;
   }
 
+  private get shownMix(): ShownMix {
+    return { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
+  }
+
   private get prices(): Record<string, number> {
     return pricesOf(this.extras);
   }
@@ -165,7 +124,7 @@ export class ResultsPage implements OnInit {
     if (Object.keys(this.prices).length > 0) void this.showCost();
   }
 
-  /** Reads the currency, then shows the cost block, the offer of a cheaper mix or, on that mix, the comparison. */
+  /** Reads the currency, then shows the cost block and adds its lines to the export table. */
   private async showCost(): Promise<void> {
     let stored: unknown;
     try {
@@ -173,22 +132,9 @@ export class ResultsPage implements OnInit {
     } catch (error) {
       console.error('Could not read the currency', error);
     }
-    const currency = currencyInUse(stored, this.locale);
-    this.currency = currency;
-    const mix = { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
-    this.costLines = costLines(mixCost(mix.results, mix.summary[0], this.prices), currency, this.locale);
+    this.currency = currencyInUse(stored, this.locale);
+    this.cost = costView(this.shownMix, this.extras, this.currency, this.locale);
     this.extractData();
-    const extras = this.extras;
-    if (extras === undefined) return;
-    if (extras.comparedWith !== undefined) {
-      this.compared = comparedLines(extras.comparedWith, mix, extras, currency, this.locale);
-      this.keptText = keptText(this.mix?.Class);
-      return;
-    }
-    this.offer = cheaperOffer(mix, extras.facts, currency, this.locale);
-    if (this.offer !== undefined) {
-      this.offerText = offerText(formatMoney(this.offer.saving, currency, this.locale), this.offer.percent);
-    }
   }
 
   /** Asks for another currency and shows the amounts again in it. */
@@ -198,14 +144,12 @@ export class ResultsPage implements OnInit {
 
   /** Opens the cheaper mix on a results screen of its own, with the mix it was made from to compare. */
   showCheaperMix(): void {
-    if (this.offer === undefined || this.extras === undefined) return;
+    const offer = this.cost.offer;
+    if (offer === undefined || this.extras === undefined) return;
     this.nav.open('ResultsPage', {
-      results: this.offer.mix.results,
-      summary: this.offer.mix.summary,
-      extras: {
-        facts: this.extras.facts,
-        comparedWith: { results: this.resultsFrmFormulation, summary: this.summary ?? [] },
-      },
+      results: offer.mix.results,
+      summary: offer.mix.summary,
+      extras: { facts: this.extras.facts, comparedWith: this.shownMix },
     });
   }
 
@@ -216,7 +160,7 @@ export class ResultsPage implements OnInit {
     this.csvData = table.csvData;
     // Priced lines follow the table's own once the currency is known; without prices the file is as it always was.
     if (this.currency === undefined) return;
-    const cost = mixCost(this.resultsFrmFormulation, this.summary?.[0], this.prices);
+    const cost = mixCost(this.resultsFrmFormulation, this.mix, this.prices);
     this.csvData.push(...costExportRows(cost, this.prices, this.resultsFrmFormulation, this.currency, this.locale));
   }
 
@@ -225,29 +169,16 @@ export class ResultsPage implements OnInit {
    * once the file's text is made; a "YES" before then waits for it, and a text that cannot be made shows "Error".
    */
   downloadCSV(): Promise<void> {
-    const text = toCsvText({ headerRow: this.headerRow, csvData: this.csvData });
-    this.dialogs.alert({
-      header: EXPORT_QUESTION,
-      buttons: [
-        { text: 'NO', role: 'cancel' },
-        // The time mark is the time of this touch; the write starts within it, as a browser download must.
-        { text: 'YES', handler: () => void this.writeExport(text, exportBaseName(this.mix?.Class, this.clock.now())) },
-      ],
-    });
+    const text = this.csvText();
+    askToExport(this.dialogs, this.files, text, () => exportBaseName(this.mix?.Class, this.clock.now()));
     return text.then(
       () => undefined,
       () => undefined,
     );
   }
 
-  private async writeExport(text: Promise<string>, baseName: string): Promise<void> {
-    try {
-      const { directory } = await this.files.writeNew(`${baseName}.csv`, await text);
-      this.dialogs.notice(NOTICE_TITLES.success, exportSavedMessage(directory, baseName), NOTICE_BUTTONS.ok);
-    } catch (error) {
-      console.error('Could not write the export', error);
-      this.dialogs.notice(NOTICE_TITLES.error, EXPORT_ERROR, NOTICE_BUTTONS.ok);
-    }
+  private csvText(): Promise<string> {
+    return toCsvText({ headerRow: this.headerRow, csvData: this.csvData });
   }
 
   /** Appends this formulation to the saved history. */
@@ -269,8 +200,8 @@ export class ResultsPage implements OnInit {
   /** Builds the entry, appends it to the history read and writes the history back. */
   async updateHistory(history: HistoryEntry[]): Promise<void> {
     const entry = buildHistoryEntry(this.resultsFrmFormulation, this.summary ?? [], this.date());
-    const mix = { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
-    this.savedactivities = withCost(entry, mix, this.prices, this.currency ?? currencyInUse(undefined, this.locale));
+    const currency = this.currency ?? currencyInUse(undefined, this.locale);
+    this.savedactivities = withCost(entry, this.shownMix, this.prices, currency);
     const updated = appendEntry(history, this.savedactivities);
     try {
       await this.store.set('history', updated);
@@ -316,23 +247,10 @@ export class ResultsPage implements OnInit {
   }
 
   /** Sends the mix as a short text, with the spreadsheet file where the platform can send one. */
-  async share(): Promise<void> {
+  share(): Promise<void> {
     const text = shareText(this.resultsFrmFormulation, this.summary ?? [], this.costShared());
     const name = `${exportBaseName(this.mix?.Class, this.clock.now())}.csv`;
-    let file: ShareContent['file'];
-    try {
-      file = { name, text: await toCsvText({ headerRow: this.headerRow, csvData: this.csvData }), type: 'text/csv' };
-    } catch (error) {
-      // The text alone is still worth sending.
-      console.error('Could not make the spreadsheet to share', error);
-    }
-    try {
-      const outcome = await this.sharer.share({ title: this.title, text, file });
-      if (outcome === 'copied') this.dialogs.toast(SHARE_COPIED);
-    } catch (error) {
-      console.error('Could not share the formulation', error);
-      this.dialogs.notice(NOTICE_TITLES.error, SHARE_FAILED, NOTICE_BUTTONS.okay);
-    }
+    return sendMix(this.sharer, this.dialogs, { title: this.title, text }, { name, text: this.csvText() });
   }
 
   /** Prints the results on one page. */
@@ -344,7 +262,7 @@ export class ResultsPage implements OnInit {
 
   /** The cost lines that carry an amount: a mix with a missing price is sent and printed without cost. */
   private costShared(): ExtraLine[] {
-    return this.costLines.filter((line) => line.text !== '').map((line) => ({ label: line.label, value: line.text }));
+    return this.cost.lines.filter((line) => line.text !== '').map((line) => ({ label: line.label, value: line.text }));
   }
 
   msg(text: string): void {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeNavigation, FakePrinter, FakeSharer, FakeStore } from '../../testing/fakes';
-import { CALCIUM_AND_PHOSPHORUS_ADVICE, ResultsPage } from './results.page';
+import { CALCIUM_AND_PHOSPHORUS_ADVICE } from './mineral-advice';
+import { ResultsPage } from './results.page';
 import { printSheet, SHARE_COPIED, SHARE_FAILED, shareText } from './share';
 
 const maize: ResultRow = {

@@ -1,7 +1,9 @@
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { nutrientLabel, SHARED_NUTRIENTS } from '../../formulation/nutrients';
 import { stockOf } from '../../formulation/stock';
+import { type Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import type { PrintSheet } from '../../platform/printer';
+import type { ShareContent, Sharer } from '../../platform/share';
 import { shownFigure } from '../../ui/shown-figure';
 
 /** A labelled figure added below the nutrients: the mix's cost lines, when prices were given. */
@@ -68,4 +70,30 @@ export function printSheet(
   if (advice !== undefined) sections.push({ heading: 'Advice', text: advice });
   if (extra.length > 0) sections.push({ heading: 'Cost', lines: [...extra] });
   return { title: dietTitle(mix), sections };
+}
+
+/**
+ * Sends the message with the spreadsheet file where the platform can send one, and says so when it was copied
+ * instead or when neither could be done.
+ */
+export async function sendMix(
+  sharer: Sharer,
+  dialogs: Dialogs,
+  message: { title: string; text: string },
+  spreadsheet: { name: string; text: Promise<string> },
+): Promise<void> {
+  let file: ShareContent['file'];
+  try {
+    file = { name: spreadsheet.name, text: await spreadsheet.text, type: 'text/csv' };
+  } catch (error) {
+    // The text alone is still worth sending.
+    console.error('Could not make the spreadsheet to share', error);
+  }
+  try {
+    const outcome = await sharer.share({ ...message, file });
+    if (outcome === 'copied') dialogs.toast(SHARE_COPIED);
+  } catch (error) {
+    console.error('Could not share the formulation', error);
+    dialogs.notice(NOTICE_TITLES.error, SHARE_FAILED, NOTICE_BUTTONS.okay);
+  }
 }

@@ -1,0 +1,32 @@
+import { cheaperOffer, keptText, offerText, type CheaperOffer } from '../../formulation/cheaper-mix';
+import { comparedLines, type ComparedLine } from '../../formulation/compare';
+import { costLines, formatMoney, mixCost, type CostLine } from '../../formulation/cost';
+import { pricesOf, type MixExtras, type ShownMix } from '../../formulation/mix-facts';
+
+/** What the results show of a mix's cost, in one currency. */
+export interface CostView {
+  /** The cost block's lines; empty when no price was typed. */
+  lines: CostLine[];
+  /** A cheaper mix of the same ingredients, when one saves enough to be worth saying. */
+  offer?: CheaperOffer;
+  offerText: string;
+  /** On the cheaper mix's own screen: the table beside the mix it was made from, and what it keeps of it. */
+  compared: ComparedLine[];
+  keptText: string;
+}
+
+/** Nothing said of cost: no price was typed, or the currency is not read yet. */
+export const NO_COST: CostView = { lines: [], offerText: '', compared: [], keptText: '' };
+
+/** The cost block of a mix and, with the ingredients' facts, the offer of a cheaper mix or, on that mix, the comparison. */
+export function costView(mix: ShownMix, extras: MixExtras | undefined, currency: string, locale: string): CostView {
+  const lines = costLines(mixCost(mix.results, mix.summary[0], pricesOf(extras)), currency, locale);
+  if (extras === undefined) return { ...NO_COST, lines };
+  if (extras.comparedWith !== undefined) {
+    const compared = comparedLines(extras.comparedWith, mix, extras, currency, locale);
+    return { ...NO_COST, lines, compared, keptText: keptText(mix.summary[0]?.Class) };
+  }
+  const offer = cheaperOffer(mix, extras.facts, currency, locale);
+  if (offer === undefined) return { ...NO_COST, lines };
+  return { ...NO_COST, lines, offer, offerText: offerText(formatMoney(offer.saving, currency, locale), offer.percent) };
+}
