@@ -6,6 +6,7 @@ import {
   createAs,
   dietField,
   fillDiet,
+  MAIZE_AND_SOYBEAN,
   openCreateDiet,
   openMenuEntry,
   pressAlertButton,
@@ -231,6 +232,38 @@ describe('prices and what the mix costs', () => {
       ['Cost per 50 kg bag', 'GHS 25.37'],
       ['Cost of what you still need to get', 'GHS 0.08'],
     ]);
+  });
+
+  it('shows the amounts again in the currency chosen from the cost block, and keeps it', async () => {
+    const page = await session.atHome();
+    await openCreateDiet(page);
+    await fillDiet(page, MAIZE_AND_SOYBEAN, '100');
+    await typeInto(page, PRICE, 0, '0.5');
+    const first = await alertTitled(page, 'Currency of your prices');
+    await first.getByRole('radio', { name: 'KES (Kenyan Shilling)' }).click();
+    await pressAlertButton(first, 'OK');
+    await typeInto(page, PRICE, 1, '1.2');
+    await createAs(page, 'Grower');
+    const results = topPage(page, 'page-results');
+    // 98.93 kg of maize and 1.07 kg of soybean meal.
+    expect(await costBlock(results)).toEqual([
+      ['Cost of this batch', 'KES 50.75'],
+      ['Cost per kg of feed', 'KES 0.51'],
+      ['Cost per 50 kg bag', 'KES 25.37'],
+    ]);
+
+    await results.getByRole('button', { name: 'CHANGE CURRENCY' }).click();
+    const other = await alertTitled(page, 'Currency of your prices');
+    await other.getByRole('radio', { name: 'GHS (Ghanaian Cedi)' }).click();
+    await pressAlertButton(other, 'OK');
+    await expect.poll(async () => (await costBlock(results))[0]).toEqual(['Cost of this batch', 'GHS 50.75']);
+    expect(await costBlock(results)).toEqual([
+      ['Cost of this batch', 'GHS 50.75'],
+      ['Cost per kg of feed', 'GHS 0.51'],
+      ['Cost per 50 kg bag', 'GHS 25.37'],
+    ]);
+    expect(await text(results.locator('.results__currency > span'))).toBe('GHS');
+    expect(await storedValue(page, 'currency')).toBe('GHS');
   });
 
   it('shows today’s results to a user who types no price', async () => {
