@@ -129,3 +129,37 @@ describe('Ingredients Library and Suggest Ingredient at phone size', () => {
     expect(await page.locator('ion-alert').count()).toBe(0);
   });
 });
+
+describe("the search bar's cancel", () => {
+  it('shows the Energy list and keeps the class chosen, the open position and the text in the bar', async () => {
+    const page = await session.atHome();
+    await openMenuEntry(topPage(page, 'page-home'), 'Ingredients Library');
+    const library = topPage(page, 'page-feedlibrary');
+    await expect.poll(() => entryNames(library)).toEqual(['Maize', 'Sorghum']);
+    await library.getByRole('button', { name: 'Choose a class' }).click();
+    const dialog = page.locator('ion-alert');
+    await dialog.getByRole('radio', { name: 'High Fibre' }).click();
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await typeSearch(library, 'ma');
+    await expect.poll(() => entryNames(library)).toEqual(['Maize', 'Maize Bran', 'maize offal']);
+    await library.getByRole('button', { name: 'Maize Bran' }).click();
+    // The cancel shows while the bar has the focus, as after a tap into it.
+    await library.locator('ion-searchbar input').click();
+    await library.locator('ion-searchbar').getByRole('button', { name: 'Cancel' }).click();
+
+    // Ionic empties the bar a moment after its cancel: wait past that, then look.
+    await page.waitForTimeout(300);
+    await expect.poll(() => entryNames(library)).toEqual(['Maize', 'Sorghum']);
+    expect(await library.locator('ion-searchbar input').inputValue()).toBe('ma');
+    // The open position stays: the Energy entry there shows open.
+    expect(await library.locator('.entry--open .entry__name').allTextContents()).toEqual(['Sorghum']);
+    await still(page);
+    await screenshot(page, 'library-search-cancelled');
+
+    // The class chosen stays: emptying the text shows it again.
+    await typeSearch(library, '');
+    await expect.poll(() => entryNames(library)).toEqual(['Maize Bran', 'maize offal']);
+  });
+});

@@ -84,6 +84,9 @@ export class FeedlibraryPage implements OnInit {
   loaded = false;
   readFailed = false;
 
+  /** The bar's cancel was pressed: Ionic then empties the bar and reports that as typed, which the cancel keeps. */
+  private cancelled = false;
+
   constructor(
     private readonly nav: Navigation,
     private readonly dialogs: Dialogs,
@@ -134,6 +137,23 @@ export class FeedlibraryPage implements OnInit {
 
   views(position: number): void {
     this.state = this.state === position ? -1 : position;
+  }
+
+  /**
+   * The search bar's input event. Ionic empties the bar after its cancel, reporting no event of the user's: the text
+   * goes back into the bar and nothing is searched, since the cancel keeps `searchvalue`.
+   */
+  barInput(bar: { value?: string | null }, detail: { value?: string | null; event?: Event }): void {
+    const emptiedByCancel = this.cancelled && detail.event === undefined;
+    this.cancelled = false;
+    if (emptiedByCancel) bar.value = this.searchvalue ?? '';
+    else this.typed(detail.value);
+  }
+
+  /** The search bar's cancel. */
+  barCancelled(): void {
+    this.cancelled = true;
+    this.CancelSearch();
   }
 
   /** The search bar's change event: keeps its text, then searches. */
