@@ -11,26 +11,17 @@ import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { AppErrorHandler } from './app-error-handler';
 import { provideIonic } from './ionic-providers';
 import { IonNavNavigation } from './ion-nav-navigation';
-import { Navigation } from '../platform/navigation';
-import { AppStore } from '../platform/store';
-import { IndexedDbStore } from '../platform/indexeddb-store';
+import { ports } from './ports';
 import { Dialogs } from '../platform/dialogs';
-import { IonicDialogs } from '../platform/ionic-dialogs';
-import { Clock, Device, SystemClock } from '../platform/device';
-import { CapacitorDevice } from '../platform/capacitor-device';
-import { DatabaseProvider, FetchDatabaseProvider } from '../platform/library-server';
-import { Capacitor } from '@capacitor/core';
-import { FileWriter, LazyFileWriter } from '../platform/files';
-import { EmailComposer, LazyEmailComposer } from '../platform/email';
-import { AppFiles, AppFilesOnUse, CarriedAppFiles } from '../platform/app-files';
+import { inNativePackage } from '../platform/native-package';
 
 export { SCREENS } from './screens';
 
 const WORKER_SCRIPT = 'ngsw-worker.js';
 // A packaged app carries its files inside; a worker there would only keep a second copy.
-const workerWanted = (): boolean => !isDevMode() && !Capacitor.isNativePlatform();
+const workerWanted = (): boolean => !isDevMode() && !inNativePackage();
 
-/** The shared services. Pages get them through their constructors. */
+/** The shared services. Pages get them through their constructors; src/app/ports.ts chooses the adapters. */
 @NgModule({
   providers: [
     // Page state is plain fields set after awaits, so change detection runs on zone.js.
@@ -39,15 +30,6 @@ const workerWanted = (): boolean => !isDevMode() && !Capacitor.isNativePlatform(
     provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
     // A returning start registers once it has settled; the set-up registers at once, through AppFiles.
     provideServiceWorker(WORKER_SCRIPT, { enabled: workerWanted(), registrationStrategy: 'registerWhenStable:30000' }),
-    {
-      provide: AppFiles,
-      useFactory: (): AppFiles =>
-        workerWanted() && 'serviceWorker' in navigator
-          ? new AppFilesOnUse(() =>
-              import('../platform/worker-app-files').then((m) => new m.WorkerAppFiles(WORKER_SCRIPT)),
-            )
-          : new CarriedAppFiles(),
-    },
     provideAppInitializer(() => {
       const updates = inject(SwUpdate);
       if (!updates.isEnabled) return;
@@ -59,34 +41,7 @@ const workerWanted = (): boolean => !isDevMode() && !Capacitor.isNativePlatform(
       );
     }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    IonNavNavigation,
-    { provide: Navigation, useExisting: IonNavNavigation },
-    { provide: AppStore, useClass: IndexedDbStore },
-    { provide: Dialogs, useClass: IonicDialogs },
-    { provide: Device, useClass: CapacitorDevice },
-    { provide: Clock, useClass: SystemClock },
-    { provide: DatabaseProvider, useFactory: (): DatabaseProvider => new FetchDatabaseProvider() },
-    // A phone writes into its storage; a browser hands the file to its downloads. Loaded on first use, off the
-    // first screens.
-    {
-      provide: FileWriter,
-      useFactory: (): FileWriter =>
-        new LazyFileWriter(() =>
-          Capacitor.isNativePlatform()
-            ? import('../platform/capacitor-files').then((m) => new m.CapacitorFileWriter())
-            : import('../platform/browser-files').then((m) => new m.BrowserFileWriter()),
-        ),
-    },
-    // A phone opens its mail apps' composer; a browser opens a mailto: address.
-    {
-      provide: EmailComposer,
-      useFactory: (): EmailComposer =>
-        new LazyEmailComposer(() =>
-          Capacitor.isNativePlatform()
-            ? import('../platform/capacitor-email').then((m) => new m.CapacitorEmailComposer())
-            : import('../platform/mailto-email').then((m) => new m.MailtoEmailComposer()),
-        ),
-    },
+    ...ports({ keepAppFiles: () => workerWanted() && 'serviceWorker' in navigator, workerScript: WORKER_SCRIPT }),
   ],
 })
 export class AppModule {}

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
+import { CodeNotLoaded, MissingCode } from '../platform/missing-code';
 import { Navigation, SCREEN_NAMES, ScreenName, ScreenParams } from '../platform/navigation';
 import { focusTitle } from './focus-title';
 import { SCREENS } from './screens';
@@ -9,6 +10,10 @@ import { SCREENS } from './screens';
 export class IonNavNavigation extends Navigation {
   private nav: IonNav | undefined;
   private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly missingCode: MissingCode) {
+    super();
+  }
 
   attach(nav: IonNav): void {
     this.nav = nav;
@@ -31,6 +36,9 @@ export class IonNavNavigation extends Navigation {
         const screen = (await nav.getActive())?.element;
         if (screen) focusTitle(screen);
       })
-      .catch((error: unknown) => console.error(`Could not open ${name}`, error));
+      .catch((error: unknown) => {
+        if (error instanceof CodeNotLoaded) this.missingCode.tell(error);
+        else console.error(`Could not open ${name}`, error);
+      });
   }
 }

@@ -1,15 +1,14 @@
-import { Component, Type, ViewChild } from '@angular/core';
+import { Component, DOCUMENT, Inject, Type, ViewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Device } from '../platform/device';
+import { CodeNotLoaded, MissingCode } from '../platform/missing-code';
 import { ScreenName } from '../platform/navigation';
 import { AppStore } from '../platform/store';
 import { IonNavNavigation } from './ion-nav-navigation';
 import { SCREENS } from './screens';
-
-export const START_READ_FAILED = 'The app could not read its data on this phone.';
+import { showPlainNotice } from './plain-notice';
+import { START_CODE_FAILED, START_FAILED_TITLE, START_READ_FAILED, TRY_AGAIN } from './texts';
 
 /** The first screen: home once a library is stored (an empty one included), the set-up otherwise. */
 export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
@@ -19,54 +18,17 @@ export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav, IonContent, IonButton],
+  imports: [IonApp, IonNav],
   template: `
     <ion-app>
       <!-- The stack is there from the start, empty until the first screen is chosen: it sets up in a task of its own. -->
-      @if (!startFailed) {
-        <ion-nav [root]="rootComponent" [swipeGesture]="false"></ion-nav>
-      } @else {
-        <ion-content class="ion-padding start-failed">
-          <div class="start-failed__box">
-            <h1>Something went wrong</h1>
-            <p>{{ startFailedText }}</p>
-            <p>Close other apps to free some space, then try again.</p>
-            <ion-button expand="block" (click)="start()">
-              <!-- Drawn here rather than by the icon component, which the first screens do without. -->
-              <svg slot="start" class="start-failed__icon" viewBox="0 0 512 512" aria-hidden="true">
-                <path d="M320 146s24.36-12-64-12a160 160 0 1 0 160 160" />
-                <path d="m256 58 80 80-80 80" stroke-linejoin="round" />
-              </svg>
-              Try again
-            </ion-button>
-          </div>
-        </ion-content>
-      }
+      <ion-nav [root]="rootComponent" [swipeGesture]="false"></ion-nav>
     </ion-app>
-  `,
-  styles: `
-    .start-failed__box {
-      margin-top: 30vh;
-      text-align: center;
-    }
-    .start-failed__icon {
-      width: 1.35em;
-      height: 1.35em;
-      margin: 0 0.3em 0 -0.3em;
-      fill: none;
-      stroke: currentColor;
-      stroke-width: 32px;
-      stroke-linecap: round;
-      stroke-miterlimit: 10;
-      pointer-events: none;
-    }
   `,
 })
 export class MyApp {
   rootPage: ScreenName | '' = '';
   rootComponent: Type<unknown> | undefined;
-  startFailed = false;
-  readonly startFailedText = START_READ_FAILED;
 
   @ViewChild(IonNav) set navElement(nav: IonNav | undefined) {
     if (nav) this.navigation.attach(nav);
@@ -76,6 +38,8 @@ export class MyApp {
     private readonly device: Device,
     private readonly store: AppStore,
     private readonly navigation: IonNavNavigation,
+    private readonly missingCode: MissingCode,
+    @Inject(DOCUMENT) private readonly page: Document,
   ) {
     void this.initializeApp();
     void this.start();
@@ -91,12 +55,13 @@ export class MyApp {
     }
   }
 
-  /** Reads the store and shows the first screen; on a failed read offers to try again. */
+  /**
+   * Reads the store and shows the first screen; on a failed read offers to read again, and when the screen's code
+   * did not load (an interrupted update, say) to reload, which alone brings it.
+   */
   async start(): Promise<void> {
-    this.startFailed = false;
     try {
       const name = await chooseFirstScreen(this.store);
-      // A screen's code that cannot load (an interrupted update, say) gets the same way to try again.
       const component = await SCREENS[name].load();
       // Drawing the first screen is a task of its own, apart from the store's answer.
       await new Promise((resolve) => setTimeout(resolve));
@@ -104,7 +69,12 @@ export class MyApp {
       this.rootComponent = component;
     } catch (error) {
       console.error('Could not start', error);
-      this.startFailed = true;
+      const codeMissing = error instanceof CodeNotLoaded;
+      showPlainNotice(this.page, {
+        title: START_FAILED_TITLE,
+        text: codeMissing ? START_CODE_FAILED : START_READ_FAILED,
+        buttons: [{ text: TRY_AGAIN, action: () => (codeMissing ? this.missingCode.reload() : void this.start()) }],
+      });
     }
   }
 }

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { loadCodeOnce } from '../platform/lazy';
 import { ScreenName } from '../platform/navigation';
 import { loadIcons } from '../ui/load-icons';
 
@@ -9,13 +10,14 @@ export interface ScreenEntry {
 
 /** A screen that is never first opens once the icons are registered: the first screens load them themselves. */
 function withIcons(load: () => Promise<Type<unknown>>): () => Promise<Type<unknown>> {
-  return async () => {
-    const [page] = await Promise.all([load(), loadIcons()]);
-    return page;
-  };
+  const page = loadCodeOnce(load);
+  return async () => (await Promise.all([page(), loadIcons()]))[0];
 }
 
-/** The table of screens: the only place that knows the page classes. Each loads on first use. */
+/**
+ * The table of screens: the only place that knows the page classes. Each loads on first use; a screen whose code
+ * did not load stays so until the app is reloaded.
+ */
 export const SCREENS: Record<ScreenName, ScreenEntry> = {
   AboutAppPage: {
     segment: 'about-app',
@@ -30,7 +32,7 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
     segment: 'contribution',
     load: withIcons(() => import('../pages/contribution/contribution.page').then((m) => m.ContributionPage)),
   },
-  HomePage: { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  HomePage: { segment: 'home', load: loadCodeOnce(() => import('../pages/home/home.page').then((m) => m.HomePage)) },
   HowitworksPage: {
     segment: 'howitworks',
     load: withIcons(() => import('../pages/howitworks/howitworks.page').then((m) => m.HowitworksPage)),
@@ -51,7 +53,10 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
     segment: 'saved-activities',
     load: withIcons(() => import('../pages/saved-activities/saved-activities.page').then((m) => m.SavedActivitiesPage)),
   },
-  SetUpPage: { segment: 'set-up', load: () => import('../pages/set-up/set-up.page').then((m) => m.SetUpPage) },
+  SetUpPage: {
+    segment: 'set-up',
+    load: loadCodeOnce(() => import('../pages/set-up/set-up.page').then((m) => m.SetUpPage)),
+  },
   SummaryPage: {
     segment: 'summary',
     load: withIcons(() => import('../pages/summary/summary.page').then((m) => m.SummaryPage)),

@@ -1,5 +1,3 @@
-import { loadOnce } from './lazy';
-
 /** How many of the app's files are kept on the phone so far, of how many. */
 export type KeepProgress = (kept: number, total: number) => void;
 
@@ -16,18 +14,5 @@ export abstract class AppFiles {
 export class CarriedAppFiles extends AppFiles {
   keep(): Promise<void> {
     return Promise.resolve();
-  }
-}
-
-/** Files kept by an adapter whose code loads on first use: only a first start needs it. */
-export class AppFilesOnUse extends AppFiles {
-  private readonly adapter: () => Promise<AppFiles>;
-  constructor(load: () => Promise<AppFiles>) {
-    super();
-    this.adapter = loadOnce(load);
-  }
-
-  async keep(progress: KeepProgress): Promise<void> {
-    return (await this.adapter()).keep(progress);
   }
 }

@@ -10,7 +10,7 @@ export class BrowserPrinter extends Printer {
     super();
   }
 
-  print(sheet: PrintSheet): void {
+  async print(sheet: PrintSheet): Promise<void> {
     const body = this.page.body;
     body.querySelector(`:scope > .${PRINT_SHEET_CLASS}`)?.remove();
     const element = drawSheet(this.page, sheet);

@@ -9,13 +9,15 @@ export interface DialogButton {
 export interface RadioEntry {
   label: string;
   value: string;
+  /** Chosen when the list opens; OK then hands on its value unless the user chose another. */
+  checked?: boolean;
 }
 
 export interface AlertOptions {
   header: string;
   subHeader?: string;
   message?: string;
-  /** A radio list, none chosen; the chosen value reaches the buttons' handlers. */
+  /** A radio list, none chosen unless an entry says so; the chosen value reaches the buttons' handlers. */
   radios?: RadioEntry[];
   /** A text field in place of a radio list; what is typed in it reaches the buttons' handlers. */
   textInput?: { placeholder: string };
@@ -57,11 +59,23 @@ export abstract class Dialogs {
   /** A short line that shows for a moment and goes by itself: news that needs no answer. */
   abstract toast(message: string): void;
   /**
+   * Tells that code of the app did not load (a failure that is CodeNotLoaded), in place of the screen's own
+   * message: a notice that needs no more code, with a reload where one loses nothing the user typed.
+   */
+  abstract codeMissing(error: unknown): void;
+  /**
    * Loads the code of alerts and loading indicators ahead of their first use, so that they can open once the
-   * connection has gone. Rejects when it could not be loaded; a later call tries again.
+   * connection has gone. Rejects with CodeNotLoaded when it could not be loaded, and so on every later call: the
+   * browser keeps it failed until the app is reloaded.
    */
   abstract prepare(): Promise<void>;
 }
 
-/** Ionic's overlays: each stays in the page from its creation until it has closed, and holds the focus meanwhile. */
-export const OVERLAYS = 'ion-alert, ion-loading, ion-action-sheet, ion-modal, ion-popover, ion-picker';
+/** The class of the app's plain notice, which stands in for an alert where Ionic's cannot open. */
+export const PLAIN_NOTICE_CLASS = 'plain-notice';
+
+/**
+ * The app's overlays, Ionic's and its plain notice: each stays in the page from its creation until it has closed,
+ * and holds the focus meanwhile.
+ */
+export const OVERLAYS = `ion-alert, ion-loading, ion-action-sheet, ion-modal, ion-popover, ion-picker, .${PLAIN_NOTICE_CLASS}`;

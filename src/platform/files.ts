@@ -1,5 +1,3 @@
-import { loadOnce } from './lazy';
-
 /** Writes text files where the user can find them. */
 export abstract class FileWriter {
   /**
@@ -10,21 +8,4 @@ export abstract class FileWriter {
 
   /** Writes a file, replacing one of that name: a backup of the same day is the same backup, newer. */
   abstract writeReplacing(fileName: string, text: string): Promise<{ directory: string }>;
-}
-
-/** The writer of the platform, its code loaded with the first write: no first screen writes a file. */
-export class LazyFileWriter extends FileWriter {
-  private readonly adapter: () => Promise<FileWriter>;
-  constructor(load: () => Promise<FileWriter>) {
-    super();
-    this.adapter = loadOnce(load);
-  }
-
-  async writeNew(fileName: string, text: string): Promise<{ directory: string }> {
-    return (await this.adapter()).writeNew(fileName, text);
-  }
-
-  async writeReplacing(fileName: string, text: string): Promise<{ directory: string }> {
-    return (await this.adapter()).writeReplacing(fileName, text);
-  }
 }

@@ -1,8 +1,7 @@
 import { Injectable, Injector } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from './dialogs';
+import { loadCodeOnce } from './lazy';
+import { CodeNotLoaded, MissingCode } from './missing-code';
 
 /** What a text field alert hands its buttons: the values by input name. */
 function typedText(value: unknown): string | undefined {
@@ -11,63 +10,36 @@ function typedText(value: unknown): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
+// Ionic's alert, loading indicator and toast load on first use: no first screen opens one before it has shown. Code
+// that did not load stays so until the app reloads, and the user is told instead.
+const alertController = loadCodeOnce(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+const loadingController = loadCodeOnce(() =>
+  import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+);
+const toastController = loadCodeOnce(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+
 @Injectable()
 export class IonicDialogs extends Dialogs {
   // Ionic creates overlays asynchronously; chaining keeps them stacked in the order they were raised.
   private queue: Promise<unknown> = Promise.resolve();
 
-  // Ionic's alert and loading indicator load on first use: no first screen opens one before it has shown.
-  private alerts: Promise<AlertController> | undefined;
-  private loadings: Promise<LoadingController> | undefined;
-  private toasts: Promise<ToastController> | undefined;
-
-  constructor(private readonly injector: Injector) {
+  constructor(
+    private readonly injector: Injector,
+    private readonly missingCode: MissingCode,
+  ) {
     super();
   }
 
-  private alertController(): Promise<AlertController> {
-    this.alerts ??= this.load(
-      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-      () => {
-        this.alerts = undefined;
-      },
-    );
-    return this.alerts;
-  }
-
-  private loadingController(): Promise<LoadingController> {
-    this.loadings ??= this.load(
-      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-      () => {
-        this.loadings = undefined;
-      },
-    );
-    return this.loadings;
-  }
-
-  private toastController(): Promise<ToastController> {
-    this.toasts ??= this.load(
-      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-      () => {
-        this.toasts = undefined;
-      },
-    );
-    return this.toasts;
-  }
-
-  /** The controller once its code has loaded; code that failed to load (offline, say) is fetched again next time. */
-  private load<T>(loading: Promise<abstract new (...args: never[]) => T>, forget: () => void): Promise<T> {
-    const controller = loading.then((type) => this.injector.get(type));
-    controller.catch(forget);
-    return controller;
+  /** Tells of code that did not load; any other failure to open an overlay is only logged. */
+  private failed(what: string, error: unknown): void {
+    if (error instanceof CodeNotLoaded) this.missingCode.tell(error);
+    else console.error(`Could not open ${what}`, error);
   }
 
   alert(options: AlertOptions): void {
     this.queue = this.queue
       .then(async () => {
-        const alert = await (
-          await this.alertController()
-        ).create({
+        const alert = await this.injector.get(await alertController()).create({
           header: options.header,
           subHeader: options.subHeader,
           message: options.message,
@@ -79,6 +51,7 @@ export class IonicDialogs extends Dialogs {
                 type: 'radio' as const,
                 label: entry.label,
                 value: entry.value,
+                checked: entry.checked,
               })),
           buttons: options.buttons.map((button) => ({
             text: button.text,
@@ -90,22 +63,28 @@ export class IonicDialogs extends Dialogs {
         });
         await alert.present();
       })
-      .catch((error: unknown) => console.error('Could not open an alert', error));
+      .catch((error: unknown) => this.failed('an alert', error));
   }
 
   // Not queued behind the alerts: it waits for no answer, and lies above them for its moment.
   toast(message: string): void {
-    this.toastController()
-      .then(async (controller) => (await controller.create({ message, duration: 4000, position: 'top' })).present())
-      .catch((error: unknown) => console.error('Could not show a toast', error));
+    toastController()
+      .then(async (type) =>
+        (await this.injector.get(type).create({ message, duration: 4000, position: 'top' })).present(),
+      )
+      .catch((error: unknown) => this.failed('a toast', error));
   }
 
   notice(title: NoticeTitle, text: string, button: NoticeButton): void {
     this.alert({ header: title, subHeader: text, buttons: [{ text: button }] });
   }
 
+  codeMissing(error: unknown): void {
+    this.missingCode.tell(error);
+  }
+
   async prepare(): Promise<void> {
-    await Promise.all([this.alertController(), this.loadingController()]);
+    await Promise.all([alertController(), loadingController()]);
   }
 
   loading(message: string): LoadingHandle {
@@ -115,12 +94,12 @@ export class IonicDialogs extends Dialogs {
     this.queue = this.queue
       .then(async () => {
         if (dismissed) return;
-        const indicator = await (await this.loadingController()).create({ message: text });
+        const indicator = await this.injector.get(await loadingController()).create({ message: text });
         shown = indicator;
         await indicator.present();
         if (dismissed) await indicator.dismiss();
       })
-      .catch((error: unknown) => console.error('Could not open a loading indicator', error));
+      .catch((error: unknown) => this.failed('a loading indicator', error));
     return {
       update: (next) => {
         text = next;

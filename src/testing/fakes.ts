@@ -1,6 +1,7 @@
 import { AppFiles, KeepProgress } from '../platform/app-files';
 import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
+import { CodeNotLoaded, MissingCode } from '../platform/missing-code';
 import { FilePicker } from '../platform/file-picker';
 import { PrintSheet, Printer } from '../platform/printer';
 import { ShareContent, ShareOutcome, Sharer } from '../platform/share';
@@ -36,8 +37,11 @@ export class RaisedAlert {
     return this.options.buttons.map((button) => button.text);
   }
 
-  /** Presses the button with this text, with the radio entry chosen (or none). Returns true when the alert closed. */
-  press(text: string, chosen?: string): boolean {
+  /**
+   * Presses the button with this text, with the radio entry chosen (or, as in Ionic's alert, the one checked when it
+   * opened, or none). Returns true when the alert closed.
+   */
+  press(text: string, chosen = this.options.radios?.find((entry) => entry.checked)?.value): boolean {
     if (!this.open) throw new Error(`"${this.header}" is already closed`);
     const button = this.options.buttons.find((candidate) => candidate.text === text);
     if (!button) throw new Error(`"${this.header}" has no button "${text}" (has ${this.buttonTexts.join(', ')})`);
@@ -74,6 +78,8 @@ export class FakeDialogs extends Dialogs {
   readonly alerts: RaisedAlert[] = [];
   readonly loadings: FakeLoading[] = [];
   readonly toasts: string[] = [];
+  /** The failures told as code that did not load, in order. */
+  readonly missingCode: unknown[] = [];
   prepared = 0;
   failPrepare = false;
 
@@ -83,7 +89,11 @@ export class FakeDialogs extends Dialogs {
 
   async prepare(): Promise<void> {
     this.prepared++;
-    if (this.failPrepare) throw new Error('The dialogs could not be loaded');
+    if (this.failPrepare) throw new CodeNotLoaded(new TypeError('Failed to fetch dynamically imported module'));
+  }
+
+  codeMissing(error: unknown): void {
+    this.missingCode.push(error);
   }
 
   alert(options: AlertOptions): void {
@@ -281,14 +291,30 @@ export class FakeSharer extends Sharer {
   }
 }
 
-/** Records the sheets printed; can be a platform that cannot print. */
+/** Records the sheets printed; can be a platform that cannot print, or fail with an error. */
 export class FakePrinter extends Printer {
   readonly printed: PrintSheet[] = [];
+  failure: Error | undefined;
   constructor(readonly available = true) {
     super();
   }
 
-  print(sheet: PrintSheet): void {
+  async print(sheet: PrintSheet): Promise<void> {
+    if (this.failure) throw this.failure;
     this.printed.push(sheet);
+  }
+}
+
+/** Records what was told as missing code, and the reloads asked for. */
+export class FakeMissingCode extends MissingCode {
+  readonly told: unknown[] = [];
+  reloads = 0;
+
+  tell(error: unknown): void {
+    this.told.push(error);
+  }
+
+  reload(): void {
+    this.reloads++;
   }
 }

@@ -1,11 +1,7 @@
-let loaded: Promise<void> | undefined;
+import { loadCodeOnce } from '../platform/lazy';
 
 /**
  * Registers the app's icons, their code loaded once on first use: the first screen paints without them. A load that
- * fails (offline before the app was kept) is tried again on the next call.
+ * fails stays failed until the app is reloaded.
  */
-export function loadIcons(): Promise<void> {
-  loaded ??= import('./icons').then((m) => m.registerIcons());
-  loaded.catch(() => (loaded = undefined));
-  return loaded;
-}
+export const loadIcons: () => Promise<void> = loadCodeOnce(() => import('./icons').then((m) => m.registerIcons()));

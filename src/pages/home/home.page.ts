@@ -1,11 +1,15 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { loadCodeOnce } from '../../platform/lazy';
+import { MissingCode } from '../../platform/missing-code';
 import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';
 import { loadIcons } from '../../ui/load-icons';
 import type { FabMenuEntry } from '../../ui/menu-table';
+
+const menuTable = loadCodeOnce(() => import('../../ui/menu-table'));
 
 @Component({
   selector: 'page-home',
@@ -18,8 +22,11 @@ export class HomePage {
   /** The floating menu's code, table and icons load after the screen has painted; it shows once they are there. */
   menuReady = false;
 
-  constructor(private readonly nav: Navigation) {
-    Promise.all([import('../../ui/menu-table'), loadIcons()]).then(
+  constructor(
+    private readonly nav: Navigation,
+    missingCode: MissingCode,
+  ) {
+    Promise.all([menuTable(), loadIcons()]).then(
       ([{ menuEntries }]) => {
         this.menu = menuEntries(
           ['about', 'works', 'saveactivities', 'feedlibrary', 'creatediet', 'myingredients'],
@@ -27,7 +34,7 @@ export class HomePage {
         );
         this.menuReady = true;
       },
-      (error: unknown) => console.error('Could not load the menu', error),
+      (error: unknown) => missingCode.tell(error),
     );
   }
 

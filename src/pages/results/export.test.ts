@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import {
@@ -234,6 +235,19 @@ describe('ResultsPage export', () => {
       buttons: [{ text: 'Ok' }],
     });
     expect(files.files.get('Grower1005.csv')).toBe(fail ? undefined : 'older');
+    error.mockRestore();
+  });
+
+  it('tells that the writer did not load, not that the storage is busy', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, dialogs, files } = open();
+    const missing = new CodeNotLoaded(new TypeError('Failed to fetch dynamically imported module'));
+    files.fail = missing;
+    const made = page.downloadCSV();
+    dialogs.top?.press('YES');
+    await made;
+    await settle();
+    expect([dialogs.missingCode, dialogs.top]).toEqual([[missing], undefined]);
     error.mockRestore();
   });
 });

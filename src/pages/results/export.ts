@@ -2,6 +2,8 @@ import type { unparse as Unparse } from 'papaparse';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { type Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import type { FileWriter } from '../../platform/files';
+import { loadCodeOnce } from '../../platform/lazy';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import { figureOf } from '../../ui/shown-figure';
 
 /** A cell of the export table: texts and numbers as the records hold them. */
@@ -72,15 +74,19 @@ export function buildExportTable(results: readonly ResultRow[], summary: readonl
   return { headerRow, csvData: rows };
 }
 
+// The spreadsheet writer loads on the first export, not with the results screen. It is a CommonJS module, which
+// the app's bundle hands over as its default export and Node as named ones.
+const spreadsheetWriter = loadCodeOnce(async (): Promise<typeof Unparse> => {
+  const papa = await import('papaparse');
+  return (papa as unknown as { default?: typeof papa }).default?.unparse ?? papa.unparse;
+});
+
 /**
  * The file text: CR LF between lines and none after the last. Text cells that a spreadsheet would run as a
  * formula (leading =, +, -, @, tab or CR) get a leading apostrophe; number cells are never touched.
  */
 export async function toCsvText(table: ExportTable): Promise<string> {
-  // The spreadsheet writer loads on the first export, not with the results screen. It is a CommonJS module, which
-  // the app's bundle hands over as its default export and Node as named ones.
-  const papa = await import('papaparse');
-  return csvTextWith((papa as unknown as { default?: typeof papa }).default?.unparse ?? papa.unparse, table);
+  return csvTextWith(await spreadsheetWriter(), table);
 }
 
 /** The file text written with a spreadsheet writer already loaded (toCsvText loads it). */
@@ -122,6 +128,7 @@ async function writeExport(dialogs: Dialogs, files: FileWriter, text: Promise<st
     dialogs.notice(NOTICE_TITLES.success, exportSavedMessage(directory, baseName), NOTICE_BUTTONS.ok);
   } catch (error) {
     console.error('Could not write the export', error);
-    dialogs.notice(NOTICE_TITLES.error, EXPORT_ERROR, NOTICE_BUTTONS.ok);
+    if (error instanceof CodeNotLoaded) dialogs.codeMissing(error);
+    else dialogs.notice(NOTICE_TITLES.error, EXPORT_ERROR, NOTICE_BUTTONS.ok);
   }
 }

@@ -280,7 +280,7 @@ describe('ResultsPage cost and the cheaper mix', () => {
   ])('shares and prints the cost lines that carry an amount (%s)', async (_why, price, costText) => {
     const { page, sharer, printer } = await openPriced({ facts: facts(price) });
     await page.share();
-    page.print();
+    await page.print();
     const text = plain(sharer.shared[0]?.text ?? '').split('\n');
     expect(text.slice(text.indexOf('Phosphorus (%): 0.28') + 1)).toEqual(costText);
     const printedCost = printer.printed[0]?.sections.find((section) => section.heading === 'Cost');

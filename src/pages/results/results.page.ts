@@ -7,6 +7,7 @@ import { Clock } from '../../platform/device';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { FileWriter } from '../../platform/files';
 import { askToKeepStorage } from '../../platform/keep-storage';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import { Navigation } from '../../platform/navigation';
 import { Printer } from '../../platform/printer';
 import { Sharer } from '../../platform/share';
@@ -92,7 +93,7 @@ export class ResultsPage implements OnInit {
     private readonly sharer: Sharer,
     private readonly printer: Printer,
   ) {
-    if (printer.available) this.menu.push({ label: 'Print', icon: 'print', action: () => this.print() });
+    if (printer.available) this.menu.push({ label: 'Print', icon: 'print', action: () => void this.print() });
   }
 
   get resultsFrmFormulation(): ResultRow[] {
@@ -254,10 +255,15 @@ export class ResultsPage implements OnInit {
   }
 
   /** Prints the results on one page. */
-  print(): void {
-    this.printer.print(
-      printSheet(this.resultsFrmFormulation, this.summary ?? [], this.date(), this.advice(), this.costShared()),
-    );
+  async print(): Promise<void> {
+    try {
+      await this.printer.print(
+        printSheet(this.resultsFrmFormulation, this.summary ?? [], this.date(), this.advice(), this.costShared()),
+      );
+    } catch (error) {
+      console.error('Could not print the formulation', error);
+      if (error instanceof CodeNotLoaded) this.dialogs.codeMissing(error);
+    }
   }
 
   /** The cost lines that carry an amount: a mix with a missing price is sent and printed without cost. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeNavigation, FakePrinter, FakeSharer, FakeStore } from '../../testing/fakes';
 import { CALCIUM_AND_PHOSPHORUS_ADVICE } from './mineral-advice';
@@ -145,25 +146,38 @@ describe('ResultsPage share and print', () => {
     expect(dialogs.alerts).toEqual([]);
   });
 
+  const missing = new CodeNotLoaded(new TypeError('Failed to fetch dynamically imported module'));
   it.each([
-    ['copied where the phone cannot share: a toast says so', 'copied' as const, [SHARE_COPIED], []],
-    ['dropped by the user: nothing said', 'cancelled' as const, [], []],
-    ['neither shared nor copied: an alert says so', new Error('no clipboard'), [], [SHARE_FAILED]],
-  ])('%s', async (_why, outcome, toasts, alerts) => {
+    ['copied where the phone cannot share: a toast says so', 'copied' as const, [SHARE_COPIED], [], []],
+    ['dropped by the user: nothing said', 'cancelled' as const, [], [], []],
+    ['neither shared nor copied: an alert says so', new Error('no clipboard'), [], [SHARE_FAILED], []],
+    ['its code did not load: told as such, not as a phone that cannot share', missing, [], [], [missing]],
+  ])('%s', async (_why, outcome, toasts, alerts, missingCode) => {
     const { page, dialogs } = open(new FakeSharer(outcome));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await page.share();
     error.mockRestore();
     expect(dialogs.toasts).toEqual(toasts);
     expect(dialogs.texts).toEqual(alerts);
+    expect(dialogs.missingCode).toEqual(missingCode);
   });
 
-  it('prints the sheet of these results, with the advice of a Layer diet', () => {
+  it('prints the sheet of these results, with the advice of a Layer diet', async () => {
     const { page, printer } = open(new FakeSharer());
-    page.print();
+    await page.print();
     expect(printer.printed).toEqual([
       printSheet([maize, fish], summary, '25 December, 2026', CALCIUM_AND_PHOSPHORUS_ADVICE),
     ]);
+  });
+
+  it('tells that the printing did not load, where it would otherwise print nothing and say nothing', async () => {
+    const printer = new FakePrinter();
+    printer.failure = missing;
+    const { page, dialogs } = open(new FakeSharer(), printer);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.print();
+    error.mockRestore();
+    expect([dialogs.missingCode, dialogs.alerts]).toEqual([[missing], []]);
   });
 
   it('offers no Print where the platform cannot print', () => {

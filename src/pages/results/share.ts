@@ -2,6 +2,7 @@ import type { FormulationSummary, ResultRow } from '../../engine';
 import { nutrientLabel, SHARED_NUTRIENTS } from '../../formulation/nutrients';
 import { stockOf } from '../../formulation/stock';
 import { type Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import type { PrintSheet } from '../../platform/printer';
 import type { ShareContent, Sharer } from '../../platform/share';
 import { shownFigure } from '../../ui/shown-figure';
@@ -94,6 +95,7 @@ export async function sendMix(
     if (outcome === 'copied') dialogs.toast(SHARE_COPIED);
   } catch (error) {
     console.error('Could not share the formulation', error);
-    dialogs.notice(NOTICE_TITLES.error, SHARE_FAILED, NOTICE_BUTTONS.okay);
+    if (error instanceof CodeNotLoaded) dialogs.codeMissing(error);
+    else dialogs.notice(NOTICE_TITLES.error, SHARE_FAILED, NOTICE_BUTTONS.okay);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntry } from '../../library/history-entry';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeFilePicker, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { grower, layer } from '../../testing/saved-entries';
@@ -162,6 +163,22 @@ describe('SavedActivitiesPage backup and restore', () => {
     expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([['Error', BACKUP_WRITE_FAILED]]);
     error.mockRestore();
   });
+
+  it.each([
+    ['the backup', 'writer', (page: SavedActivitiesPage) => page.backup()],
+    ['the restore', 'file chooser', (page: SavedActivitiesPage) => page.restore()],
+  ])(
+    'tells when %s finds the code of its %s missing, not that the phone or the file failed',
+    async (_what, _port, act) => {
+      const missing = new CodeNotLoaded(new TypeError('Failed to fetch dynamically imported module'));
+      const { page, dialogs, files } = await open(new FakeStore({ history: [grower] }), new FakeFilePicker(missing));
+      files.fail = missing;
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await act(page);
+      error.mockRestore();
+      expect([dialogs.missingCode, dialogs.alerts]).toEqual([[missing], []]);
+    },
+  );
 
   it('merges a good file in one write, says what it restored and shows the new cards', async () => {
     const store = new FakeStore({ history: [grower] });

@@ -5,6 +5,7 @@ import { Clock } from '../../platform/device';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { FilePicker } from '../../platform/file-picker';
 import { FileWriter } from '../../platform/files';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import { Navigation } from '../../platform/navigation';
 import { AppStore, USER_KEYS } from '../../platform/store';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
@@ -115,7 +116,8 @@ export class SavedActivitiesPage implements OnInit {
       this.dialogs.notice(NOTICE_TITLES.success, backupSavedMessage(directory, fileName), NOTICE_BUTTONS.okay);
     } catch (error) {
       console.error('Could not write the backup', error);
-      this.dialogs.notice(NOTICE_TITLES.error, BACKUP_WRITE_FAILED, NOTICE_BUTTONS.okay);
+      if (error instanceof CodeNotLoaded) this.dialogs.codeMissing(error);
+      else this.dialogs.notice(NOTICE_TITLES.error, BACKUP_WRITE_FAILED, NOTICE_BUTTONS.okay);
     }
   }
 
@@ -127,7 +129,8 @@ export class SavedActivitiesPage implements OnInit {
       text = await this.picker.pickText(BACKUP_TYPES);
     } catch (error) {
       console.error('Could not read the chosen file', error);
-      this.dialogs.notice(NOTICE_TITLES.notRestored, RESTORE_FILE_UNREADABLE, NOTICE_BUTTONS.okay);
+      if (error instanceof CodeNotLoaded) this.dialogs.codeMissing(error);
+      else this.dialogs.notice(NOTICE_TITLES.notRestored, RESTORE_FILE_UNREADABLE, NOTICE_BUTTONS.okay);
       return;
     }
     if (text === undefined) return;

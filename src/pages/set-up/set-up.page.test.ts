@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LibraryDownloadError } from '../../platform/library-server';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import type { StoreKey, StoredValues } from '../../platform/store';
 import {
   FakeAppFiles,
   FakeDatabaseProvider,
   FakeDialogs,
+  FakeMissingCode,
   FakeNavigation,
   FakeStore,
   settle,
@@ -80,8 +82,9 @@ function setUp(store = new FakeStore(), appFiles = new FakeAppFiles()) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
   const database = new FakeDatabaseProvider();
-  const page = new SetUpPage(nav, dialogs, store, database, appFiles);
-  return { page, nav, dialogs, store, database, appFiles };
+  const missingCode = new FakeMissingCode();
+  const page = new SetUpPage(nav, dialogs, store, database, appFiles, missingCode);
+  return { page, nav, dialogs, store, database, appFiles, missingCode };
 }
 
 let persist: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
@@ -320,8 +323,8 @@ describe('SetUpPage before the download', () => {
     expect(dialogs.loadings.map((loading) => loading.message)).toEqual([GETTING_LIBRARY]);
   });
 
-  it('says so on the screen itself when the alerts cannot load, and its "Try again" loads them and downloads', async () => {
-    const { page, nav, dialogs, store, database } = setUp();
+  it('says so on the screen itself when the alerts cannot load, and its "Try again" reloads, asking for nothing', async () => {
+    const { page, nav, dialogs, store, database, missingCode } = setUp();
     dialogs.failPrepare = true;
     page.ngOnInit();
     await settle();
@@ -329,22 +332,14 @@ describe('SetUpPage before the download', () => {
     expect(page.dialogsMissing).toBe(true);
     expect(database.calls).toBe(0);
     expect(dialogs.loadings).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Could not load the set-up dialogs', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('Could not load the set-up dialogs', expect.any(CodeNotLoaded));
+    // The screen says so itself: the notice of missing code is for the screens after the set-up.
+    expect([dialogs.missingCode, missingCode.told]).toEqual([[], []]);
 
-    page.gettingLib();
-    expect(page.dialogsMissing).toBe(false);
+    page.reloadToTryAgain();
     await settle();
-    expect(page.dialogsMissing).toBe(true);
-
-    dialogs.failPrepare = false;
-    page.gettingLib();
-    await settle();
-    expect(page.dialogsMissing).toBe(false);
-    expect(dialogs.prepared).toBe(3);
-    database.answer(SERVER_ANSWER);
-    await settle();
-    expect(store.writes).toEqual([{ key: 'library', value: STORED }]);
-    expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+    expect(missingCode.reloads).toBe(1);
+    expect([dialogs.prepared, database.calls, store.writes, nav.opened]).toEqual([1, 0, [], []]);
   });
 });
 
@@ -406,6 +401,24 @@ describe('SetUpPage keeping the app on the phone', () => {
     expect(dialogs.loadings.map((loading) => loading.dismissed)).toEqual([true, true]);
     expect(dialogs.top).toBeUndefined();
     expect(nav.opened).toEqual([{ name: 'FinishedSetUpPage' }]);
+  });
+
+  it('tells that the code keeping the app did not load, in place of "App not saved", whose "Try again" could not bring it', async () => {
+    const appFiles = new FakeAppFiles(true);
+    const { page, nav, dialogs, store, database } = setUp(new FakeStore(), appFiles);
+    page.ngOnInit();
+    await settle();
+    database.answer(SERVER_ANSWER);
+    await settle();
+    const missing = new CodeNotLoaded(new TypeError('Failed to fetch dynamically imported module'));
+    appFiles.fail(missing);
+    await settle();
+
+    expect(dialogs.missingCode).toEqual([missing]);
+    expect(dialogs.alerts).toEqual([]);
+    expect(dialogs.loadings.map((loading) => loading.dismissed)).toEqual([true]);
+    expect(store.writes).toEqual([{ key: 'library', value: STORED }]);
+    expect(nav.opened).toEqual([]);
   });
 
   it.each([

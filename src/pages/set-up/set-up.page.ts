@@ -6,6 +6,7 @@ import { LibraryIngredient, toLibraryIngredient } from '../../library/library-in
 import { AppFiles } from '../../platform/app-files';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { askToKeepStorage } from '../../platform/keep-storage';
+import { CodeNotLoaded, MissingCode } from '../../platform/missing-code';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';
@@ -59,7 +60,10 @@ export function savingApp(kept: number, total: number): string {
 })
 export class SetUpPage implements OnInit {
   Library: LibraryIngredient[] = [];
-  /** The alerts' code could not load: the screen itself says that the download failed, and offers to try again. */
+  /**
+   * The alerts' code could not load: the screen itself says that the download failed, and its "Try again" reloads,
+   * since the browser keeps that code failed until then. Nothing is stored yet, so the reload loses nothing.
+   */
   dialogsMissing = false;
   readonly failed = DOWNLOAD_FAILED;
   /** The ETag the library came with, kept so that a later check for a newer library can send it back. */
@@ -72,6 +76,7 @@ export class SetUpPage implements OnInit {
     private readonly store: AppStore,
     private readonly database: DatabaseProvider,
     private readonly appFiles: AppFiles,
+    private readonly missingCode: MissingCode,
   ) {}
 
   ngOnInit(): void {
@@ -89,6 +94,11 @@ export class SetUpPage implements OnInit {
         this.dialogsMissing = true;
       },
     );
+  }
+
+  /** The screen's own "Try again", shown when the alerts' code did not load. */
+  reloadToTryAgain(): void {
+    this.missingCode.reload();
   }
 
   dismissloading(): void {
@@ -155,6 +165,12 @@ export class SetUpPage implements OnInit {
       await this.appFiles.keep((kept, total) => loading?.update(savingApp(kept, total)));
     } catch (error) {
       console.error('Could not keep the app on this phone', error);
+      if (error instanceof CodeNotLoaded) {
+        // Only a reload brings the code, and with the library stored it starts at home.
+        this.dismissloading();
+        this.dialogs.codeMissing(error);
+        return;
+      }
       // The library is stored already; only the app's files that are still missing are fetched.
       this.offerToTryAgain(APP_NOT_SAVED, () => this.trySavingAgain());
       return;

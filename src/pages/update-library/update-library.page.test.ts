@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import { Device } from '../../platform/device';
 import { EmailComposer, EmailDraft } from '../../platform/email';
 import { mailtoAddress } from '../../platform/mailto-email';
@@ -150,6 +151,23 @@ describe('UpdateLibraryPage', () => {
     page.updateingre = { name: 'Moringa' };
     await expect(page.sendEmail()).resolves.toBeUndefined();
     expect(dialogs.alerts).toEqual([]);
+    expect(page.updateingre.name).toBe('Moringa');
+  });
+
+  it('tells when the code of the composer did not load, since the draft then never opens', async () => {
+    const dialogs = new FakeDialogs();
+    const missing = new CodeNotLoaded(new TypeError('Failed to fetch dynamically imported module'));
+    const unloaded = new (class extends EmailComposer {
+      async open(): Promise<void> {
+        throw missing;
+      }
+    })();
+    const page = new UpdateLibraryPage(new FakeNavigation(), dialogs, unloaded, new ReadyDevice());
+    page.updateingre = { name: 'Moringa' };
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.sendEmail();
+    error.mockRestore();
+    expect([dialogs.missingCode, dialogs.alerts]).toEqual([[missing], []]);
     expect(page.updateingre.name).toBe('Moringa');
   });
 

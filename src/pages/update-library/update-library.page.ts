@@ -11,6 +11,7 @@ import { SETTINGS } from '../../settings';
 import { Device } from '../../platform/device';
 import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { EmailComposer, EmailDraft } from '../../platform/email';
+import { CodeNotLoaded } from '../../platform/missing-code';
 import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
@@ -153,8 +154,10 @@ export class UpdateLibraryPage implements OnInit {
       await this.device.ready();
       await this.email.open(draft);
     } catch (error) {
-      // What becomes of the draft is the mail app's business; a composer that could not open is only logged.
+      // What becomes of the draft is the mail app's business; a composer that could not open is only logged, unless
+      // its code did not load.
       console.error('Could not open the e-mail draft', error);
+      if (error instanceof CodeNotLoaded) this.dialogs.codeMissing(error);
     }
   }
 }
