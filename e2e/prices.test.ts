@@ -7,6 +7,7 @@ import {
   dietField,
   fillDiet,
   MAIZE_AND_SOYBEAN,
+  openAtHome,
   openCreateDiet,
   openMenuEntry,
   pressAlertButton,
@@ -276,5 +277,23 @@ describe('prices and what the mix costs', () => {
     expect(await results.locator('.results__cost, .results__offer, .results__compared').count()).toBe(0);
     expect(await storedValue(page, 'prices')).toBeUndefined();
     expect(await storedValue(page, 'currency')).toBeUndefined();
+  });
+});
+
+describe('the currency question on a phone that names its region', () => {
+  it('offers the currency of Kenya first and chosen on a Swahili (Kenya) phone, which a bare OK keeps', async () => {
+    const page = await session.phone({ locale: 'sw-KE' });
+    await openAtHome(page, session.server);
+    await openCreateDiet(page);
+    await fillDiet(page, FOUR.slice(0, 2), '100');
+    await typeInto(page, PRICE, 0, '31.5');
+    const currency = await alertTitled(page, 'Currency of your prices');
+    const radios = currency.getByRole('radio');
+    expect(await radios.first().getAttribute('aria-checked')).toBe('true');
+    expect(await radios.first().textContent()).toMatch(/^KES \(/);
+    expect(await currency.locator('[role="radio"][aria-checked="true"]').count()).toBe(1);
+    await shot(page, 'currency-preselected');
+    await pressAlertButton(currency, 'OK');
+    await expect.poll(() => storedValue(page, 'currency')).toBe('KES');
   });
 });

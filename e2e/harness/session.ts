@@ -24,9 +24,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized profile: empty store, service worker off (unless allowed) so every load is the server's. */
-export function newPhone(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
-  return browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false, serviceWorkers });
+/**
+ * A fresh phone-sized profile: empty store, service worker off (unless allowed) so every load is the server's, in
+ * the browser's own language unless one is given (its navigator.languages).
+ */
+export function newPhone(
+  browser: Browser,
+  serviceWorkers: 'allow' | 'block' = 'block',
+  locale?: string,
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false, serviceWorkers, locale });
 }
 
 /** Opens the app and waits for the library to be stored and the home screen to show. */
@@ -61,7 +68,7 @@ export interface PhoneSession {
   /** The file's library server, there once its beforeAll has run. */
   readonly server: TestServer;
   /** The first page of a new phone, not opened yet. */
-  phone(options?: { serviceWorkers?: boolean }): Promise<Page>;
+  phone(options?: { serviceWorkers?: boolean; locale?: string }): Promise<Page>;
   /** The first page of a new phone, through the first start to the home screen. */
   atHome(): Promise<Page>;
 }
@@ -92,10 +99,10 @@ export function usePhoneSession(library: unknown[] = FIXTURE_LIBRARY, appDir?: s
     expect(problems).toEqual([]);
   });
 
-  const phone = async ({ serviceWorkers = false } = {}): Promise<Page> => {
+  const phone = async ({ serviceWorkers = false, locale }: { serviceWorkers?: boolean; locale?: string } = {}) => {
     if (!browser) throw new Error("No browser yet: a phone is for a test, after the file's beforeAll");
     problems = [];
-    context = await newPhone(browser, serviceWorkers ? 'allow' : 'block');
+    context = await newPhone(browser, serviceWorkers ? 'allow' : 'block', locale);
     const page = await context.newPage();
     page.on('console', (message) => {
       if (message.text().includes('Content Security Policy')) problems.push(message.text());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currencyChoices, currencyCode, currencyInUse, SHORT_CURRENCY_LIST } from './currency';
+import { currencyChoices, currencyCode, currencyInUse, namedRegionCurrency, SHORT_CURRENCY_LIST } from './currency';
 
 describe('the currency', () => {
   it.each([
@@ -10,6 +10,19 @@ describe('the currency', () => {
     ['a locale the phone cannot parse offers the short list', 'not a locale!', SHORT_CURRENCY_LIST.slice(0, 6)],
   ])('%s', (_why, locale, firstSix) => {
     expect(currencyChoices(locale).slice(0, 6)).toEqual(firstSix);
+  });
+
+  it.each<[string, string[], string | undefined]>([
+    ['a Kenyan phone in Swahili', ['sw-KE', 'sw', 'en'], 'KES'],
+    ['a Senegalese phone in French: the franc of West Africa', ['fr-SN'], 'XOF'],
+    ['the first language with a region counts, after languages alone', ['en', 'sw-KE'], 'KES'],
+    ['the first region wins over a later one', ['en-US', 'sw-KE'], 'USD'],
+    ['a language alone names no region: no guess', ['sw', 'fr'], undefined],
+    ['a region without a known currency: none', ['ja-JP', 'sw-KE'], undefined],
+    ['a tag the phone cannot read is passed over', ['not a tag!', 'fr-SN'], 'XOF'],
+    ['no languages at all', [], undefined],
+  ])('the region named by the phone: %s', (_why, languages, expected) => {
+    expect(namedRegionCurrency(languages)).toBe(expected);
   });
 
   it.each([

@@ -55,9 +55,25 @@ export function regionCurrency(locale: string): string | undefined {
   }
 }
 
+/**
+ * The currency of the phone's region where its languages name one ("sw-KE", "fr-SN"): that of the first language
+ * with a region. A language alone ("sw") names none, and a region it would imply is only a guess.
+ */
+export function namedRegionCurrency(languages: readonly string[]): string | undefined {
+  for (const language of languages) {
+    let region: string | undefined;
+    try {
+      region = new Intl.Locale(language).region;
+    } catch {
+      continue;
+    }
+    if (region !== undefined) return REGION_CURRENCY[region];
+  }
+  return undefined;
+}
+
 /** The list to choose from: the region's currency first, then the short list without it. */
-export function currencyChoices(locale: string): string[] {
-  const own = regionCurrency(locale);
+export function currencyChoices(locale: string, own = regionCurrency(locale)): string[] {
   return own === undefined ? [...SHORT_CURRENCY_LIST] : [own, ...SHORT_CURRENCY_LIST.filter((code) => code !== own)];
 }
 

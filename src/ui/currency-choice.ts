@@ -1,5 +1,6 @@
-import { currencyChoices, currencyCode } from '../formulation/currency';
+import { currencyChoices, currencyCode, namedRegionCurrency, regionCurrency } from '../formulation/currency';
 import { Dialogs } from '../platform/dialogs';
+import { phoneLanguages } from '../platform/locale';
 import { AppStore } from '../platform/store';
 
 export const CURRENCY_TITLE = 'Currency of your prices';
@@ -19,12 +20,23 @@ export function currencyLabel(code: string, locale: string): string {
   }
 }
 
-/** Asks for the currency from the short list, the region's first, and keeps the one chosen on the phone. */
-export function askCurrency(dialogs: Dialogs, store: AppStore, locale: string, kept: (code: string) => void): void {
+/**
+ * Asks for the currency from the short list, the region's first, and keeps the one chosen on the phone. Where the
+ * phone's languages name its region, that region's currency is first and chosen already.
+ */
+export function askCurrency(
+  dialogs: Dialogs,
+  store: AppStore,
+  locale: string,
+  kept: (code: string) => void,
+  languages: readonly string[] = phoneLanguages(),
+): void {
+  const chosen = namedRegionCurrency(languages);
+  const choices = currencyChoices(locale, chosen ?? regionCurrency(locale));
   dialogs.alert({
     header: CURRENCY_TITLE,
     radios: [
-      ...currencyChoices(locale).map((code) => ({ label: currencyLabel(code, locale), value: code })),
+      ...choices.map((code) => ({ label: currencyLabel(code, locale), value: code, checked: code === chosen })),
       { label: OTHER_CURRENCY, value: OTHER },
     ],
     buttons: [
