@@ -22,6 +22,8 @@ import {
 } from './harness';
 
 const session = usePhoneSession();
+// How long the printer's code may take to load with its first print.
+const PRINT_LOAD_MS = 10_000;
 
 interface Shared {
   title?: string;
@@ -129,8 +131,17 @@ describe('a priced mix', () => {
       ].join('\n'),
     );
 
-    await page.evaluate(() => (window.print = () => undefined));
+    await page.evaluate(() => {
+      const record = window as unknown as { prints: number };
+      record.prints = 0;
+      window.print = () => void record.prints++;
+    });
     await openMenuEntry(results, 'Print');
+    // The printer's code loads on the first print, which takes a while on a busy machine: the sheet is there once
+    // print() has been asked for.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { prints: number }).prints), { timeout: PRINT_LOAD_MS })
+      .toBe(1);
     await page.emulateMedia({ media: 'print' });
     const sheet = page.locator('body > .print-sheet');
     expect(await sheet.locator('h2').allTextContents()).toEqual(['Nutrient Content of Formulation', 'Cost']);
@@ -178,7 +189,9 @@ describe('print', () => {
       window.print = () => void record.prints++;
     });
     await openMenuEntry(results, 'Print', 'results-menu-print');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { prints: number }).prints)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { prints: number }).prints), { timeout: PRINT_LOAD_MS })
+      .toBe(1);
     const sheet = page.locator('body > .print-sheet');
     expect(await sheet.isVisible()).toBe(false);
     await page.emulateMedia({ media: 'print' });
