@@ -4,7 +4,7 @@ import { mixCost, formatMoney } from './cost';
 import type { MixExtras, ShownMix } from './mix-facts';
 import { pricesOf } from './mix-facts';
 import { COMPARED_NUTRIENTS, nutrientFigure, nutrientLabel, type MixNutrient } from './nutrients';
-import { shownFigure } from '../ui/shown-figure';
+import { shownFigure } from './shown-figure';
 
 export const COMPARED_HEADINGS = ['This mix', 'Cheaper mix'] as const;
 

@@ -3,7 +3,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
-import { shownFigure } from '../../ui/shown-figure';
+import { shownFigure } from '../../formulation/shown-figure';
 import { MixDetailScreen } from '../mix-detail-screen';
 
 /** How many percentage points of crude protein each ingredient brings to the mix. */

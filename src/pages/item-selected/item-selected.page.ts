@@ -3,7 +3,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
-import { shownFigure } from '../../ui/shown-figure';
+import { shownFigure } from '../../formulation/shown-figure';
 import { MixDetailScreen } from '../mix-detail-screen';
 
 export interface IngredientBlock {

@@ -4,7 +4,7 @@ import { type Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dial
 import type { FileWriter } from '../../platform/files';
 import { loadCodeOnce } from '../../platform/lazy';
 import { CodeNotLoaded } from '../../platform/missing-code';
-import { figureOf } from '../../ui/shown-figure';
+import { figureOf } from '../../formulation/shown-figure';
 
 /** A cell of the export table: texts and numbers as the records hold them. */
 export type ExportCell = string | number;

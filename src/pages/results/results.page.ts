@@ -24,7 +24,7 @@ import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
-import { shownFigure } from '../../ui/shown-figure';
+import { shownFigure } from '../../formulation/shown-figure';
 import { CostBlockComponent } from './cost-block.component';
 import { costView, NO_COST, type CostView } from './cost-view';
 import { askToExport, buildExportTable, type ExportCell, exportBaseName, toCsvText } from './export';

@@ -5,7 +5,7 @@ import { type Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dial
 import { CodeNotLoaded } from '../../platform/missing-code';
 import type { PrintSheet } from '../../platform/printer';
 import type { ShareContent, Sharer } from '../../platform/share';
-import { shownFigure } from '../../ui/shown-figure';
+import { shownFigure } from '../../formulation/shown-figure';
 
 /** A labelled figure added below the nutrients: the mix's cost lines, when prices were given. */
 export interface ExtraLine {
