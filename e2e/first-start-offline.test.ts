@@ -109,7 +109,7 @@ describe('a first start that loses its connection, service worker blocked', () =
     expect(session.server.libraryRequests()).toBe(requests);
   });
 
-  it('says so on the set-up screen when the alerts themselves cannot load, and its "Try again" goes on', async () => {
+  it('says so on the set-up screen when the alerts themselves cannot load, and its "Try again" reloads and goes on', async () => {
     const page = await session.phone();
     await page.clock.install();
     // The connection goes right after the first screens' files, which index.html names, have come.
@@ -131,11 +131,16 @@ describe('a first start that loses its connection, service worker blocked', () =
     await still(page);
     await screenshot(page, 'set-up-no-dialogs');
 
+    // The browser keeps the alerts' failed code failed until the page is loaded again: "Try again" reloads.
     connected = true;
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
+    await Promise.all([page.waitForEvent('load'), failed.getByRole('button', { name: 'Try again' }).click()]);
+    expect(await page.evaluate(() => (window as unknown as { before?: boolean }).before)).toBeUndefined();
     await page.getByText(READY).waitFor();
     expect(await page.locator('page-set-up').getByRole('alert').count()).toBe(0);
     expect(await storedValue(page, 'library')).toHaveLength(FIXTURE_LIBRARY.length);
+    // Nothing was asked for before the alerts' code had come: the one download is the reloaded set-up's.
+    expect(session.server.libraryRequests()).toBe(requests + 1);
   });
 });
 

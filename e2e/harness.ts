@@ -36,3 +36,4 @@ export {
 } from './harness/create-diet';
 export { storeValue, storedValue } from './harness/device-store';
 export { LIBRARY_ROUTE, SET_UP_INDICATOR, firstStartHeld } from './harness/first-start';
+export { cutOff, lazyFile, type CutOffFile } from './harness/lazy-files';
