@@ -20,6 +20,30 @@ import { AppStore } from '../platform/store';
 import { IonNavNavigation } from './ion-nav-navigation';
 import { MissingCodeNotice } from './missing-code-notice';
 
+/** The package's adapter or the browser's, whichever this is, loaded on first use. */
+function packageOrBrowser<P>(phone: () => Promise<P>, browser: () => Promise<P>): () => Promise<P> {
+  return () => (inNativePackage() ? phone() : browser());
+}
+
+// The adapters of the ports that serve both platforms in their own way, each loaded on first use.
+const adapters = {
+  // A phone writes into its storage; a browser hands the file to its downloads.
+  files: packageOrBrowser<FileWriter>(
+    () => import('../platform/capacitor-files').then((m) => new m.CapacitorFileWriter()),
+    () => import('../platform/browser-files').then((m) => new m.BrowserFileWriter()),
+  ),
+  // A phone opens its mail apps' composer; a browser opens a mailto: address.
+  email: packageOrBrowser<EmailComposer>(
+    () => import('../platform/capacitor-email').then((m) => new m.CapacitorEmailComposer()),
+    () => import('../platform/mailto-email').then((m) => new m.MailtoEmailComposer()),
+  ),
+  // A phone shares through its share sheet; a browser through Web Share or its clipboard.
+  share: packageOrBrowser<Sharer>(
+    () => import('../platform/capacitor-share').then((m) => new m.CapacitorSharer()),
+    () => import('../platform/browser-share').then((m) => new m.BrowserSharer()),
+  ),
+};
+
 /**
  * Which adapter serves each port: the one place that chooses, so that a page never asks which platform it runs on.
  * An adapter that no first screen needs is a lazy port: its code loads on first use.
@@ -57,42 +81,12 @@ export function ports(options: { keepAppFiles: () => boolean; workerScript: stri
             )
           : new CarriedAppFiles(),
     },
-    // A phone writes into its storage; a browser hands the file to its downloads.
     {
       provide: FileWriter,
-      useFactory: (): FileWriter =>
-        lazyPort(
-          (): Promise<FileWriter> =>
-            inNativePackage()
-              ? import('../platform/capacitor-files').then((m) => new m.CapacitorFileWriter())
-              : import('../platform/browser-files').then((m) => new m.BrowserFileWriter()),
-          ['writeNew', 'writeReplacing'],
-        ),
+      useFactory: (): FileWriter => lazyPort(adapters.files, ['writeNew', 'writeReplacing']),
     },
-    // A phone opens its mail apps' composer; a browser opens a mailto: address.
-    {
-      provide: EmailComposer,
-      useFactory: (): EmailComposer =>
-        lazyPort(
-          (): Promise<EmailComposer> =>
-            inNativePackage()
-              ? import('../platform/capacitor-email').then((m) => new m.CapacitorEmailComposer())
-              : import('../platform/mailto-email').then((m) => new m.MailtoEmailComposer()),
-          ['open'],
-        ),
-    },
-    // A phone shares through its share sheet; a browser through Web Share or its clipboard.
-    {
-      provide: Sharer,
-      useFactory: (): Sharer =>
-        lazyPort(
-          (): Promise<Sharer> =>
-            inNativePackage()
-              ? import('../platform/capacitor-share').then((m) => new m.CapacitorSharer())
-              : import('../platform/browser-share').then((m) => new m.BrowserSharer()),
-          ['share'],
-        ),
-    },
+    { provide: EmailComposer, useFactory: (): EmailComposer => lazyPort(adapters.email, ['open']) },
+    { provide: Sharer, useFactory: (): Sharer => lazyPort(adapters.share, ['share']) },
     // The Android package's web view cannot print, so its menus do not offer it.
     {
       provide: Printer,

@@ -344,6 +344,16 @@ describe('SetUpPage before the download', () => {
 });
 
 describe('SetUpPage keeping the app on the phone', () => {
+  /** A set-up whose library has come and is stored, keeping the app's files until the test says how it goes. */
+  async function keepingTheApp() {
+    const set = setUp(new FakeStore(), new FakeAppFiles(true));
+    set.page.ngOnInit();
+    await settle();
+    set.database.answer(SERVER_ANSWER);
+    await settle();
+    return set;
+  }
+
   it('opens the ready screen only once the library is stored and the app kept, telling how far saving has come', async () => {
     const appFiles = new FakeAppFiles(true);
     const { page, nav, dialogs, store, database } = setUp(new FakeStore(), appFiles);
@@ -371,12 +381,7 @@ describe('SetUpPage keeping the app on the phone', () => {
   });
 
   it('says so when the app cannot be kept, and "Try again" keeps it without fetching the library again', async () => {
-    const appFiles = new FakeAppFiles(true);
-    const { page, nav, dialogs, store, database } = setUp(new FakeStore(), appFiles);
-    page.ngOnInit();
-    await settle();
-    database.answer(SERVER_ANSWER);
-    await settle();
+    const { nav, dialogs, store, database, appFiles } = await keepingTheApp();
     appFiles.report(10, 94);
     appFiles.fail(new TypeError('Failed to fetch'));
     await settle();
@@ -404,12 +409,7 @@ describe('SetUpPage keeping the app on the phone', () => {
   });
 
   it('tells that the code keeping the app did not load, in place of "App not saved", whose "Try again" could not bring it', async () => {
-    const appFiles = new FakeAppFiles(true);
-    const { page, nav, dialogs, store, database } = setUp(new FakeStore(), appFiles);
-    page.ngOnInit();
-    await settle();
-    database.answer(SERVER_ANSWER);
-    await settle();
+    const { nav, dialogs, store, appFiles } = await keepingTheApp();
     const missing = new CodeNotLoaded(new TypeError('Failed to fetch dynamically imported module'));
     appFiles.fail(missing);
     await settle();
