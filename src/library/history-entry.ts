@@ -1,3 +1,5 @@
+import type { AppStore } from '../platform/store';
+
 /** One saved formulation. Field order is the order in which they are written. */
 export interface HistoryEntry {
   Ingre: { Name: string; quantityRequired: number }[];
@@ -13,4 +15,15 @@ export interface HistoryEntry {
   prices?: Record<string, number>;
   costOfBatch?: number;
   costPerKg?: number;
+}
+
+/**
+ * The saved formulations, or undefined when none was ever saved. A value that is no list fails like a failed read:
+ * a save must not write over it.
+ */
+export async function readHistory(store: AppStore): Promise<HistoryEntry[] | undefined> {
+  const value = await store.get('history');
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new Error('The saved formulations are not a list');
+  return value as HistoryEntry[];
 }

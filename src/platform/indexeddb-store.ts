@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AppStore, StoreKey, StoredValues } from './store';
+import { AppStore, StoreKey, StoredValues, WriteOptions } from './store';
 
 // Where earlier versions of the app kept their data (through a key-value library on IndexedDB): the same names, so
 // that an updated app reads the library and the saved formulations that are already on the phone.
@@ -33,19 +33,34 @@ export class IndexedDbStore extends AppStore {
     return this.setMany({ [key]: value });
   }
 
-  async setMany(values: Partial<StoredValues>): Promise<void> {
+  async setMany(values: Partial<StoredValues>, { remove = [], signal }: WriteOptions = {}): Promise<void> {
     const entries = Object.entries(values);
-    if (!hasIndexedDb()) {
-      writeLocal(entries);
-      return;
-    }
+    // Written at once, so there is no moment for a signal to stop it.
+    if (!hasIndexedDb()) return writeLocal(entries, remove);
     const database = await this.open();
+    signal?.throwIfAborted();
     // One transaction: IndexedDB commits all of its puts or, when one fails or the page goes away, none.
     const transaction = database.transaction(TABLE, 'readwrite');
-    for (const [key, value] of entries) transaction.objectStore(TABLE).put(value, key);
     await new Promise<void>((done, fail) => {
       transaction.oncomplete = () => done();
-      transaction.onabort = transaction.onerror = () => fail(transaction.error ?? new Error('The store did not write'));
+      transaction.onabort = transaction.onerror = () =>
+        fail(transaction.error ?? signal?.reason ?? new Error('The store did not write'));
+      signal?.addEventListener('abort', () => {
+        try {
+          transaction.abort();
+        } catch {
+          // Too late: it has completed, and the write stands.
+        }
+      });
+      try {
+        const table = transaction.objectStore(TABLE);
+        for (const [key, value] of entries) table.put(value, key);
+        for (const key of remove) table.delete(key);
+      } catch (error) {
+        // A value that cannot be copied throws here; the puts before it would otherwise commit.
+        transaction.abort();
+        fail(error);
+      }
     });
   }
 
@@ -74,16 +89,19 @@ export class IndexedDbStore extends AppStore {
 }
 
 /** Local storage has no transactions: a write that runs out of room puts back what the keys held before it. */
-function writeLocal(entries: [string, unknown][]): void {
-  const texts = entries.map(([key, value]) => [LOCAL_PREFIX + key, JSON.stringify(value)] as const);
-  const before = texts.map(([name]) => [name, localStorage.getItem(name)] as const);
+function writeLocal(entries: [string, unknown][], remove: readonly string[]): void {
+  // A text to keep, or null for a key to remove.
+  const changes = [
+    ...entries.map(([key, value]) => [LOCAL_PREFIX + key, JSON.stringify(value)] as const),
+    ...remove.map((key) => [LOCAL_PREFIX + key, null] as const),
+  ];
+  const before = changes.map(([name]) => [name, localStorage.getItem(name)] as const);
+  const apply = ([name, text]: readonly [string, string | null]) =>
+    text === null ? localStorage.removeItem(name) : localStorage.setItem(name, text);
   try {
-    for (const [name, text] of texts) localStorage.setItem(name, text);
+    changes.forEach(apply);
   } catch (error) {
-    for (const [name, text] of before) {
-      if (text === null) localStorage.removeItem(name);
-      else localStorage.setItem(name, text);
-    }
+    before.forEach(apply);
     throw error;
   }
 }

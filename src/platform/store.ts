@@ -1,5 +1,5 @@
 import { LibraryIngredient } from '../library/library-ingredient';
-import { HistoryEntry } from '../library/history-entry';
+import type { HistoryEntry } from '../library/history-entry';
 
 /** A price per kg the user typed for an ingredient, and the day it was typed (YYYY-MM-DD, local time). */
 export interface RememberedPrice {
@@ -25,6 +25,12 @@ export type StoreKey = keyof StoredValues;
 /** The keys that hold what the user made on this phone, which a backup carries. The library can be downloaded again. */
 export const USER_KEYS = ['history', 'ownIngredients', 'prices', 'currency'] as const satisfies readonly StoreKey[];
 
+export interface WriteOptions {
+  /** Keys to remove in the same write. */
+  remove?: readonly StoreKey[];
+  signal?: AbortSignal;
+}
+
 /**
  * The device's persistent key-value store. A missing key, and one holding null, reads as undefined; a read or write
  * that fails rejects.
@@ -32,21 +38,16 @@ export const USER_KEYS = ['history', 'ownIngredients', 'prices', 'currency'] as 
 export abstract class AppStore {
   abstract get(key: StoreKey): Promise<unknown>;
   abstract set<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<void>;
-  /** Writes several keys at once: all of them, or, when the write fails or is cut short, none. */
-  abstract setMany(values: Partial<StoredValues>): Promise<void>;
+  /**
+   * Writes several keys and removes others at once: all of it, or, when the write fails, is cut short or is
+   * aborted through the signal before it completes, none of it.
+   */
+  abstract setMany(values: Partial<StoredValues>, options?: WriteOptions): Promise<void>;
 
   /** The library, or undefined when none was ever stored. A value that is not an array reads as empty. */
   async getLibrary(): Promise<LibraryIngredient[] | undefined> {
     const value = await this.get('library');
     if (value === undefined || value === null) return undefined;
     return Array.isArray(value) ? (value as LibraryIngredient[]) : [];
-  }
-
-  /** The saved formulations, or undefined when none was ever saved. */
-  async getHistory(): Promise<HistoryEntry[] | undefined> {
-    const value = await this.get('history');
-    if (value === undefined || value === null) return undefined;
-    if (!Array.isArray(value)) throw new Error('The saved formulations are not a list');
-    return value as HistoryEntry[];
   }
 }

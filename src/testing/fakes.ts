@@ -7,7 +7,7 @@ import { PrintSheet, Printer } from '../platform/printer';
 import { ShareContent, ShareOutcome, Sharer } from '../platform/share';
 import { DatabaseProvider, LibraryFetch } from '../platform/library-server';
 import { Navigation, ScreenName, ScreenParams } from '../platform/navigation';
-import { AppStore, StoreKey, StoredValues } from '../platform/store';
+import { AppStore, StoreKey, StoredValues, WriteOptions } from '../platform/store';
 
 /** Records every opening, in order. */
 export class FakeNavigation extends Navigation {
@@ -129,8 +129,14 @@ export class FakeStore extends AppStore {
   readonly writes: { key: StoreKey; value: unknown }[] = [];
   /** The keys of each setMany, in order. */
   readonly transactions: StoreKey[][] = [];
+  /** The keys removed, in order. */
+  readonly removed: StoreKey[] = [];
   failRead = new Set<StoreKey>();
   failWrite = new Set<StoreKey>();
+  /** Keys whose reads never answer, as a store blocked by another tab. */
+  stallRead = new Set<StoreKey>();
+  /** Whether writes never complete: one ends only when aborted, writing nothing. */
+  stallWrites = false;
 
   constructor(initial: Partial<StoredValues> = {}) {
     super();
@@ -139,6 +145,7 @@ export class FakeStore extends AppStore {
 
   async get(key: StoreKey): Promise<unknown> {
     if (this.failRead.has(key)) throw new Error(`read of ${key} failed`);
+    if (this.stallRead.has(key)) await new Promise(() => undefined);
     return structuredClone(this.values.get(key)) ?? undefined;
   }
 
@@ -148,14 +155,22 @@ export class FakeStore extends AppStore {
     this.values.set(key, structuredClone(value));
   }
 
-  async setMany(values: Partial<StoredValues>): Promise<void> {
+  async setMany(values: Partial<StoredValues>, { remove = [], signal }: WriteOptions = {}): Promise<void> {
     const keys = Object.keys(values) as StoreKey[];
-    const failing = keys.find((key) => this.failWrite.has(key));
+    const failing = [...keys, ...remove].find((key) => this.failWrite.has(key));
     if (failing) throw new Error(`write of ${failing} failed`);
+    if (this.stallWrites) {
+      await new Promise((_done, fail) => signal?.addEventListener('abort', () => fail(signal.reason)));
+    }
+    signal?.throwIfAborted();
     this.transactions.push(keys);
     for (const key of keys) {
       this.writes.push({ key, value: structuredClone(values[key]) });
       this.values.set(key, structuredClone(values[key]));
+    }
+    for (const key of remove) {
+      this.removed.push(key);
+      this.values.delete(key);
     }
   }
 }

@@ -314,10 +314,11 @@ describe('FeedlibraryPage check for a newer library', () => {
     expect(database.tagsSent).toEqual([undefined]);
   });
 
-  it('stores a newer library converted, then its tag; counts it; keeps an own ingredient it now names', async () => {
+  it('stores a newer library converted, with its tag in one write; counts it; keeps an own ingredient it now names', async () => {
     const { page, dialogs, database, store } = await checking({ ownIngredients: OWN });
     database.answer(NEWER, '"v2"');
     await settle();
+    expect(store.transactions).toEqual([['library', 'libraryTag']]);
     expect(store.writes).toEqual([
       {
         key: 'library',
@@ -335,6 +336,19 @@ describe('FeedlibraryPage check for a newer library', () => {
     expect(names(page.partLibrary)).toEqual(['Maize', 'Cassava Peel']);
     expect(names(page.High_Fibre)).toEqual(['Brewers Grains', 'Brewers Grains']);
     expect(page.High_Fibre.map(page.isOwn)).toEqual([false, true]);
+  });
+
+  it('removes the old tag with the old library when a newer one comes without a tag, so the next check downloads', async () => {
+    const { dialogs, database, store, page } = await checking();
+    database.answer(NEWER);
+    await settle();
+    expect(store.transactions).toEqual([['library']]);
+    expect(store.removed).toEqual(['libraryTag']);
+    expect(store.values.has('libraryTag')).toBe(false);
+    expect(dialogs.texts).toEqual(['Library updated: 3 ingredients, 2 new']);
+    page.checkForNewerLibrary();
+    await settle();
+    expect(database.tagsSent).toEqual(['"v1"', undefined]);
   });
 
   const failures: [string, (database: FakeDatabaseProvider) => void, string][] = [

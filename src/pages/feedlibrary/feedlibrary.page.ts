@@ -226,8 +226,8 @@ export class FeedlibraryPage implements OnInit {
   isOwn = (record: LibraryIngredient): boolean => this.own.includes(record);
 
   /**
-   * Asks the server for the library only if it has changed since the stored one came; a newer one replaces it in
-   * one write. Any failure leaves the stored library and its tag as they were.
+   * Asks the server for the library only if it has changed since the stored one came; a newer one replaces it and
+   * its tag in one write. Any failure leaves the stored library and its tag as they were.
    */
   async checkForNewerLibrary(): Promise<void> {
     const loading = this.dialogs.loading(CHECKING_LIBRARY);
@@ -265,16 +265,12 @@ export class FeedlibraryPage implements OnInit {
     }
     const library = read.records.map((record) => toLibraryIngredient(record));
     try {
-      await this.store.set('library', library);
+      // The tag goes with its library: one that came without a tag leaves none, so the next check downloads again.
+      if (answer.tag === undefined) await this.store.setMany({ library }, { remove: ['libraryTag'] });
+      else await this.store.setMany({ library, libraryTag: answer.tag });
     } catch (error) {
       failed('not-stored', error);
       return;
-    }
-    if (answer.tag !== undefined) {
-      // A tag not kept only costs the next check a whole download: the library it belongs to is stored.
-      await this.store.set('libraryTag', answer.tag).catch((error: unknown) => {
-        console.error("Could not keep the library's tag", error);
-      });
     }
     loading.dismiss();
     this.sortIn(library);

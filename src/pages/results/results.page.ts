@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonNote } from '@ionic/angular/ion-note';
 import type { FormulationSummary, ResultRow } from '../../engine';
-import type { HistoryEntry } from '../../library/history-entry';
+import { readHistory, type HistoryEntry } from '../../library/history-entry';
 import { Clock } from '../../platform/device';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { FileWriter } from '../../platform/files';
@@ -189,7 +189,7 @@ export class ResultsPage implements OnInit {
     this.saving();
     let history: HistoryEntry[] | undefined;
     try {
-      history = await this.store.getHistory();
+      history = await readHistory(this.store);
     } catch (error) {
       // Writing now would replace every saved formulation with this one.
       this.saveFailed(SAVE_READ_FAILED, error);
