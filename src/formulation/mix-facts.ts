@@ -19,10 +19,19 @@ export interface ShownMix {
 }
 
 /**
+ * An empty record to look values up by ingredient name. It has no prototype, so that a name such as "constructor"
+ * or "__proto__" finds only what was put under it.
+ */
+export function byName<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+/**
  * What travels beside `results` and `summary`: the facts of each ingredient by name and, on the cheaper mix's
  * screen, the mix it was made from.
  */
 export interface MixExtras {
+  /** Made with byName. */
   facts: Record<string, IngredientFacts>;
   comparedWith?: ShownMix;
 }
@@ -40,7 +49,7 @@ export function factsOf(record: LibraryIngredient | undefined, price: number | u
 
 /** The prices of the rows' ingredients, by name, as the extras hold them; names without a price are left out. */
 export function pricesOf(extras: MixExtras | undefined): Record<string, number> {
-  const prices: Record<string, number> = {};
+  const prices = byName<number>();
   for (const [name, facts] of Object.entries(extras?.facts ?? {})) {
     if (facts.price !== undefined) prices[name] = facts.price;
   }

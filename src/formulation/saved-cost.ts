@@ -1,6 +1,6 @@
 import type { HistoryEntry } from '../library/history-entry';
 import { mixCost, type MixCost } from './cost';
-import type { ShownMix } from './mix-facts';
+import { byName, type ShownMix } from './mix-facts';
 
 /**
  * The entry with the prices it was formulated with and, when every ingredient had one, its cost: new optional
@@ -14,7 +14,7 @@ export function withCost(
 ): HistoryEntry {
   const cost: MixCost = mixCost(mix.results, mix.summary[0], prices);
   if (cost.kind === 'unpriced') return entry;
-  const given: Record<string, number> = {};
+  const given = byName<number>();
   for (const row of mix.results) if (prices[row.Name] !== undefined) given[row.Name] = prices[row.Name];
   const priced = { ...entry, currency, prices: given };
   return cost.kind === 'priced' ? { ...priced, costOfBatch: cost.batch, costPerKg: cost.perKg } : priced;

@@ -1,6 +1,7 @@
 import { CLASS_NAMES, LIBRARY_FIELDS, type LibraryIngredient } from './library-ingredient';
 import type { AppStore } from '../platform/store';
 import { nameContains } from './name-search';
+import { readTypedNumber } from './typed-number';
 
 /** The form's value fields, in the order the form shows them. */
 export const OWN_VALUE_FIELDS = [
@@ -62,17 +63,6 @@ export function mineLabel(name: unknown): string {
   return MINE_MARK.replace('{name}', typeof name === 'string' ? name : String(name));
 }
 
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-/** A typed value: blank (absent), a number, or no number. Only plain decimals count, so "1e3" and "12kg" do not. */
-function readTyped(value: string | number | null | undefined): number | 'blank' | 'no number' {
-  if (value === undefined || value === null) return 'blank';
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 'no number';
-  const text = value.trim();
-  if (text === '') return 'blank';
-  return DECIMAL.test(text) ? Number(text) : 'no number';
-}
-
 export type OwnErrors = Partial<Record<OwnFormField, string>>;
 export type OwnCheck = { record: LibraryIngredient } | { errors: OwnErrors };
 
@@ -105,7 +95,7 @@ export function checkOwnIngredient(
   if (cls === undefined) errors.class = OWN_ERRORS.classMissing;
 
   for (const field of OWN_VALUE_FIELDS) {
-    const read = readTyped(form[field]);
+    const read = readTypedNumber(form[field]);
     const max = field === 'me' ? ENERGY_MAX : PERCENT_MAX;
     if (read === 'blank') {
       if (field === 'crude_protein') errors[field] = OWN_ERRORS.proteinMissing;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
-import type { MixExtras } from '../../formulation/mix-facts';
+import { mixCost } from '../../formulation/cost';
+import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import type { StoredValues } from '../../platform/store';
 import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
@@ -933,18 +934,27 @@ describe('CreateDietPage prices', () => {
     page.pricetyping(n);
   };
 
-  it.each([['abc'], ['-1'], ['12kg'], ['Infinity'], ['1e999']])(
-    'refuses the price %j with its own alert and empties the field, remembering nothing',
-    async (typed) => {
-      const { page, dialogs, store } = await openPriced();
-      fill(page, '1', 'Soybean Meal', '50');
-      price(page, '1', typed);
-      expect(dialogs.texts).toEqual(['Price of Ingredient 1 must be a number of 0 or more']);
-      expect(top(dialogs).header).toBe('Warning');
-      expect(page.Price['1']).toBeUndefined();
-      expect(store.writes).toEqual([]);
-    },
-  );
+  const notAPrice = 'Price of Ingredient 1 must be a number of 0 or more';
+  const tooLarge = 'Price of Ingredient 1 must be less than 1,000,000,000.';
+  it.each([
+    ['abc', notAPrice],
+    ['-1', notAPrice],
+    ['12kg', notAPrice],
+    ['Infinity', notAPrice],
+    ['1e999', notAPrice],
+    ['1e3', notAPrice],
+    ['1e-400', notAPrice],
+    ['1000000000', tooLarge],
+    ['1000000000000000000000', tooLarge],
+  ])('refuses the price %j with its own alert and empties the field, remembering nothing', async (typed, message) => {
+    const { page, dialogs, store } = await openPriced();
+    fill(page, '1', 'Soybean Meal', '50');
+    price(page, '1', typed);
+    expect(dialogs.texts).toEqual([message]);
+    expect(top(dialogs).header).toBe('Warning');
+    expect(page.Price['1']).toBeUndefined();
+    expect(store.writes).toEqual([]);
+  });
 
   it('remembers a valid price with its day, asks for the currency once and keeps the one chosen', async () => {
     const { page, dialogs, store } = await openPriced();
@@ -1020,6 +1030,42 @@ describe('CreateDietPage prices', () => {
       ether: NaN,
     });
   });
+
+  // Names that a plain object already answers for: a lookup by them once found Object's own members.
+  it.each([['constructor'], ['__proto__'], ['toString']])(
+    'an own ingredient named %j is only a name: its price is remembered and its cost adds up',
+    async (name) => {
+      const own = { name, class: 'Plant Protein', crude_protein: 40, lysine: 2 };
+      const { page, nav, dialogs, store } = await openPriced({ currency: 'KES', ownIngredients: [own] });
+      fill(page, '1', 'Maize', '100');
+      top(dialogs).press('OK', 'Maize');
+      price(page, '1', '0.9');
+      fill(page, '2', name, '500');
+      page.Ingredient.QuantitytoMix = '100';
+      create(page, dialogs);
+      const { results, summary } = openedResults(nav);
+      const unpriced = pricesOf(nav.last?.params?.extras);
+      expect(mixCost(results, summary[0], unpriced)).toEqual({ kind: 'missing', names: [name] });
+
+      const again = await openPriced({
+        currency: 'KES',
+        ownIngredients: [own],
+        prices: store.values.get('prices') as StoredValues['prices'],
+      });
+      fill(again.page, '1', 'Maize', '100');
+      top(again.dialogs).press('OK', 'Maize');
+      fill(again.page, '2', name, '500');
+      price(again.page, '2', '0.5');
+      again.page.Ingredient.QuantitytoMix = '100';
+      create(again.page, again.dialogs);
+      const priced = openedResults(again.nav);
+      const cost = mixCost(priced.results, priced.summary[0], pricesOf(again.nav.last?.params?.extras));
+      const kilograms = priced.results.map((row) => row.quantityRequired);
+      expect(cost).toMatchObject({ kind: 'priced', batch: 0.9 * kilograms[0] + 0.5 * kilograms[1] });
+      expect(Object.keys(again.store.values.get('prices') ?? {})).toEqual(['Maize', name]);
+      expect(nav.last?.params?.extras?.facts[name]?.lysine).toBe(2);
+    },
+  );
 
   it('leaves the store as it was for a user who types no price', async () => {
     const { page, nav, dialogs, store } = await openPriced();

@@ -9,7 +9,7 @@ import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { Clock } from '../../platform/device';
 import { AppStore } from '../../platform/store';
-import { factsOf, type MixExtras } from '../../formulation/mix-facts';
+import { byName, factsOf, type IngredientFacts, type MixExtras } from '../../formulation/mix-facts';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
@@ -162,7 +162,7 @@ export class CreateDietPage implements OnInit {
 
   /** What the results need of each chosen ingredient beyond the engine's rows: its price and library values. */
   private extrasOf(chosen: readonly diet.ChosenSlot[]): MixExtras {
-    const facts: MixExtras['facts'] = {};
+    const facts = byName<IngredientFacts>();
     for (const slot of chosen) {
       const price = this.slotPrices.priceFor(slot.n, slot.ingredient.name);
       const record = this.records[diet.indexOfName(this.records, slot.ingredient.name)];

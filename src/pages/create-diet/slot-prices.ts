@@ -16,7 +16,7 @@ export class SlotPrices {
   /** Each slot's field, as typed; empty or missing is no price. */
   readonly typed: Partial<Record<SlotNumber, string | number>> = {};
   /** The last valid price typed for each ingredient, by name, as the phone keeps them. */
-  remembered: Record<string, RememberedPrice> = {};
+  remembered = new Map<string, RememberedPrice>();
   /** The currency kept on the phone; undefined until one is chosen. */
   currency: string | undefined;
   private currencyAsked = false;
@@ -31,7 +31,7 @@ export class SlotPrices {
   load(): void {
     this.store.get('prices').then(
       // A price remembered before the read came keeps its place.
-      (stored) => (this.remembered = { ...prices.rememberedPrices(stored), ...this.remembered }),
+      (stored) => (this.remembered = new Map([...prices.rememberedPrices(stored), ...this.remembered])),
       (error: unknown) => console.error('Could not read the remembered prices', error),
     );
     this.store.get('currency').then(
@@ -42,7 +42,7 @@ export class SlotPrices {
 
   /** A slot has taken an ingredient: the price remembered for it fills the field. */
   fill(n: SlotNumber, name: string): void {
-    const remembered = this.remembered[name];
+    const remembered = this.remembered.get(name);
     if (remembered !== undefined) this.typed[n] = remembered.price;
   }
 
@@ -64,7 +64,7 @@ export class SlotPrices {
 
   /** The hint under a field that shows the remembered price: the day it was typed. */
   hint(n: SlotNumber, name: string | undefined): string | undefined {
-    return name === undefined ? undefined : prices.priceHint(this.remembered[name], this.typed[n]);
+    return name === undefined ? undefined : prices.priceHint(this.remembered.get(name), this.typed[n]);
   }
 
   /** The slot's price as the request takes it, remembered for its ingredient; undefined when none is valid. */
@@ -79,6 +79,8 @@ export class SlotPrices {
     const updated = prices.remember(this.remembered, name, price, dayKey(this.clock.now()));
     if (updated === undefined) return;
     this.remembered = updated;
-    this.store.set('prices', updated).catch((error: unknown) => console.error('Could not keep the price', error));
+    this.store
+      .set('prices', prices.storedPrices(updated))
+      .catch((error: unknown) => console.error('Could not keep the price', error));
   }
 }

@@ -26,6 +26,11 @@ describe('shownValue', () => {
     ['', '', 'the empty text'],
     [undefined, '', 'a missing field shows nothing'],
     [null, '', 'null shows nothing'],
+    [' 90 ', ' 90 ', 'a text that reads as a figure, as it is held'],
+    ['NaN', '', 'a server text that is no figure shows nothing'],
+    ['Infinity', '', 'nor does one that is no finite figure'],
+    ['trace', '', 'nor a word'],
+    [1e21, '1000000000000000000000', 'a large number in decimals, not with an exponent'],
   ])('%j shows %j (%s)', (value, expected, _why) => {
     expect(shownValue(value)).toBe(expected);
   });

@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import { LibraryIngredient, LibraryValue } from '../../library/library-ingredient';
 import { mineLabel } from '../../library/own-ingredients';
+import { shownFigure } from '../../ui/shown-figure';
 import { EntryRange, EntrySizes, entryTop, listHeight, rangeBetween } from './list-window';
 
 /** One labelled row of an open entry. */
@@ -33,9 +34,12 @@ const REVEAL_MARGIN_PX = 80;
 // Room kept above an opened entry for the floating button at the top right: its edge, size and a gap.
 const TOP_BUTTON_ROOM_PX = 76;
 
-/** Text of a stored value as it is held; a missing value shows nothing. */
+/**
+ * A stored nutrient value as the list shows it: as it is held when it is a figure, nothing when it is none (missing,
+ * or a text such as "NaN" or "Infinity" that a server sent).
+ */
 export function shownValue(value: LibraryValue | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
+  return shownFigure(value);
 }
 
 /**
@@ -67,7 +71,7 @@ export function shownValue(value: LibraryValue | undefined): string {
                 [attr.aria-expanded]="isOpen"
                 (click)="toggled.emit(position)"
               >
-                <span class="entry__name">{{ mine(item) ? mineLabel(item.name) : text(item.name) }}</span>
+                <span class="entry__name">{{ mine(item) ? mineLabel(item.name) : name(item.name) }}</span>
                 <span class="entry__sign" [class.entry__sign--open]="isOpen" aria-hidden="true"></span>
               </button>
               @if (isOpen) {
@@ -158,6 +162,10 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   ngOnDestroy(): void {
     this.viewport.nativeElement.removeEventListener('scroll', this.onScroll);
     this.resizes?.disconnect();
+  }
+
+  name(value: LibraryValue | undefined): string {
+    return value === undefined || value === null ? '' : String(value);
   }
 
   text(value: LibraryValue | undefined): string {

@@ -21,6 +21,7 @@ import { AppStore } from '../../platform/store';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
+import { shownFigure } from '../../ui/shown-figure';
 
 export const TITLE = 'My Ingredients';
 export const NONE_YET =
@@ -155,7 +156,7 @@ export class MyIngredientsPage implements OnInit {
   }
 
   proteinOf(record: LibraryIngredient): string {
-    return String(record.crude_protein ?? '');
+    return shownFigure(record.crude_protein);
   }
 
   private openForm(form: OwnForm, editing: number | undefined): void {
