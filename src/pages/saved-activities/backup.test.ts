@@ -6,16 +6,19 @@ import {
   BACKUP_NOT_OURS,
   backupFileName,
   backupText,
+  isShallow,
   mergeBackup,
-  phoneValues,
   readBackup,
   restoredMessage,
   type CheckedBackup,
+  type Merge,
 } from './backup';
 
 const DAY = new Date(2026, 0, 7, 23, 59);
+const NO_LIBRARY = { libraryNames: new Set<string>() };
 const maizeBran = { name: 'Maize Bran (own)', class: 'High Fibre', crude_protein: 12 };
 const damaged = { Ingre: 'lost' };
+const CASSAVA = { name: 'Cassava Peel', class: 'Energy', crude_protein: 4.2, me: 2900 };
 
 function backupOf(values: Record<string, unknown>): CheckedBackup {
   const reading = readBackup(backupText(values, DAY));
@@ -37,15 +40,15 @@ describe('the backup file', () => {
     expect(text.startsWith('{\n  "format": "feed-app-backup",\n  "version": 1,')).toBe(true);
   });
 
-  it('reads back every value it was written with, damaged history entries included', () => {
+  it('reads back every value it was written with', () => {
     const values = {
-      history: [layer, damaged, grower],
+      history: [layer, grower],
       ownIngredients: [maizeBran],
       prices: { Maize: { price: 31.5, day: '2026-01-02' } },
       currency: 'UGX',
     };
     expect(backupOf(values)).toEqual(values);
-    expect(backupOf({})).toEqual({ history: [], ownIngredients: [], prices: {}, currency: undefined });
+    expect(backupOf({})).toEqual({});
   });
 
   const good = backupText({ history: [layer] }, DAY);
@@ -80,24 +83,120 @@ describe('the backup file', () => {
       BACKUP_DAMAGED,
     ],
     ['a currency that is a number', envelope({ values: { currency: 404 } }), BACKUP_DAMAGED],
+    ['a damaged saved formulation', envelope({ values: { history: [layer, damaged] } }), BACKUP_DAMAGED],
   ])('refuses %s', (_why, text, message) => {
     expect(readBackup(text)).toEqual({ kind: 'refused', message });
   });
 });
 
+function merged(merge: Merge | undefined): Merge {
+  if (merge === undefined) throw new Error('the phone could not be merged into');
+  return merge;
+}
+
+const added = (history: number, ownIngredients: number, prices: number, currency: number) => ({
+  history,
+  ownIngredients,
+  prices,
+  currency,
+});
+
+/** A list or record nested `depth` deep, built without recursion. */
+function nested(depth: number): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) value = i % 2 === 0 ? [value] : { v: value };
+  return value;
+}
+
+/** The JSON text of lists nested `depth` deep: JSON.stringify itself would run out of stack. */
+const nestedText = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+
+describe('what a backup may hold', () => {
+  // As a crafted file writes them: 1e309 and NaN are no JSON numbers, so they are made by text.
+  const withValues = (values: string) =>
+    `{"format":"feed-app-backup","version":1,"written":"2026-01-07","appVersion":"0.1.0","values":${values}}`;
+  const own = (fields: string) => withValues(`{"ownIngredients":[{"name":"Cassava Peel","class":"Energy",${fields}}]}`);
+  const price = (value: string) => withValues(`{"prices":{"Maize":${value}}}`);
+  const saved = (change: Record<string, unknown>) =>
+    withValues(JSON.stringify({ history: [grower, { ...grower, ...change }] }));
+  const row = (quantityRequired: unknown) => saved({ Ingre: [{ Name: 'Maize', quantityRequired }, grower.Ingre[1]] });
+
+  it.each([
+    ['crude protein "NaN"', own('"crude_protein":"NaN"')],
+    ['crude protein "Infinity"', own('"crude_protein":"Infinity"')],
+    ['crude protein 1e309', own('"crude_protein":1e309')],
+    ['crude protein {"v":30}', own('"crude_protein":{"v":30}')],
+    ['crude protein 1e308', own('"crude_protein":1e308')],
+    ['crude protein -40', own('"crude_protein":-40')],
+    ['crude protein 250', own('"crude_protein":250')],
+    ['energy over 5,000', own('"crude_protein":4,"me":5001')],
+    ['an empty own name', withValues('{"ownIngredients":[{"name":"","class":"Energy","crude_protein":4}]}')],
+    ['an own name of blanks', withValues('{"ownIngredients":[{"name":"    ","class":"Energy","crude_protein":4}]}')],
+    [
+      'two own ingredients of one name',
+      withValues(JSON.stringify({ ownIngredients: [CASSAVA, { ...CASSAVA, name: 'cassava peel ' }] })),
+    ],
+    ['a price of -31.5', price('{"price":-31.5,"day":"2026-11-30"}')],
+    ['a price of 1e308', price('{"price":1e308,"day":"2026-11-30"}')],
+    ['a price day 2099-13-45', price('{"price":31.5,"day":"2099-13-45"}')],
+    ['a price day 9999-99-99', price('{"price":31.5,"day":"9999-99-99"}')],
+    ['a saved quantityRequired of 1e308', row(1e308)],
+    ['a saved Class "NaN"', saved({ Class: 'NaN' })],
+    ['a saved quantitytoMix of 1e308', saved({ quantitytoMix: 1e308 })],
+    ['a currency no money has', withValues('{"currency":"<b>"}')],
+    [
+      'a saved formulation nested 5,000 deep',
+      withValues(`{"history":[${JSON.stringify(grower).slice(0, -1)},"note":${nestedText(5000)}}]}`),
+    ],
+    [
+      'an own ingredient nested 100,000 deep',
+      withValues(`{"ownIngredients":[${JSON.stringify(CASSAVA).slice(0, -1)},"note":${nestedText(100_000)}}]}`),
+    ],
+    ['deep nesting under a key this version does not know', withValues(JSON.stringify({ notes: nested(50) }))],
+  ])('refuses a backup with %s as damaged, whole', (_why, text) => {
+    expect(readBackup(text)).toEqual({ kind: 'refused', message: BACKUP_DAMAGED });
+  });
+
+  it.each([
+    ['crude protein 0 and 100, energy 5,000', own('"crude_protein":0,"total_ash":100,"me":5000')],
+    [
+      'an own ingredient named like an object member',
+      withValues(JSON.stringify({ ownIngredients: [{ ...CASSAVA, name: '__proto__' }] })),
+    ],
+    ['a price of 0 on a leap day', price('{"price":0,"day":"2024-02-29"}')],
+    ['a price just under the ceiling', price('{"price":999999999.99,"day":"2026-11-30"}')],
+    ['0 kg of an ingredient', row(0)],
+    ['fields a newer version may add', saved({ target: 18 })],
+    ['a key a newer version may add', withValues(JSON.stringify({ targets: { Layer: 18 } }))],
+  ])('takes a backup with %s', (_why, text) => {
+    expect(readBackup(text).kind).toBe('backup');
+  });
+
+  it.each([
+    ['a figure', () => 1, 1, true],
+    ['a record holding a list', () => ({ a: [1] }), 2, true],
+    ['a record holding a list, one level allowed', () => ({ a: [1] }), 1, false],
+    ['ten levels', () => nested(10), 10, true],
+    ['eleven levels', () => nested(11), 10, false],
+    ['200,000 levels, with no stack to spare for recursion', () => nested(200_000), 10, false],
+  ])('isShallow: %s within %s levels is %s', (_why, value, most, expected) => {
+    expect(isShallow(value(), most)).toBe(expected);
+  });
+});
+
 describe('mergeBackup', () => {
-  const empty = { history: undefined, ownIngredients: undefined, prices: undefined, currency: undefined };
+  const empty = {};
 
   it('into an empty phone writes every key of the backup, in its order', () => {
     const backup = backupOf({
-      history: [layer, damaged, grower],
+      history: [layer, grower],
       ownIngredients: [maizeBran],
       prices: { Maize: { price: 31.5, day: '2026-01-02' } },
       currency: 'UGX',
     });
-    expect(mergeBackup(empty, backup)).toEqual({
+    expect(mergeBackup(empty, backup, NO_LIBRARY)).toEqual({
       writes: backup,
-      counts: { formulations: 3, ingredients: 1, prices: 1, alreadyHere: 0 },
+      counts: { added: added(2, 1, 1, 1), alreadyHere: 0 },
     });
   });
 
@@ -111,7 +210,7 @@ describe('mergeBackup', () => {
     };
     const backup = backupOf({
       history: [layer, grower, layer],
-      ownIngredients: [maizeBran, { name: 'Cassava Peel' }],
+      ownIngredients: [maizeBran, CASSAVA],
       prices: {
         Maize: { price: 28, day: '2026-01-05' },
         Soya: { price: 85, day: '2026-01-03' },
@@ -119,17 +218,17 @@ describe('mergeBackup', () => {
       },
       currency: 'UGX',
     });
-    const { writes, counts } = mergeBackup(phone, backup);
+    const { writes, counts } = merged(mergeBackup(phone, backup, NO_LIBRARY));
     // The two equal Layer saves of the file come back as two: none of them was here.
     expect(writes.history).toEqual([phone.history[0], layer, layer]);
-    expect(writes.ownIngredients).toEqual([phone.ownIngredients[0], { name: 'Cassava Peel' }]);
+    expect(writes.ownIngredients).toEqual([phone.ownIngredients[0], CASSAVA]);
     expect(writes.prices).toEqual({
       Maize: { price: 30, day: '2026-01-05' },
       Soya: { price: 85, day: '2026-01-03' },
       Fish: { price: 120, day: '2025-12-30' },
     });
     expect(writes.currency).toBeUndefined();
-    expect(counts).toEqual({ formulations: 2, ingredients: 1, prices: 2, alreadyHere: 3 });
+    expect(counts).toEqual({ added: added(2, 1, 2, 0), alreadyHere: 3 });
     expect(restoredMessage(counts)).toBe(
       'Restored 2 saved formulations, 1 ingredients, 2 prices; 3 were already here.',
     );
@@ -141,18 +240,31 @@ describe('mergeBackup', () => {
       ownIngredients: [maizeBran],
       prices: { Maize: { price: 30, day: '2026-01-05' } },
     };
-    expect(mergeBackup({ ...empty, ...values, currency: 'KES' }, backupOf({ ...values, currency: 'KES' }))).toEqual({
+    expect(mergeBackup({ ...values, currency: 'KES' }, backupOf({ ...values, currency: 'KES' }), NO_LIBRARY)).toEqual({
       writes: {},
-      counts: { formulations: 0, ingredients: 0, prices: 0, alreadyHere: 3 },
+      counts: { added: added(0, 0, 0, 0), alreadyHere: 3 },
     });
   });
 
   it('keeps an ingredient named like an object member a plain name', () => {
     const backup = backupOf({});
     backup.prices = JSON.parse('{"__proto__":{"price":5,"day":"2026-01-01"}}') as CheckedBackup['prices'];
-    const { writes } = mergeBackup(empty, backup);
+    const { writes } = merged(mergeBackup(empty, backup, NO_LIBRARY));
     expect(Object.keys(writes.prices ?? {})).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(writes.prices)).toBe(Object.prototype);
+  });
+
+  it('keeps what the phone holds as it is, damaged entries included, and adds after it', () => {
+    const { writes } = merged(mergeBackup({ history: [damaged, grower] }, backupOf({ history: [layer] }), NO_LIBRARY));
+    expect(writes.history).toEqual([damaged, grower, layer]);
+  });
+
+  it('skips an own ingredient whose name the library on this phone has, as My Ingredients would', () => {
+    const backup = backupOf({ ownIngredients: [maizeBran, CASSAVA] });
+    const library = { libraryNames: new Set(['maize', 'cassava peel']) };
+    const { writes, counts } = merged(mergeBackup(empty, backup, library));
+    expect(writes.ownIngredients).toEqual([maizeBran]);
+    expect(counts).toEqual({ added: added(0, 1, 0, 0), alreadyHere: 1 });
   });
 
   it.each([
@@ -160,6 +272,11 @@ describe('mergeBackup', () => {
     ['own ingredients that are no list', { ownIngredients: 'Maize' }],
     ['prices that are a list', { prices: [] }],
   ])('refuses to merge into a phone holding %s', (_why, stored) => {
-    expect(phoneValues(stored)).toBeUndefined();
+    const backup = backupOf({
+      history: [layer],
+      ownIngredients: [maizeBran],
+      prices: { Maize: { price: 5, day: '2026-01-01' } },
+    });
+    expect(mergeBackup(stored, backup, NO_LIBRARY)).toBeUndefined();
   });
 });

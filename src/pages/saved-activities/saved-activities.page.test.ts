@@ -4,15 +4,19 @@ import { CodeNotLoaded } from '../../platform/missing-code';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeFilePicker, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { grower, layer } from '../../testing/saved-entries';
-import { BACKUP_NOT_OURS, backupText } from './backup';
+import { BACKUP_DAMAGED, BACKUP_NOT_OURS, backupText } from './backup';
 import {
   BACKUP_WRITE_FAILED,
   HISTORY_READ_FAILED,
   RESTORE_FILE_UNREADABLE,
   RESTORE_READ_FAILED,
+  RESTORE_TIME_LIMIT_MS,
+  RESTORE_TOO_LONG,
   RESTORE_WRITE_FAILED,
   SavedActivitiesPage,
 } from './saved-activities.page';
+
+const cards = (page: SavedActivitiesPage) => page.shown.map(page.cardOf);
 
 async function open(store: FakeStore, picker = new FakeFilePicker()) {
   const nav = new FakeNavigation();
@@ -30,7 +34,7 @@ describe('SavedActivitiesPage', () => {
     const { page, dialogs } = await open(new FakeStore({ history: [layer, grower] }));
     expect(dialogs.alerts).toEqual([]);
     expect(page.unshown).toBe('');
-    expect(page.cards).toEqual([
+    expect(cards(page)).toEqual([
       {
         Class: 'Layer',
         date: '5 March, 2019',
@@ -70,7 +74,7 @@ describe('SavedActivitiesPage', () => {
     ['an empty history', new FakeStore({ history: [] })],
   ])('shows no cards and no alert with %s', async (_why, store) => {
     const { page, dialogs } = await open(store);
-    expect(page.cards).toEqual([]);
+    expect(cards(page)).toEqual([]);
     expect(page.unshown).toBe('');
     expect(dialogs.alerts).toEqual([]);
   });
@@ -93,7 +97,7 @@ describe('SavedActivitiesPage', () => {
   ])('with %s shows every good entry and says how many it could not', async (_why, history, classes, said) => {
     const store = new FakeStore({ history: history as HistoryEntry[] });
     const { page, dialogs } = await open(store);
-    expect(page.cards.map((card) => card.Class)).toEqual(classes);
+    expect(cards(page).map((card) => card.Class)).toEqual(classes);
     expect(page.unshown).toBe(said);
     expect(dialogs.alerts).toEqual([]);
     expect(store.writes).toEqual([]);
@@ -105,7 +109,7 @@ describe('SavedActivitiesPage', () => {
     const store = new FakeStore({ history: [layer] });
     store.failRead.add('history');
     const { page, dialogs } = await open(store);
-    expect(page.cards).toEqual([]);
+    expect(cards(page)).toEqual([]);
     expect(dialogs.texts).toEqual([HISTORY_READ_FAILED]);
     expect(store.writes).toEqual([]);
     error.mockRestore();
@@ -191,7 +195,7 @@ describe('SavedActivitiesPage backup and restore', () => {
       ['Success', 'Restored 1 saved formulations, 0 ingredients, 1 prices; 1 were already here.'],
     ]);
     expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([['Restoring...', true]]);
-    expect(page.cards.map((card) => card.Class)).toEqual(['Grower', 'Layer']);
+    expect(cards(page).map((card) => card.Class)).toEqual(['Grower', 'Layer']);
   });
 
   it.each([
@@ -212,6 +216,48 @@ describe('SavedActivitiesPage backup and restore', () => {
     expect(dialogs.loadings.every((loading) => loading.dismissed)).toBe(true);
     expect(store.writes).toEqual([]);
     expect(store.values.get('history')).toEqual([grower]);
+  });
+
+  it.each([
+    ["the phone's data never answers", (store: FakeStore) => store.stallRead.add('prices')],
+    ['the write never completes', (store: FakeStore) => (store.stallWrites = true)],
+  ])('stops a restore that is not done in 30 s when %s, says so, and restores again after', async (_why, stall) => {
+    const store = new FakeStore({ history: [grower] });
+    stall(store);
+    const file = backupText({ history: [layer], prices }, new Date(2026, 11, 1));
+    const picker = new FakeFilePicker(file);
+    const { page, dialogs } = await open(store, picker);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const restoring = page.restore();
+    await vi.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS - 1);
+    expect(dialogs.alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await restoring;
+    vi.useRealTimers();
+    error.mockRestore();
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([
+      ['Not restored', RESTORE_TOO_LONG],
+    ]);
+    expect(dialogs.loadings.map((loading) => loading.dismissed)).toEqual([true]);
+    expect(store.writes).toEqual([]);
+
+    store.stallRead.clear();
+    store.stallWrites = false;
+    await page.restore();
+    expect(dialogs.texts.at(-1)).toBe('Restored 1 saved formulations, 0 ingredients, 1 prices; 0 were already here.');
+    expect(store.values.get('history')).toEqual([grower, layer]);
+  });
+
+  it('refuses a backup whose last value is bad after a new saved formulation, writing nothing', async () => {
+    const store = new FakeStore({ history: [grower] });
+    const own = { name: 'Cassava Peel', class: 'Energy', crude_protein: 'NaN' };
+    const file = backupText({ history: [grower, layer], ownIngredients: [own] }, new Date(2026, 11, 1));
+    const { page, dialogs } = await open(store, new FakeFilePicker(file));
+    await page.restore();
+    expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([['Not restored', BACKUP_DAMAGED]]);
+    expect(store.writes).toEqual([]);
+    expect(cards(page).map((card) => card.Class)).toEqual(['Grower']);
   });
 
   it('does nothing when the user chooses no file', async () => {

@@ -1,6 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
 import { Clock } from '../../platform/device';
 import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
 import { FilePicker } from '../../platform/file-picker';
@@ -10,19 +8,14 @@ import { Navigation } from '../../platform/navigation';
 import { AppStore, USER_KEYS } from '../../platform/store';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
-import { LINE_CARDS, TITLED_SCREEN } from '../../ui/screen-parts';
-import {
-  BackupValues,
-  backupFileName,
-  backupText,
-  mergeBackup,
-  PhoneValues,
-  phoneValues,
-  readBackup,
-  restoredMessage,
-} from './backup';
+import { TITLED_SCREEN } from '../../ui/screen-parts';
+import { readHistory } from '../../library/history-entry';
+import type { LibraryIngredient } from '../../library/library-ingredient';
+import { nameKey } from '../../library/own-ingredients';
+import { BackupValues, backupFileName, backupText, mergeBackup, readBackup, restoredMessage } from './backup';
 import { phoneLocale } from '../../platform/locale';
-import { SavedCard, toSavedCards, unshownText } from './saved-card';
+import { cardOf, type SavedCard, type ShowableEntry, showableEntries, unshownText } from './saved-card';
+import { SavedListComponent } from './saved-list.component';
 
 export const HISTORY_READ_FAILED =
   'Your saved formulations could not be read on this phone. They have not been changed; please open this screen again.';
@@ -34,7 +27,26 @@ export const RESTORE_FILE_UNREADABLE = 'The chosen file could not be read. Nothi
 export const RESTORE_READ_FAILED =
   'Your saved data on this phone could not be read, so the backup was not restored. Nothing was changed.';
 export const RESTORE_WRITE_FAILED = 'The backup could not be written on this phone. Nothing was changed.';
+export const RESTORE_TOO_LONG =
+  'The backup could not be restored within 30 seconds, so it was stopped. Nothing was changed. Please try again.';
+export const RESTORE_FAILED = 'The backup could not be restored. Nothing was changed.';
 export const RESTORING_MESSAGE = 'Restoring...';
+/** A restore not done by then is stopped: the user is told, rather than left before "Restoring..." for good. */
+export const RESTORE_TIME_LIMIT_MS = 30_000;
+
+interface RestoreOutcome {
+  restored: boolean;
+  message: string;
+}
+
+/** The work's outcome, or the signal's reason once it aborts, whichever comes first. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((done, fail) => {
+    if (signal.aborted) fail(signal.reason);
+    signal.addEventListener('abort', () => fail(signal.reason), { once: true });
+    work.then(done, fail);
+  });
+}
 
 export function backupSavedMessage(directory: string, fileName: string): string {
   return `Backup saved (Go to ${directory} on your storage and search for ${fileName}). Keep a copy somewhere other than this phone.`;
@@ -46,13 +58,14 @@ const BACKUP_TYPES = '.json,application/json';
 /** The formulations saved on this phone, oldest first. */
 @Component({
   selector: 'page-saved-activities',
-  imports: [TITLED_SCREEN, LINE_CARDS, IonListHeader, IonNote, FabMenuComponent],
+  imports: [TITLED_SCREEN, SavedListComponent, FabMenuComponent],
   templateUrl: './saved-activities.page.html',
   styleUrl: './saved-activities.page.scss',
 })
 export class SavedActivitiesPage implements OnInit {
   savedactivities: unknown[] = [];
-  cards: SavedCard[] = [];
+  /** The entries that can be shown, in stored order. */
+  shown: ShowableEntry[] = [];
   /** What the screen says of the entries it could not show; empty when it shows them all. */
   unshown = '';
 
@@ -68,6 +81,10 @@ export class SavedActivitiesPage implements OnInit {
     (screen) => this.nav.open(screen),
   );
   private restoring: LoadingHandle | undefined;
+  private readonly locale = phoneLocale();
+
+  /** What the card of an entry says; the list asks only for the cards it draws. */
+  readonly cardOf = (entry: ShowableEntry): SavedCard => cardOf(entry, this.locale);
 
   constructor(
     private readonly nav: Navigation,
@@ -86,7 +103,7 @@ export class SavedActivitiesPage implements OnInit {
   async load(): Promise<void> {
     let history: unknown[] | undefined;
     try {
-      history = await this.store.getHistory();
+      history = await readHistory(this.store);
     } catch (error) {
       console.error('Could not read the saved formulations', error);
       this.dialogs.notice(NOTICE_TITLES.alert, HISTORY_READ_FAILED, NOTICE_BUTTONS.okay);
@@ -94,8 +111,8 @@ export class SavedActivitiesPage implements OnInit {
     }
     if (!history) return;
     this.savedactivities = [...history];
-    const { cards, unshown } = toSavedCards(this.savedactivities, phoneLocale());
-    this.cards = cards;
+    const { entries, unshown } = showableEntries(this.savedactivities);
+    this.shown = entries;
     this.unshown = unshownText(unshown);
   }
 
@@ -121,7 +138,10 @@ export class SavedActivitiesPage implements OnInit {
     }
   }
 
-  /** Lets the user choose a backup, checks it, and merges it into the store in one write. */
+  /**
+   * Lets the user choose a backup, checks it, and merges it into the store in one write. A restore that has not
+   * finished within its time limit is stopped before anything is written; the screen is usable again either way.
+   */
   async restore(): Promise<void> {
     if (this.restoring) return;
     let text: string | undefined;
@@ -134,35 +154,49 @@ export class SavedActivitiesPage implements OnInit {
       return;
     }
     if (text === undefined) return;
-    const reading = readBackup(text);
-    if (reading.kind === 'refused') {
-      this.dialogs.notice(NOTICE_TITLES.notRestored, reading.message, NOTICE_BUTTONS.okay);
-      return;
-    }
     this.restoring = this.dialogs.loading(RESTORING_MESSAGE);
-    let phone: PhoneValues | undefined;
+    const stop = new AbortController();
+    const timer = setTimeout(() => stop.abort(new Error('The restore took too long')), RESTORE_TIME_LIMIT_MS);
+    let outcome: RestoreOutcome;
     try {
-      // A phone whose data cannot be merged into (a history that is no list) is left as it is.
-      phone = phoneValues(await this.userValues());
+      outcome = await this.restoreFrom(text, stop.signal);
     } catch (error) {
-      console.error('Could not read the data to restore into', error);
+      console.error('Could not restore the backup', error);
+      outcome = { restored: false, message: stop.signal.aborted ? RESTORE_TOO_LONG : RESTORE_FAILED };
+    } finally {
+      clearTimeout(timer);
+      this.stopRestoring();
     }
-    if (!phone) return this.restoreFailed(RESTORE_READ_FAILED);
-    const { writes, counts } = mergeBackup(phone, reading.backup);
-    try {
-      if (Object.keys(writes).length > 0) await this.store.setMany(writes);
-    } catch (error) {
-      console.error('Could not write the restored data', error);
-      return this.restoreFailed(RESTORE_WRITE_FAILED);
-    }
-    this.stopRestoring();
-    this.dialogs.notice(NOTICE_TITLES.success, restoredMessage(counts), NOTICE_BUTTONS.okay);
-    await this.load();
+    const title = outcome.restored ? NOTICE_TITLES.success : NOTICE_TITLES.notRestored;
+    this.dialogs.notice(title, outcome.message, NOTICE_BUTTONS.okay);
+    if (outcome.restored) await this.load();
   }
 
-  private restoreFailed(message: string): void {
-    this.stopRestoring();
-    this.dialogs.notice(NOTICE_TITLES.notRestored, message, NOTICE_BUTTONS.okay);
+  /** Checks the file whole, merges it into what the phone holds, and writes every changed key in one transaction. */
+  private async restoreFrom(text: string, signal: AbortSignal): Promise<RestoreOutcome> {
+    const reading = readBackup(text);
+    if (reading.kind === 'refused') return { restored: false, message: reading.message };
+    let phone: BackupValues;
+    let library: LibraryIngredient[] | undefined;
+    try {
+      [phone, library] = await untilAborted(Promise.all([this.userValues(), this.store.getLibrary()]), signal);
+    } catch (error) {
+      if (signal.aborted) throw error;
+      console.error('Could not read the data to restore into', error);
+      return { restored: false, message: RESTORE_READ_FAILED };
+    }
+    const libraryNames = new Set((library ?? []).map((record) => nameKey(record.name)));
+    // A phone whose data cannot be merged into (a history that is no list) is left as it is.
+    const merge = mergeBackup(phone, reading.backup, { libraryNames });
+    if (merge === undefined) return { restored: false, message: RESTORE_READ_FAILED };
+    try {
+      if (Object.keys(merge.writes).length > 0) await this.store.setMany(merge.writes, { signal });
+    } catch (error) {
+      if (signal.aborted) throw error;
+      console.error('Could not write the restored data', error);
+      return { restored: false, message: RESTORE_WRITE_FAILED };
+    }
+    return { restored: true, message: restoredMessage(merge.counts) };
   }
 
   private stopRestoring(): void {
