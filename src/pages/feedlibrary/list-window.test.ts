@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryAt, entryTop, listHeight, rangeBetween } from './list-window';
+import { entryAt, entryTop, listHeight, rangeAmong, rangeBetween, topsOf } from './list-window';
 
 const SIZES = { header: 50, detail: 300 };
 
@@ -43,5 +43,31 @@ describe('list geometry', () => {
     [600, 900, 10, -1, { first: 0, end: 0 }, 'past the end of a short list'],
   ])('points %s to %s of %s entries, %s open: %j (%s)', (from, to, count, open, expected, _why) => {
     expect(rangeBetween(from, to, count, open, SIZES)).toEqual(expected);
+  });
+});
+
+describe('list geometry with entries of differing heights', () => {
+  // Cards of 300, 380 and 300 px, then one of 420 px: tops 0, 300, 680, 980 and a list 1400 px high.
+  const tops = topsOf([300, 380, 300, 420]);
+
+  it('adds the heights up into the tops, the last being the height of the list', () => {
+    expect([...tops]).toEqual([0, 300, 680, 980, 1400]);
+    expect([...topsOf([])]).toEqual([0]);
+  });
+
+  it.each([
+    [0, 844, { first: 0, end: 3 }, 'the first screen'],
+    [299, 300, { first: 0, end: 2 }, 'the last point of one card and the first of the next'],
+    [700, 1000, { first: 2, end: 4 }, 'inside the third card to inside the fourth'],
+    [-300, 100, { first: 0, end: 1 }, 'from above the list'],
+    [1300, 9000, { first: 3, end: 4 }, 'to below the list'],
+    [1400, 2000, { first: 0, end: 0 }, 'past the end'],
+    [-500, 0, { first: 0, end: 0 }, 'wholly above the list'],
+  ])('points %s to %s: %j (%s)', (from, to, expected, _why) => {
+    expect(rangeAmong(tops, from, to)).toEqual(expected);
+  });
+
+  it('finds nothing in an empty list', () => {
+    expect(rangeAmong(topsOf([]), 0, 844)).toEqual({ first: 0, end: 0 });
   });
 });

@@ -42,3 +42,34 @@ export function rangeBetween(from: number, to: number, count: number, open: numb
   if (count === 0 || to <= 0 || from >= listHeight(count, open, sizes)) return { first: 0, end: 0 };
   return { first: entryAt(from, count, open, sizes), end: entryAt(to, count, open, sizes) + 1 };
 }
+
+/**
+ * For entries of differing heights: where each one starts, from the top of the list. `tops[i]` is the top of entry
+ * i and `tops[count]` the height of the whole list.
+ */
+export function topsOf(heights: ArrayLike<number>): Float64Array {
+  const tops = new Float64Array(heights.length + 1);
+  for (let i = 0; i < heights.length; i++) tops[i + 1] = tops[i] + heights[i];
+  return tops;
+}
+
+/** Position of the entry that covers the point `y`, given the entries' tops; points outside give the nearest end. */
+export function entryAtTop(tops: ArrayLike<number>, y: number): number {
+  const count = tops.length - 1;
+  // The last entry whose top is at or above y.
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (tops[middle] <= y) low = middle;
+    else high = middle - 1;
+  }
+  return Math.max(0, low);
+}
+
+/** The entries, of differing heights, that show any part between `from` and `to`. */
+export function rangeAmong(tops: ArrayLike<number>, from: number, to: number): EntryRange {
+  const count = tops.length - 1;
+  if (count <= 0 || to <= 0 || from >= tops[count]) return { first: 0, end: 0 };
+  return { first: entryAtTop(tops, from), end: entryAtTop(tops, to) + 1 };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { grower, layer } from '../../testing/saved-entries';
-import { toSavedCard, toSavedCards, unshownText } from './saved-card';
+import { showableEntries, toSavedCard, unshownText } from './saved-card';
 
 const counts = (quantity: string, mixed: string, appropriate: string, inappropriate: string) => [
   { label: 'Quantity to Mix', value: quantity },
@@ -58,7 +58,7 @@ describe('toSavedCard', () => {
   });
 });
 
-describe('toSavedCards and what the screen says of the rest', () => {
+describe('showableEntries and what the screen says of the rest', () => {
   it.each([
     ['all good', [grower, grower], 2, ''],
     [
@@ -74,8 +74,8 @@ describe('toSavedCards and what the screen says of the rest', () => {
       '3 saved formulations could not be shown: they are damaged. They are kept on this phone as they were.',
     ],
   ])('%s', (_why, history, shown, said) => {
-    const { cards, unshown } = toSavedCards(history);
-    expect(cards).toHaveLength(shown);
+    const { entries, unshown } = showableEntries(history);
+    expect(entries).toHaveLength(shown);
     expect(unshownText(unshown)).toBe(said);
   });
 });

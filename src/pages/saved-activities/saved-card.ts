@@ -11,13 +11,16 @@ export interface SavedCard {
   lines: { label: string; value: string }[];
 }
 
-/** The cards of the entries that can be shown, in stored order, and how many entries could not be. */
-export interface SavedCards {
-  cards: SavedCard[];
+type StoredRecord = Record<string, unknown>;
+
+/** A stored entry that can be shown: a record whose `Ingre` lists records that each have a number of kilograms. */
+export type ShowableEntry = StoredRecord & { Ingre: StoredRecord[] };
+
+/** The entries that can be shown, in stored order, and how many could not be. */
+export interface ShowableEntries {
+  entries: ShowableEntry[];
   unshown: number;
 }
-
-type StoredRecord = Record<string, unknown>;
 
 function isRecord(value: unknown): value is StoredRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,18 +37,35 @@ function text(value: unknown): string {
 }
 
 /**
- * The card for a stored entry, or undefined when it is not a saved formulation: not a record, no list of
- * ingredients, or an ingredient without a number as its quantity. Entries come from older app versions and
- * damaged stores as easily as from a save.
+ * Whether a stored entry can be shown as a card: not when it is no record, has no list of ingredients, or an
+ * ingredient without a number as its quantity. Entries come from older app versions and damaged stores as easily
+ * as from a save; whatever else is odd in them shows empty.
  */
-export function toSavedCard(entry: unknown, locale = 'en'): SavedCard | undefined {
-  if (!isRecord(entry) || !Array.isArray(entry['Ingre'])) return undefined;
-  const ingredients: SavedCard['ingredients'] = [];
+export function isShowable(entry: unknown): entry is ShowableEntry {
+  if (!isRecord(entry) || !Array.isArray(entry['Ingre'])) return false;
   // for-of visits holes too, so a sparse list is refused rather than shown short.
   for (const item of entry['Ingre'] as unknown[]) {
-    if (!isRecord(item) || typeof item['quantityRequired'] !== 'number') return undefined;
-    ingredients.push({ name: text(item['Name']), quantity: figure(item['quantityRequired']) });
+    if (!isRecord(item) || typeof item['quantityRequired'] !== 'number') return false;
   }
+  return true;
+}
+
+export function showableEntries(history: readonly unknown[]): ShowableEntries {
+  const entries = history.filter(isShowable);
+  return { entries, unshown: history.length - entries.length };
+}
+
+/** The card for a stored entry, or undefined when it is not one that can be shown. */
+export function toSavedCard(entry: unknown, locale = 'en'): SavedCard | undefined {
+  return isShowable(entry) ? cardOf(entry, locale) : undefined;
+}
+
+/** What the card of an entry that can be shown says. */
+export function cardOf(entry: ShowableEntry, locale = 'en'): SavedCard {
+  const ingredients = entry.Ingre.map((item) => ({
+    name: text(item['Name']),
+    quantity: figure(item['quantityRequired']),
+  }));
   const appropriate = entry['App'];
   const card: SavedCard = {
     Class: text(entry['Class']),
@@ -69,17 +89,6 @@ export function toSavedCard(entry: unknown, locale = 'en'): SavedCard | undefine
     card.lines.push({ label: COST_LABELS.perKg, value: formatMoney(perKg, currency, locale) });
   }
   return card;
-}
-
-export function toSavedCards(history: readonly unknown[], locale = 'en'): SavedCards {
-  const cards: SavedCard[] = [];
-  let unshown = 0;
-  for (const entry of history) {
-    const card = toSavedCard(entry, locale);
-    if (card) cards.push(card);
-    else unshown++;
-  }
-  return { cards, unshown };
 }
 
 /** What the screen says of the entries it could not show; empty when it showed them all. */
