@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), 'feed-bench-'));
 try {
-  for (const name of ['engine', 'cheaper-mix']) await run(name);
+  for (const name of ['engine', 'cheaper-mix', 'restore']) await run(name);
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

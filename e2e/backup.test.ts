@@ -195,6 +195,70 @@ describe('backup and restore', () => {
     expect(await saved.locator('ion-card h2').allTextContents()).toEqual(['Grower']);
   });
 
+  it('refuses a backup whose last value is bad, after a new saved formulation, and changes nothing', async () => {
+    const page = await session.atHome();
+    await storeValue(page, 'history', [grower]);
+    const saved = await openSaved(page);
+    const before = JSON.stringify(await storeContents(page));
+    // The layer formulation is new to the phone; the own ingredient after it holds a note nested 5,000 deep.
+    const deepOwn = `${JSON.stringify(ownIngredient).slice(0, -1)},"note":${'['.repeat(5000)}1${']'.repeat(5000)}}`;
+    const files = [
+      [
+        'an own ingredient nested 5,000 deep',
+        backupFile({ history: [grower, layer] }).replace('}}', `},"ownIngredients":[${deepOwn}]}`),
+      ],
+      [
+        'crude protein "NaN"',
+        backupFile({ history: [grower, layer], ownIngredients: [{ ...ownIngredient, crude_protein: 'NaN' }] }),
+      ],
+      ['a price of 1e308', backupFile({ history: [layer], prices: { Maize: { price: 1e308, day: '2026-11-30' } } })],
+    ];
+    for (const [why, text] of files) {
+      const refused = await restore(page, saved, text, 'Not restored');
+      expect(await refused.locator('.alert-sub-title').textContent(), why).toBe(
+        'This backup is damaged and cannot be restored. Nothing was changed.',
+      );
+      if (why === 'crude protein "NaN"') {
+        for (const width of [390, 320]) {
+          await page.setViewportSize({ width, height: width === 390 ? 844 : 568 });
+          await still(page);
+          await screenshot(page, `restore-refused-damaged-${width}`);
+        }
+        await page.setViewportSize({ width: 390, height: 844 });
+      }
+      await pressAlertButton(refused, 'Okay');
+      expect(JSON.stringify(await storeContents(page)), why).toBe(before);
+    }
+    expect(await saved.locator('ion-card h2').allTextContents()).toEqual(['Grower']);
+  });
+
+  it('answers a file nested 100,000 deep within its time limit, and the screen restores a good file after it', async () => {
+    const page = await session.atHome();
+    await storeValue(page, 'history', [grower]);
+    const saved = await openSaved(page);
+    const before = JSON.stringify(await storeContents(page));
+    const deep = backupFile({ history: [] }).replace(
+      '"history":[]',
+      `"history":[${'['.repeat(100_000)}1${']'.repeat(100_000)}]`,
+    );
+    const started = Date.now();
+    const refused = await restore(page, saved, deep, 'Not restored');
+    // Far inside the 30 s a restore may take; the point is that an answer comes and the screen is free.
+    expect(Date.now() - started).toBeLessThan(30_000);
+    expect(await refused.locator('.alert-sub-title').textContent()).toBe(
+      'This backup is damaged and cannot be restored. Nothing was changed.',
+    );
+    await pressAlertButton(refused, 'Okay');
+    expect(JSON.stringify(await storeContents(page))).toBe(before);
+
+    const done = await restore(page, saved, backupFile({ history: [layer] }), 'Success');
+    expect(await done.locator('.alert-sub-title').textContent()).toBe(
+      'Restored 1 saved formulations, 0 ingredients, 0 prices; 0 were already here.',
+    );
+    await pressAlertButton(done, 'Okay');
+    expect(await saved.locator('ion-card h2').allTextContents()).toEqual(['Grower', 'Layer']);
+  });
+
   it('a reload while the restore is writing leaves the store as it was before', async () => {
     const page = await session.phone();
     // Holds the restore's write open once its last value is put, until the page goes away.

@@ -37,7 +37,7 @@ async function earlierStoreWriter(): Promise<string> {
 
 function cardLines(card: Locator): Promise<string[]> {
   return card.evaluate((element) =>
-    Array.from(element.querySelectorAll('h2, p, ion-list-header, ion-item')).map((part) =>
+    Array.from(element.querySelectorAll('h2, p, .saved__heading, .saved__row')).map((part) =>
       (part as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
     ),
   );

@@ -179,7 +179,7 @@ describe('prices and what the mix costs', () => {
     await openMenuEntry(topPage(page, 'page-home'), 'Saved Formulations');
     const card = topPage(page, 'page-saved-activities');
     await expect
-      .poll(async () => text(card.locator('ion-item', { hasText: 'Cost per kg of feed' })))
+      .poll(async () => text(card.locator('.saved__row', { hasText: 'Cost per kg of feed' })))
       .toBe('Cost per kg of feedKES 0.37');
 
     // A second Create Diet fills the remembered price in, with its day.

@@ -27,7 +27,7 @@ const phone = session.phone;
 /** The texts of a card's lines, each line's parts joined by a space. */
 function lines(card: Locator): Promise<string[]> {
   return card.evaluate((element) => {
-    const parts = element.querySelectorAll('h2, p, ion-list-header, ion-item');
+    const parts = element.querySelectorAll('h2, p, .saved__heading, .saved__row');
     return Array.from(parts).map((part) => (part as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
   });
 }
@@ -153,7 +153,7 @@ describe('saved formulations among damaged entries', () => {
     expect(await page.locator('ion-alert').count()).toBe(0);
     await still(page);
     await screenshot(page, 'saved-activities-damaged');
-    await cards.nth(1).locator('ion-item').last().scrollIntoViewIfNeeded();
+    await cards.nth(1).locator('.saved__row').last().scrollIntoViewIfNeeded();
     await still(page);
     await screenshot(page, 'saved-activities-damaged-values');
     expect(await storedValue(page, 'history')).toEqual(history);

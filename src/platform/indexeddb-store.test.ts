@@ -19,18 +19,32 @@ describe('IndexedDbStore on local storage', () => {
     expect(await new IndexedDbStore().get('library')).toEqual(expected);
   });
 
-  it('a multi-key write that runs out of room leaves every key as it was', async () => {
+  it('removes the keys it is given, in the same write', async () => {
+    localStorage.setItem(`${PREFIX}libraryTag`, '"v1"');
+    await new IndexedDbStore().setMany({ library: [] }, { remove: ['libraryTag'] });
+    expect([localStorage.getItem(`${PREFIX}library`), localStorage.getItem(`${PREFIX}libraryTag`)]).toEqual([
+      '[]',
+      null,
+    ]);
+  });
+
+  it('a multi-key write that runs out of room leaves every key as it was, a key to remove included', async () => {
     localStorage.setItem(`${PREFIX}history`, '[{"Class":"Layer"}]');
     const setItem = Storage.prototype.setItem;
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, name: string, text: string) {
       if (name === `${PREFIX}prices`) throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, name, text);
     });
+    localStorage.setItem(`${PREFIX}libraryTag`, '"v1"');
     const store = new IndexedDbStore();
     await expect(
-      store.setMany({ history: [], currency: 'KES', prices: { Maize: { price: 30, day: '2026-12-01' } } }),
+      store.setMany(
+        { history: [], currency: 'KES', prices: { Maize: { price: 30, day: '2026-12-01' } } },
+        { remove: ['libraryTag'] },
+      ),
     ).rejects.toThrow('full');
     vi.restoreAllMocks();
+    expect(localStorage.getItem(`${PREFIX}libraryTag`)).toBe('"v1"');
     expect(localStorage.getItem(`${PREFIX}history`)).toBe('[{"Class":"Layer"}]');
     expect(localStorage.getItem(`${PREFIX}currency`)).toBeNull();
     expect(localStorage.getItem(`${PREFIX}prices`)).toBeNull();

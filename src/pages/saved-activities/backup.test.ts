@@ -40,9 +40,9 @@ describe('the backup file', () => {
     expect(text.startsWith('{\n  "format": "feed-app-backup",\n  "version": 1,')).toBe(true);
   });
 
-  it('reads back every value it was written with', () => {
+  it('reads back every value it was written with, damaged history entries included', () => {
     const values = {
-      history: [layer, grower],
+      history: [layer, damaged, grower],
       ownIngredients: [maizeBran],
       prices: { Maize: { price: 31.5, day: '2026-01-02' } },
       currency: 'UGX',
@@ -83,7 +83,11 @@ describe('the backup file', () => {
       BACKUP_DAMAGED,
     ],
     ['a currency that is a number', envelope({ values: { currency: 404 } }), BACKUP_DAMAGED],
-    ['a damaged saved formulation', envelope({ values: { history: [layer, damaged] } }), BACKUP_DAMAGED],
+    [
+      'a saved formulation that would show values no save writes',
+      envelope({ values: { history: [layer, { ...grower, quantitytoMix: -1 }] } }),
+      BACKUP_DAMAGED,
+    ],
   ])('refuses %s', (_why, text, message) => {
     expect(readBackup(text)).toEqual({ kind: 'refused', message });
   });
@@ -189,14 +193,14 @@ describe('mergeBackup', () => {
 
   it('into an empty phone writes every key of the backup, in its order', () => {
     const backup = backupOf({
-      history: [layer, grower],
+      history: [layer, damaged, grower],
       ownIngredients: [maizeBran],
       prices: { Maize: { price: 31.5, day: '2026-01-02' } },
       currency: 'UGX',
     });
     expect(mergeBackup(empty, backup, NO_LIBRARY)).toEqual({
       writes: backup,
-      counts: { added: added(2, 1, 1, 1), alreadyHere: 0 },
+      counts: { added: added(3, 1, 1, 1), alreadyHere: 0 },
     });
   });
 

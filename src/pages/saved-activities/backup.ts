@@ -6,6 +6,7 @@ import { dayKey } from '../../library/day-key';
 import { isOwnIngredientList } from '../../library/own-ingredient-check';
 import { nameKey } from '../../library/own-ingredients';
 import { StoredValues, USER_KEYS } from '../../platform/store';
+import { isShowable } from './saved-card';
 
 export const BACKUP_FORMAT = 'feed-app-backup';
 /** The envelope's version; a backup of a higher one is refused rather than half understood. */
@@ -161,7 +162,10 @@ function mergeCurrency(here: unknown, file: string): KeyMerge<'currency'> {
 /** Each key a backup carries, with its check and its merge: a new user key is one more entry. */
 export const BACKUP_KEYS: { [K in UserKey]: BackupKey<K> } = {
   history: {
-    check: (value): value is StoredValues['history'] => Array.isArray(value) && value.every(isSavedFormulation),
+    // An entry the screen cannot show is kept on the phone as it was, so a backup holds it too: it goes back as it
+    // came. One that would be shown must be what a save writes.
+    check: (value): value is StoredValues['history'] =>
+      Array.isArray(value) && value.every((entry) => isSavedFormulation(entry) || !isShowable(entry)),
     merge: mergeHistory,
   },
   ownIngredients: { check: isOwnIngredientList, merge: mergeOwnIngredients },

@@ -12,11 +12,6 @@ import {
   ViewChild,
 } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
 import { EntryRange, rangeAmong, topsOf } from '../feedlibrary/list-window';
 import type { SavedCard, ShowableEntry } from './saved-card';
 
@@ -34,7 +29,7 @@ const FIRST_GUESS_PX = 360;
 @Component({
   selector: 'app-saved-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonList, IonListHeader, IonItem, IonLabel, IonNote],
+  imports: [IonCard],
   templateUrl: './saved-list.component.html',
   styleUrl: './saved-list.component.scss',
 })
