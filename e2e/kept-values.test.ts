@@ -126,8 +126,14 @@ describe('a price the field refuses', () => {
     await typeInto(page, PRICE, 0, typed);
     const alert = topAlert(page);
     expect(await alert.locator('.alert-sub-title').textContent()).toBe(message);
-    await still(page);
-    await screenshot(page, `price-refused-${typed.length}`);
+    for (const [width, height] of [
+      [390, 844],
+      [320, 568],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await still(page);
+      await screenshot(page, `price-refused-${typed.length}-${width}`);
+    }
     await pressTopAlertButton(page, 'Okay');
     expect(await dietField(page, PRICE, 0).inputValue()).toBe('');
     expect(await storedValue(page, 'prices')).toBeUndefined();

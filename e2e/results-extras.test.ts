@@ -161,7 +161,7 @@ describe('saved formulations', () => {
 /** The texts of a card's lines, each line's parts joined by a space. */
 function lines(card: Locator): Promise<string[]> {
   return card.evaluate((element) => {
-    const parts = element.querySelectorAll('h2, p, .saved__heading, .saved__row');
+    const parts = element.querySelectorAll('h2, p, ion-list-header, ion-item, .saved__heading, .saved__row');
     return Array.from(parts).map((part) => (part as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
   });
 }
