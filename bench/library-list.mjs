@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { appDirFrom, buildServer } from '../server/app.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { seedStore } from './seed-store.mjs';
 
 const SHIPPED = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/library.json'), 'utf8'));
 const ROUNDS = 30;
@@ -33,33 +34,6 @@ function bigLibrary(count) {
   return records;
 }
 
-/**
- * Puts the library where the app's store keeps it (Ionic Storage on IndexedDB: database "feedapp", table
- * "_ionickv"), so that the app starts at home without the first-run download.
- */
-async function seedStore(page, url, library) {
-  await page.goto(`${url}seed-the-store`);
-  await page.evaluate(
-    (records) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('feedapp', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('_ionickv');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          writing.objectStore('_ionickv').put(records, 'library');
-          writing.oncomplete = () => {
-            db.close();
-            done();
-          };
-          writing.onerror = () => fail(writing.error);
-        };
-      }),
-    library,
-  );
-}
-
 async function openLibraryScreen(browser, url, library) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -67,7 +41,7 @@ async function openLibraryScreen(browser, url, library) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await seedStore(page, url, library.map(stored));
+  await seedStore(page, url, { library: library.map(stored) });
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -5,6 +5,7 @@
 import { chromium } from 'playwright-core';
 import { appDirFrom, buildServer } from '../server/app.mjs';
 import { chromiumPath, SANDBOX_ARGS } from '../scripts/chromium.mjs';
+import { seedStore } from './seed-store.mjs';
 
 const argument = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -42,30 +43,6 @@ function history(count) {
     entries.push(entry);
   }
   return entries;
-}
-
-/** Puts values where the app's store keeps them (database "feedapp", table "_ionickv"), before the app starts. */
-async function seedStore(page, url, values) {
-  await page.goto(`${url}seed-the-store`);
-  await page.evaluate(
-    (entries) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('feedapp', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('_ionickv');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of entries) writing.objectStore('_ionickv').put(value, key);
-          writing.oncomplete = () => {
-            db.close();
-            done();
-          };
-          writing.onerror = () => fail(writing.error);
-        };
-      }),
-    Object.entries(values),
-  );
 }
 
 /** One opening of the screen on a fresh profile: ms from the menu touch to the first card, heap and DOM after. */

@@ -162,6 +162,9 @@ describe('backup and restore', () => {
     const saved = await openSaved(page);
     const before = JSON.stringify(await storeContents(page));
     const good = backupFile({ history: [layer, grower] });
+    // After a saved formulation new to the phone, an own ingredient with a note nested 5,000 deep.
+    const deepOwn = `${JSON.stringify(ownIngredient).slice(0, -1)},"note":${'['.repeat(5000)}1${']'.repeat(5000)}}`;
+    const damagedFile = 'This backup is damaged and cannot be restored. Nothing was changed.';
     const cases = [
       [
         'not JSON',
@@ -178,53 +181,33 @@ describe('backup and restore', () => {
         backupFile({ history: [layer] }, { version: 2 }),
         'This backup was made by a newer version of the app. Update the app, then restore it again. Nothing was changed.',
       ],
-      ['a truncated file', good.slice(0, 120), 'This backup is damaged and cannot be restored. Nothing was changed.'],
+      ['a truncated file', good.slice(0, 120), damagedFile],
+      ['a history that is not a list', backupFile({ history: { 0: layer } }), damagedFile],
       [
-        'a history that is not a list',
-        backupFile({ history: { 0: layer } }),
-        'This backup is damaged and cannot be restored. Nothing was changed.',
+        'a last value nested 5,000 deep',
+        backupFile({ history: [grower, layer] }).replace('}}', `},"ownIngredients":[${deepOwn}]}`),
+        damagedFile,
       ],
+      [
+        'crude protein "NaN" after a new saved formulation',
+        backupFile({ history: [grower, layer], ownIngredients: [{ ...ownIngredient, crude_protein: 'NaN' }] }),
+        damagedFile,
+      ],
+      ['a price of 1e308', backupFile({ prices: { Maize: { price: 1e308, day: '2026-11-30' } } }), damagedFile],
     ];
     for (const [why, text, message] of cases) {
       const refused = await restore(page, saved, text, 'Not restored');
       expect(await refused.locator('.alert-sub-title').textContent(), why).toBe(message);
       if (why === 'a newer version') await screenshot(page, 'restore-refused-newer');
-      await pressAlertButton(refused, 'Okay');
-      expect(JSON.stringify(await storeContents(page)), why).toBe(before);
-    }
-    expect(await saved.locator('ion-card h2').allTextContents()).toEqual(['Grower']);
-  });
-
-  it('refuses a backup whose last value is bad, after a new saved formulation, and changes nothing', async () => {
-    const page = await session.atHome();
-    await storeValue(page, 'history', [grower]);
-    const saved = await openSaved(page);
-    const before = JSON.stringify(await storeContents(page));
-    // The layer formulation is new to the phone; the own ingredient after it holds a note nested 5,000 deep.
-    const deepOwn = `${JSON.stringify(ownIngredient).slice(0, -1)},"note":${'['.repeat(5000)}1${']'.repeat(5000)}}`;
-    const files = [
-      [
-        'an own ingredient nested 5,000 deep',
-        backupFile({ history: [grower, layer] }).replace('}}', `},"ownIngredients":[${deepOwn}]}`),
-      ],
-      [
-        'crude protein "NaN"',
-        backupFile({ history: [grower, layer], ownIngredients: [{ ...ownIngredient, crude_protein: 'NaN' }] }),
-      ],
-      ['a price of 1e308', backupFile({ history: [layer], prices: { Maize: { price: 1e308, day: '2026-11-30' } } })],
-    ];
-    for (const [why, text] of files) {
-      const refused = await restore(page, saved, text, 'Not restored');
-      expect(await refused.locator('.alert-sub-title').textContent(), why).toBe(
-        'This backup is damaged and cannot be restored. Nothing was changed.',
-      );
-      if (why === 'crude protein "NaN"') {
-        for (const width of [390, 320]) {
-          await page.setViewportSize({ width, height: width === 390 ? 844 : 568 });
+      if (why.startsWith('crude protein')) {
+        for (const [width, height] of [
+          [320, 568],
+          [390, 844],
+        ]) {
+          await page.setViewportSize({ width, height });
           await still(page);
           await screenshot(page, `restore-refused-damaged-${width}`);
         }
-        await page.setViewportSize({ width: 390, height: 844 });
       }
       await pressAlertButton(refused, 'Okay');
       expect(JSON.stringify(await storeContents(page)), why).toBe(before);

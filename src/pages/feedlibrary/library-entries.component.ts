@@ -18,6 +18,7 @@ import { LibraryIngredient, LibraryValue } from '../../library/library-ingredien
 import { mineLabel } from '../../library/own-ingredients';
 import { shownFigure } from '../../ui/shown-figure';
 import { EntryRange, EntrySizes, entryTop, listHeight, rangeBetween } from './list-window';
+import { ViewportWatch } from './viewport-watch';
 
 /** One labelled row of an open entry. */
 export interface EntryRow {
@@ -117,7 +118,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   /** A scroll position to set at once when the DOM has the list's new height, and one to glide to after it. */
   private pendingScroll: number | undefined;
   private pendingGlide: number | undefined;
-  private resizes: ResizeObserver | undefined;
+  private watch: ViewportWatch | undefined;
   private readonly onScroll = () => this.scrolled();
 
   constructor(
@@ -140,14 +141,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   }
 
   ngAfterViewInit(): void {
-    const element = this.viewport.nativeElement;
-    this.zone.runOutsideAngular(() => {
-      element.addEventListener('scroll', this.onScroll, { passive: true });
-      if (typeof ResizeObserver !== 'undefined') {
-        this.resizes = new ResizeObserver(() => this.scrolled());
-        this.resizes.observe(element);
-      }
-    });
+    this.watch = new ViewportWatch(this.zone, this.viewport.nativeElement, this.onScroll, this.onScroll);
     this.scrolled();
   }
 
@@ -160,8 +154,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   }
 
   ngOnDestroy(): void {
-    this.viewport.nativeElement.removeEventListener('scroll', this.onScroll);
-    this.resizes?.disconnect();
+    this.watch?.stop();
   }
 
   name(value: LibraryValue | undefined): string {

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { EntryRange, rangeAmong, topsOf } from '../feedlibrary/list-window';
+import { ViewportWatch } from '../feedlibrary/viewport-watch';
 import type { SavedCard, ShowableEntry } from './saved-card';
 
 // Cards kept drawn beyond the visible part, so that a quick fling does not show blank space.
@@ -57,7 +58,7 @@ export class SavedListComponent implements OnChanges, AfterViewInit, AfterViewCh
   private readonly cards = new WeakMap<ShowableEntry, SavedCard>();
   private scrollTop = 0;
   private viewportHeight = 0;
-  private resizes: ResizeObserver | undefined;
+  private watch: ViewportWatch | undefined;
   private readonly observed = new Set<Element>();
   private readonly onScroll = () => this.scrolled();
 
@@ -69,22 +70,15 @@ export class SavedListComponent implements OnChanges, AfterViewInit, AfterViewCh
   ngOnChanges(): void {
     // A new history (after a restore) may have moved any card: every height is taken again.
     this.drawn = new Float64Array(this.entries.length);
-    for (const slot of this.observed) this.resizes?.unobserve(slot);
+    for (const slot of this.observed) this.watch?.resizes?.unobserve(slot);
     this.observed.clear();
     this.measureAll();
     this.layOut();
   }
 
   ngAfterViewInit(): void {
-    const element = this.viewport.nativeElement;
-    this.zone.runOutsideAngular(() => {
-      element.addEventListener('scroll', this.onScroll, { passive: true });
-      if (typeof ResizeObserver !== 'undefined') {
-        // Tells the height of each card once drawn and as its parts finish drawing, and the viewport's on a turn.
-        this.resizes = new ResizeObserver(() => this.resized());
-        this.resizes.observe(element);
-      }
-    });
+    // Its resizes tell the height of each card drawn, as its text wraps, and the viewport's on a turn.
+    this.watch = new ViewportWatch(this.zone, this.viewport.nativeElement, this.onScroll, () => this.resized());
     this.observeDrawn();
     this.scrolled();
   }
@@ -94,8 +88,7 @@ export class SavedListComponent implements OnChanges, AfterViewInit, AfterViewCh
   }
 
   ngOnDestroy(): void {
-    this.viewport.nativeElement.removeEventListener('scroll', this.onScroll);
-    this.resizes?.disconnect();
+    this.watch?.stop();
   }
 
   cardAt(position: number): SavedCard {
@@ -110,17 +103,18 @@ export class SavedListComponent implements OnChanges, AfterViewInit, AfterViewCh
 
   /** Watches the cards drawn since the last look, and lets go of those no longer drawn. */
   private observeDrawn(): void {
-    if (this.resizes === undefined) return;
+    const resizes = this.watch?.resizes;
+    if (resizes === undefined) return;
     const slots = new Set(Array.from(this.drawnCards.nativeElement.children));
     for (const slot of this.observed) {
       if (!slots.has(slot)) {
-        this.resizes.unobserve(slot);
+        resizes.unobserve(slot);
         this.observed.delete(slot);
       }
     }
     for (const slot of slots) {
       if (this.observed.has(slot)) continue;
-      this.resizes.observe(slot);
+      resizes.observe(slot);
       this.observed.add(slot);
     }
   }
