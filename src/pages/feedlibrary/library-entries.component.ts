@@ -16,7 +16,7 @@ import {
 } from '@angular/core';
 import { LibraryIngredient, LibraryValue } from '../../library/library-ingredient';
 import { mineLabel } from '../../library/own-ingredients';
-import { shownFigure } from '../../ui/shown-figure';
+import { shownFigure } from '../../formulation/shown-figure';
 import { EntryRange, EntrySizes, entryTop, listHeight, rangeBetween } from './list-window';
 import { ViewportWatch } from './viewport-watch';
 

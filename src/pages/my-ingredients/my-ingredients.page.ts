@@ -21,7 +21,7 @@ import { AppStore } from '../../platform/store';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
-import { shownFigure } from '../../ui/shown-figure';
+import { shownFigure } from '../../formulation/shown-figure';
 
 export const TITLE = 'My Ingredients';
 export const NONE_YET =
