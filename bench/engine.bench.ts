@@ -1,4 +1,5 @@
-import { formulate, formulateTraced, type EngineIngredient, type EngineRequest } from '../src/engine/index';
+import { formulate, type EngineIngredient, type EngineRequest } from '../src/engine/index';
+import { formulateTraced } from '../src/engine/testing/traced';
 
 function ing(name: string, cls: string, cp: number, onHand: number): EngineIngredient {
   return { name, cls, cp, onHand, phos: 0.3, cal: 0.4, energy: 2500 };

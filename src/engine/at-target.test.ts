@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formulate, formulateTraced, type EngineIngredient, type EngineOutcome, type EngineRequest } from './index';
+import { formulate, type EngineIngredient, type EngineOutcome, type EngineRequest } from './index';
+import { formulateTraced } from './testing/traced';
 import { formulateByKilogram } from './oracle/by-kilogram';
 
 // Squares whose two sides both stand exactly at the target: D is 0, and each side takes half.

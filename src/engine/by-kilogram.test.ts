@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formulate, formulateTraced, type EngineIngredient, type EngineRequest } from './index';
+import { formulate, type EngineIngredient, type EngineRequest } from './index';
+import { formulateTraced } from './testing/traced';
 import { formulateByKilogram, type ByKilogram } from './oracle/by-kilogram';
 
 // More cases with ENGINE_CASES=50000 npm run test:unit; another stream of them with ENGINE_SEED.

@@ -3,12 +3,12 @@ import {
   FIBRE_SIDES_MESSAGE,
   formulate,
   INGREDIENT_COUNT_MESSAGE,
-  formulateTraced,
   QUANTITY_OUT_OF_RANGE_MESSAGE,
   type EngineIngredient,
   type EngineOutcome,
   type EngineRequest,
 } from './index';
+import { formulateTraced } from './testing/traced';
 
 type Cls = EngineIngredient['cls'];
 

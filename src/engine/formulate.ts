@@ -44,31 +44,17 @@ function isIngredientList(value: unknown): value is EngineIngredient[] {
   return true;
 }
 
-/** An outcome, with the iterations of its split search: run, and as the kilogram-by-kilogram search takes them. */
-export interface Traced {
-  outcome: EngineOutcome;
-  iterations: {
-    run: number;
-    byKilogram: number;
-    /** False when passes skipped on the stock alone are counted at the fewest iterations a pass takes. */
-    exact: boolean;
-  };
-}
-
-/** Works out a mix for a prepared request, or says why it cannot. Never throws. */
-export function formulate(request: EngineRequest): EngineOutcome {
-  return formulateTraced(request).outcome;
-}
-
-/** formulate, with the iterations its split search ran and those a kilogram-by-kilogram search takes. */
-export function formulateTraced(request: EngineRequest, options: SearchOptions = {}): Traced {
-  const none = { run: 0, byKilogram: 0, exact: true };
+/**
+ * Works out a mix for a prepared request, or says why it cannot. Never throws. The options are for tests and the
+ * bench only.
+ */
+export function formulate(request: EngineRequest, options: SearchOptions = {}): EngineOutcome {
   const ingredients: unknown = request.ingredients;
-  if (!isIngredientList(ingredients)) return { outcome: refused(INGREDIENT_COUNT_MESSAGE), iterations: none };
+  if (!isIngredientList(ingredients)) return refused(INGREDIENT_COUNT_MESSAGE);
   const target = request.target;
 
   const early = earlyRefusal(ingredients, target, request.quantityToMix);
-  if (early !== undefined) return { outcome: refused(early), iterations: none };
+  if (early !== undefined) return refused(early);
   const quantity = readWholeText(request.quantityToMix);
 
   let mix: Mix;
@@ -79,27 +65,25 @@ export function formulateTraced(request: EngineRequest, options: SearchOptions =
     const grouping =
       ingredients.length === 3 ? groupInToClass(ingredients, target) : groupIntoClassB(ingredients, target);
     const problem = groupingProblem(ingredients, target, grouping);
-    if (problem !== undefined) return { outcome: refused(problem), iterations: none };
+    if (problem !== undefined) return refused(problem);
     mix =
       ingredients.length === 3
         ? calculateForThree(ingredients, target, quantity, request.scaleDown, grouping, options)
         : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping, options);
   }
-  const iterations = { run: mix.iterations, byKilogram: mix.iterationsByKilogram, exact: mix.byKilogramExact };
   if (mix.stockTooSmall !== undefined) {
     const name = ingredients[mix.stockTooSmall].name;
-    return { outcome: refused(fillMessage(STOCK_TOO_SMALL_MESSAGE, { name })), iterations };
+    return refused(fillMessage(STOCK_TOO_SMALL_MESSAGE, { name }));
   }
 
   const two = ingredients.length === 2;
-  const outcome = finishFormulation(mix, {
+  return finishFormulation(mix, {
     ingredients,
     birdClass: request.birdClass,
     quantityToMix: mix.scaledDown ? mix.quantity : request.quantityToMix,
     closingText: two ? TWO_INGREDIENT_CLOSING : SPLIT_SEARCH_CLOSING,
     proposesQuantity: two,
   });
-  return { outcome, iterations };
 }
 
 /** The refusals that come before any computation: the sides, a stock below zero, a quantity out of range. */

@@ -1,5 +1,5 @@
 export type { EngineIngredient, EngineOutcome, EngineRequest, FormulationSummary, ResultRow } from './types';
-export { formulate, formulateTraced, type Traced } from './formulate';
+export { formulate } from './formulate';
 export { formatShortest, readLeadingNumber, readWholeText, roundTo, toFixedText } from './numbers';
 export {
   ALL_ABOVE_MESSAGE,

@@ -19,11 +19,6 @@ export interface Mix {
   quantity: number;
   /** Whether a scale-down step lowered the quantity to mix. */
   scaledDown: boolean;
-  /** Iterations of the split search run, and those the kilogram-by-kilogram search would have taken. */
-  iterations: number;
-  iterationsByKilogram: number;
-  /** False when passes were skipped on the stock alone: iterationsByKilogram then counts each at its fewest. */
-  byKilogramExact: boolean;
   /** The chosen ingredient whose stock stopped a scale-down before the quantity to mix reached 0. */
   stockTooSmall?: number;
 }

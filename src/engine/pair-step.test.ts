@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PAIR_MOVES, PairCase, pairCase } from './pair-step';
-import { stockAt } from '../testing/memo-slot';
+import { stockAt } from './testing/stock-at';
+import type { Stock } from './scale-down';
 import { Limit, mixSide } from './split-part';
 
 // Kilograms on hand against required kilograms: 10 of 20 is short, 30 of 20 more than needed, 20 of 20 neither.
@@ -9,8 +10,8 @@ const MORE = 30;
 const EXACT = 20;
 
 /** The stock of the lowest member, the other and the single, each required 20 kg: shares of 20 % of 100 kg. */
-function stockOf(onHand: number[]): number {
-  return stockAt(onHand, [20, 20, 20], 100).bits;
+function stockOf(onHand: number[]): Stock {
+  return stockAt(onHand, [20, 20, 20], 100);
 }
 
 describe("a pair's adjusting step", () => {

@@ -1,5 +1,13 @@
-import { hasMore, isShort } from './scale-down';
-import { CounterMove, Limit, makePart, MixSide, NO_MOVE, type Move, type Part } from './split-part';
+import {
+  CounterMove,
+  Limit,
+  MixSide,
+  NO_MOVE,
+  type Move,
+  type Part,
+  type PartState,
+  type StockAtSplit,
+} from './split-part';
 
 /** The lowest member's share at table positions 1 to 9 of a two-way split; the other member's is 100 minus it. */
 const TABLE_LOW = [50, 60, 70, 80, 90, 10, 20, 30, 40];
@@ -50,46 +58,45 @@ export const PAIR_MOVES: Readonly<Record<PairCase, Move>> = {
 export function pairCase(
   low: number,
   counter: number,
-  bits: number,
+  stock: StockAtSplit,
   lowRow: number,
   otherRow: number,
   singleRow: number,
   side: MixSide,
 ): PairCase {
   const other = 100 - low;
-  const shortLow = isShort(bits, lowRow);
-  const shortOther = isShort(bits, otherRow);
+  const shortLow = stock.isShort(lowRow);
+  const shortOther = stock.isShort(otherRow);
   // Only when m is exactly the target, so that a move keeps the mix on it.
   if ((shortLow || shortOther) && side === MixSide.OnTarget && low > 3 && other > 3) {
     if (counter >= Limit.GiveUp) return PairCase.Nothing;
     if (shortLow && shortOther) return PairCase.BothShort;
-    if (shortLow && hasMore(bits, otherRow)) return PairCase.TowardsOther;
-    if (hasMore(bits, lowRow) && shortOther) return PairCase.TowardsLow;
+    if (shortLow && stock.hasMore(otherRow)) return PairCase.TowardsOther;
+    if (stock.hasMore(lowRow) && shortOther) return PairCase.TowardsLow;
     return PairCase.Nothing;
   }
   if (low <= 3 || other <= 3) return PairCase.AtEdge;
-  if (singleRow >= 0 && isShort(bits, singleRow) && counter < Limit.GiveUp && side === MixSide.OnTarget)
+  if (singleRow >= 0 && stock.isShort(singleRow) && counter < Limit.GiveUp && side === MixSide.OnTarget)
     return PairCase.ForShortSingle;
   if (side === MixSide.Above) return PairCase.LowerTheProtein;
   return PairCase.Nothing;
 }
 
-/**
- * A pair as a part of the split search: its members' rows, lowest first, the single's row (or −1), the rows its
- * table answers for, its table and its restart.
- */
-export const pairPart = (
-  [lowRow, otherRow]: readonly number[],
-  singleRow: number,
-  answersFor: readonly number[],
-  table: readonly (readonly number[])[],
-  restart: readonly number[],
-): Part =>
-  makePart({
-    table,
-    restart,
-    answersFor,
-    moves: PAIR_MOVES,
-    caseOf: ([q0], counter, bits, side) => pairCase(q0 / 4, counter, bits, lowRow, otherRow, singleRow, side),
-    edgeSplit: [3, 97],
-  });
+/** A pair as a part of the split search: its members' rows, lowest first, and the single's row, or −1. */
+export class PairPart implements Part {
+  readonly kind = 'pair';
+  readonly moves = PAIR_MOVES;
+
+  constructor(
+    readonly lowRow: number,
+    readonly otherRow: number,
+    readonly singleRow: number,
+    readonly answersFor: readonly number[],
+    readonly table: readonly (readonly number[])[],
+    readonly restart: readonly number[],
+  ) {}
+
+  caseOf({ split, counter }: PartState, stock: StockAtSplit, side: MixSide): PairCase {
+    return pairCase(split[0], counter, stock, this.lowRow, this.otherRow, this.singleRow, side);
+  }
+}

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { fillSlot, stockAt } from '../testing/memo-slot';
-import { Memo } from './split-memo';
+import { splitOf, stockAt } from './testing/stock-at';
 import { coverBound, kilogramsOnStock, kilogramsToJump, pairApart, PassNotes, Stock } from './scale-down';
 
 /** The notes of one pass of one member at 100 kg: the comparisons of `onHand` with shares given as kilograms. */
 function notesOf(onHand: number, visits: { share: number; spare?: boolean }[], Q = 100): PassNotes {
   const notes = new PassNotes(1);
-  const slot = new Float64Array(Memo.Width);
-  const stock = new Stock([onHand], notes, slot);
+  const stock = new Stock([onHand], notes);
   stock.startPass(Q);
   for (const { share, spare } of visits) {
-    fillSlot(slot, [share]);
-    stock.at(0);
+    stock.compare(splitOf([share]));
     if (spare) stock.firstSpare();
   }
   return notes;
 }
+
+/** Whether member 0 is short and whether it has more than required. */
+const coverOf = (stock: Stock): [boolean, boolean] => [stock.isShort(0), stock.hasMore(0)];
 
 describe('the notes of a pass', () => {
   it('keep the smallest share at which each comparison held', () => {
@@ -36,43 +36,48 @@ describe('the notes of a pass', () => {
   });
 });
 
-describe('the comparisons a slot keeps', () => {
+describe('the comparisons a split keeps', () => {
   // 30 kg on hand against a share of 50 %: short at 100 kg, more than required at 50 kg.
-  const SHORT = 0b1;
-  const MORE = 0b1_0000;
+  const SHORT: [boolean, boolean] = [true, false];
+  const MORE: [boolean, boolean] = [false, true];
 
-  it('are made afresh when the slot is filled for another split in the same pass', () => {
-    const slot = fillSlot(new Float64Array(Memo.Width), [50]);
-    const stock = new Stock([30], undefined, slot);
+  it("are each split's own in a pass", () => {
+    const stock = new Stock([30], undefined);
     stock.startPass(100);
-    expect(stock.at(0)).toBe(SHORT);
-    fillSlot(slot, [10]);
-    expect(stock.at(0)).toBe(MORE);
+    const half = splitOf([50]);
+    stock.compare(half);
+    expect(coverOf(stock)).toEqual(SHORT);
+    stock.compare(splitOf([10]));
+    expect(coverOf(stock)).toEqual(MORE);
+    stock.compare(half);
+    expect(coverOf(stock)).toEqual(SHORT);
   });
 
   it('are made afresh in the next pass, at its quantity', () => {
     const notes = new PassNotes(1);
-    const stock = new Stock([30], notes, fillSlot(new Float64Array(Memo.Width), [50]));
+    const stock = new Stock([30], notes);
+    const half = splitOf([50]);
     stock.startPass(100);
-    expect(stock.at(0)).toBe(SHORT);
+    stock.compare(half);
+    expect(coverOf(stock)).toEqual(SHORT);
     stock.startPass(50);
-    expect(stock.at(0)).toBe(MORE);
+    stock.compare(half);
+    expect(coverOf(stock)).toEqual(MORE);
     // The new pass's notes hold nothing of the last: at 50 kg the stock was more than required.
     expect([notes.short[0], notes.notMore[0]]).toEqual([Infinity, Infinity]);
   });
 
   it("give a later visit its own split's spare kilogram, noted when a step asks", () => {
     const notes = new PassNotes(1);
-    // Two slots: 30 kg has a kilogram to spare at 10 %, not at 29.5 %.
-    const figures = new Float64Array(2 * Memo.Width);
-    fillSlot(figures.subarray(0, Memo.Width), [10]);
-    fillSlot(figures.subarray(Memo.Width), [29.5]);
-    const stock = new Stock([30], notes, figures);
+    // 30 kg has a kilogram to spare at 10 %, not at 29.5 %.
+    const ten = splitOf([10]);
+    const tight = splitOf([29.5]);
+    const stock = new Stock([30], notes);
     stock.startPass(100);
-    stock.at(Memo.Width);
-    stock.at(0);
+    stock.compare(tight);
+    stock.compare(ten);
     expect(stock.firstSpare()).toBe(0);
-    stock.at(Memo.Width);
+    stock.compare(tight);
     expect(stock.firstSpare()).toBe(3);
     expect(notes.noSpare[0]).toBe(29.5);
   });
@@ -90,7 +95,7 @@ describe('the spare kilogram', () => {
     'is asked of rows 0 to 2 in order, noting each row asked before the first with one: $onHand',
     ({ onHand, first, noSpare }) => {
       const notes = new PassNotes(4);
-      expect(stockAt(onHand, [20, 20, 20, 20], 100, notes).stock.firstSpare()).toBe(first);
+      expect(stockAt(onHand, [20, 20, 20, 20], 100, notes).firstSpare()).toBe(first);
       expect(notes.noSpare.slice(0, 3)).toEqual(noSpare);
       expect(notes.noSpare[3]).toBe(Infinity);
     },
@@ -123,7 +128,7 @@ describe('the jump after a pass from the restart state', () => {
 
   it('takes only the spare comparison when only it was made', () => {
     const notes = new PassNotes(1);
-    stockAt([30], [20], 100, notes).stock.firstSpare();
+    stockAt([30], [20], 100, notes).firstSpare();
     // 30 > 20 + 1 at 100 kg already: nothing noted that can turn, so the whole way down.
     expect(kilogramsToJump(100, notes, [30])).toBe(99);
   });

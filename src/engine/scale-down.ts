@@ -1,5 +1,6 @@
 import { kilogramsOf } from './shares';
-import { Memo, memoFigures, startPass } from './split-memo';
+import { Cover, splitFigures, type SplitFigures } from './split-memo';
+import type { StockAtSplit } from './split-part';
 
 // Scale-down by jumps.
 //
@@ -43,15 +44,9 @@ export class PassNotes {
   readonly noSpare: number[];
 
   constructor(width: number) {
-    // Every request makes its notes afresh: plain arrays filled by a loop cost less than typed arrays or fill.
-    this.short = [];
-    this.notMore = [];
-    this.noSpare = [];
-    for (let j = 0; j < width; j++) {
-      this.short.push(Infinity);
-      this.notMore.push(Infinity);
-      this.noSpare.push(Infinity);
-    }
+    this.short = new Array<number>(width).fill(Infinity);
+    this.notMore = new Array<number>(width).fill(Infinity);
+    this.noSpare = new Array<number>(width).fill(Infinity);
   }
 
   /** Notes that member j had not more than it required at the share s, and whether it was short. */
@@ -74,94 +69,71 @@ const lower = (limits: number[], j: number, s: number): void => {
   if (s < limits[j]) limits[j] = s;
 };
 
-/** Bit j of the short members and bit MORE + j of those with more than required, as `Stock.at` gives them. */
-const MORE = 4;
-/** Where a slot keeps the spare kilograms, above the comparisons `Stock.at` gives; 12 bits in all. */
-const SPARE = 8;
-/** Whether member j has less than it requires. */
-export const isShort = (bits: number, j: number): boolean => (bits & (1 << j)) !== 0;
-/** Whether member j has more than it requires. */
-export const hasMore = (bits: number, j: number): boolean => (bits & (1 << (MORE + j))) !== 0;
-/** The short members, bit j for member j. */
-export const shortMembers = (bits: number): number => bits & ((1 << MORE) - 1);
-
-/** The first member in row order that is short; −1 when none is. */
-export function firstShort(bits: number): number {
-  const short = shortMembers(bits);
-  return short === 0 ? -1 : 31 - Math.clz32(short & -short);
-}
-
 /**
  * The members' kilograms on hand against what the current iteration requires of them: the only place where a search
- * compares the two, noting each comparison a step reads for the jumps when there are notes to keep. Every member's
- * short, more and spare kilogram are compared at once; short and more are read at once, the way a step reads them,
- * and the spare kilogram only when a step asks.
+ * compares the two, noting each comparison a step reads for the jumps when there are notes to keep. Short and more
+ * are noted for every member at once, the way the steps read them, and the spare kilogram only when a step asks.
  */
-export class Stock {
-  private base = 0;
+export class Stock implements StockAtSplit {
   /** The working quantity of the current pass. */
   private Q = NaN;
-  /** The current pass's base for the comparisons that the memo keeps. */
+  /** Numbers the passes, so that a split's comparisons are known to be of the current one. */
   private pass = 0;
-  /** Bit j: member j has more than a kilogram to spare at the current split, compared but noted only when asked. */
-  private spare = 0;
+  /** The current iteration's split. */
+  private at: SplitFigures;
 
   constructor(
     private readonly onHand: readonly number[],
     private readonly notes: PassNotes | undefined,
-    /** The memo's figures (`Memo`), in whose slots the shares are compared. */
-    private readonly figures: Float64Array = memoFigures,
-  ) {}
+  ) {
+    this.at = splitFigures({ shares: [], mixCP: NaN }, NaN);
+  }
 
   /** Starts a pass at the working quantity Q: its comparisons, and their notes, start afresh. */
   startPass(Q: number): void {
     this.Q = Q;
+    this.pass++;
     this.notes?.start();
-    this.pass = startPass();
   }
 
   /**
-   * Compares the stock with the iteration's shares, in row order in a slot of the memo's `figures` from `at`, at the
-   * pass's quantity; returns which members are short and which have more, for `isShort` and `hasMore`. A pass meets
-   * a split again with the same stock, quantity and shares, and noting a comparison again changes no note; so the
-   * slot keeps its comparisons for the rest of the pass, and they are made on the pass's first visit only.
+   * Compares the stock with the shares of the iteration's split at the pass's quantity. A pass meets a split again
+   * with the same stock, quantity and shares, and noting a comparison again changes no note; so the split keeps its
+   * comparisons for the rest of the pass, made on the pass's first visit only.
    */
-  at(at: number): number {
-    this.base = at;
-    const kept = this.figures[at + Memo.Compared] - this.pass;
-    if (kept < 0) return this.compare(at);
-    this.spare = kept >> SPARE;
-    return kept & ((1 << SPARE) - 1);
-  }
-
-  /** The comparisons at the shares in `figures` from `at` on the pass's first visit, noted and kept in the slot. */
-  private compare(at: number): number {
-    const figures = this.figures;
-    let bits = 0;
-    let spare = 0;
-    const Q = this.Q;
-    const notes = this.notes;
-    const onHand = this.onHand;
-    const width = onHand.length;
-    for (let j = 0; j < width; j++) {
-      const s = figures[at + j];
-      const h = onHand[j];
+  compare(split: SplitFigures): void {
+    this.at = split;
+    if (split.comparedIn === this.pass) return;
+    split.comparedIn = this.pass;
+    split.anyShort = false;
+    const { onHand, notes, Q } = this;
+    for (let row = 0; row < onHand.length; row++) {
+      const s = split.shares[row];
+      const h = onHand[row];
       const k = kilogramsOf(s, Q);
-      if (h < k) bits |= 1 << j;
-      if (h > k) bits |= 1 << (MORE + j);
-      if (h > k + 1) spare |= 1 << j;
-      if (h <= k && notes !== undefined) notes.noteNotMore(j, s, h < k);
+      const cover = h < k ? Cover.Short : h > k ? Cover.More : Cover.Neither;
+      split.cover[row] = cover;
+      if (cover === Cover.Short) split.anyShort = true;
+      if (h <= k && notes !== undefined) notes.noteNotMore(row, s, h < k);
     }
-    this.spare = spare;
-    figures[at + Memo.Compared] = this.pass + (spare << SPARE) + bits;
-    return bits;
   }
 
-  /** The last iteration's shares, in row order. */
-  shares(): number[] {
-    const shares: number[] = [];
-    for (let j = 0; j < this.onHand.length; j++) shares.push(this.figures[this.base + j]);
-    return shares;
+  isShort(row: number): boolean {
+    return this.at.cover[row] === Cover.Short;
+  }
+
+  hasMore(row: number): boolean {
+    return this.at.cover[row] === Cover.More;
+  }
+
+  /** Whether any member is short. */
+  anyShort(): boolean {
+    return this.at.anyShort;
+  }
+
+  /** The first short member in row order; −1 when none is. */
+  firstShort(): number {
+    return this.at.cover.indexOf(Cover.Short);
   }
 
   /**
@@ -169,20 +141,19 @@ export class Stock {
    * towards the spare stock asks them: each row asked before it is noted as having none.
    */
   firstSpare(): number {
-    const first = FIRST_SPARE[this.spare & 7];
-    // Kept apart so that this stays small enough for V8 to inline into the search.
-    if (first > 0 && this.notes !== undefined) this.noteNoSpare(first);
-    return first;
+    for (let row = 0; row < 3 && row < this.onHand.length; row++) {
+      const s = this.at.shares[row];
+      if (this.onHand[row] > kilogramsOf(s, this.Q) + 1) return row;
+      if (this.notes !== undefined) lower(this.notes.noSpare, row, s);
+    }
+    return 3;
   }
 
-  private noteNoSpare(rows: number): void {
-    const notes = this.notes as PassNotes;
-    for (let j = 0; j < rows && j < this.onHand.length; j++) lower(notes.noSpare, j, this.figures[this.base + j]);
+  /** The last iteration's shares, in row order. */
+  lastShares(): number[] {
+    return [...this.at.shares];
   }
 }
-
-/** The first of rows 0 to 2 with a kilogram to spare, by their bits of `Stock.spare`; 3 when none has. */
-const FIRST_SPARE = [3, 0, 1, 0, 2, 0, 1, 0];
 
 function holds(comparison: Comparison, h: number, s: number, q: number): boolean {
   const k = kilogramsOf(s, q);

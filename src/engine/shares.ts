@@ -39,23 +39,22 @@ export const threeWayPremixCP = (cps: readonly number[], from: number, a: number
   pairPremixCP(cps, from, a, b) + (cps[from + 2] * c) / 100;
 
 /**
- * The mix crude protein of the shares in `shares` from `at`, from 0 and adding the members in the order given (the
- * fourth, −1 for none): the computations add their members in different orders, and 0 + x turns a −0 into 0. Each
- * member adds its share times its crude protein per point of share (`pointsOf`).
+ * The mix crude protein of the shares, from 0 and adding the members in the order given (the fourth, −1 for none):
+ * the computations add their members in different orders, and 0 + x turns a −0 into 0. Each member adds its share
+ * times its crude protein per point of share (`pointsOf`).
  */
 export function mixTotal(
-  shares: Float64Array,
-  at: number,
+  shares: readonly number[],
   points: readonly number[],
   first: number,
   second: number,
   third: number,
   fourth: number,
 ): number {
-  let m = 0 + shares[at + first] * points[first];
-  m = m + shares[at + second] * points[second];
-  m = m + shares[at + third] * points[third];
-  if (fourth >= 0) m = m + shares[at + fourth] * points[fourth];
+  let m = 0 + shares[first] * points[first];
+  m = m + shares[second] * points[second];
+  m = m + shares[third] * points[third];
+  if (fourth >= 0) m = m + shares[fourth] * points[fourth];
   return m;
 }
 
@@ -63,7 +62,7 @@ export function mixTotal(
 export function rowsOf(
   members: readonly number[],
   cps: readonly number[],
-  shares: ArrayLike<number>,
+  shares: readonly number[],
   Q: number,
 ): MixRow[] {
   return members.map((ingredient, i) => ({

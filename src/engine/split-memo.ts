@@ -1,65 +1,70 @@
+import { mixSide, type MixSide, type Part, type PartState } from './split-part';
+import type { Blend, Shape } from './split-search';
+
 // The shares and the mix crude protein of an iteration depend on the splits alone, never on the quantity, and a
-// scale-down revisits the same few splits once per kilogram. So a search remembers the figures of the splits it has
-// met, in one direct-mapped table shared by all searches: a table of its own for each request costs more to clear
-// than it saves on a small one. A slot is used only for the very split it was filled for, so a hit returns the
-// doubles computed before and neither the path nor the results change. A slot also keeps the stock's comparisons
-// at its split for the rest of the current pass (`Stock.at`). Without the memo, a 1000 kg request of the bench took
-// 2.4 times as long for three ingredients, 1.4 for two and two, 1.6 for three below and 1.3 for three above.
+// scale-down revisits the same few splits once per kilogram. So a search keeps the figures of each split it meets.
+// A split's figures are computed once, so a later visit gets the very doubles of the first and neither the path nor
+// the results change.
 
-const SLOT_BITS = 11;
-const SLOT_MASK = (1 << SLOT_BITS) - 1;
-const KEY_BITS = 18;
-/** A split's key is lo + 512 × hi, both whole numbers below 512, so at most KEY_MASK. */
-const KEY_MASK = (1 << KEY_BITS) - 1;
-/**
- * What a slot keeps from its place `at`: up to four shares in row order, then the mix crude protein, then the
- * stock's comparisons at the split in the current pass (`Stock.at`).
- */
-export const enum Memo {
-  MixCP = 4,
-  Compared = 5,
-  Width = 6,
+/** How a member's kilograms on hand cover what a split requires of it. */
+export const enum Cover {
+  /** Less than required. */
+  Short,
+  /** Neither less nor more: exactly what is required, or NaN. */
+  Neither,
+  /** More than required. */
+  More,
 }
-const LAST_STAMP = (1 << (31 - KEY_BITS)) - 1;
 
-/** Per slot: a search's stamp times 2^18 plus the key of the split whose figures it holds; 0 when empty. */
-const tags = new Int32Array(1 << SLOT_BITS);
-/** What the slots keep (`Memo`), slot by slot. */
-export const memoFigures = new Float64Array((1 << SLOT_BITS) * Memo.Width);
-let stamp = 0;
-let passes = 0;
+/** What a shape computes at a split: the members' shares in row order, percent of the mix, and the mix crude protein. */
+export interface Figures {
+  readonly shares: readonly number[];
+  readonly mixCP: number;
+}
 
-/** Starts a search; returns the base of its tags, so that slots filled by earlier searches no longer match. */
-export function startMemo(): number {
-  stamp++;
-  if (stamp > LAST_STAMP) {
-    tags.fill(0);
-    stamp = 1;
+/** A split's figures, where m stands, and the stock's comparisons at the split in the pass that made them last. */
+export interface SplitFigures extends Figures {
+  /** The second of the two numbers that name the split (`SplitMemo.at`). */
+  readonly second: number;
+  readonly side: MixSide;
+  /** The pass of `cover` and `anyShort` (`Stock.compare`); 0 before the first. */
+  comparedIn: number;
+  /** Each member's cover, in row order. */
+  readonly cover: Cover[];
+  anyShort: boolean;
+}
+
+/** A split's figures with no comparisons yet. */
+export function splitFigures({ shares, mixCP }: Figures, S: number, second = 0): SplitFigures {
+  // Room for up to four members.
+  const cover = [Cover.Neither, Cover.Neither, Cover.Neither, Cover.Neither];
+  return { shares, mixCP, second, side: mixSide(mixCP, S), comparedIn: 0, cover, anyShort: false };
+}
+
+/** The figures of the splits one search has met. */
+export class SplitMemo {
+  /** By the first of the two numbers that name a split (`at`). */
+  private readonly byFirst: SplitFigures[][] = [];
+
+  constructor(
+    private readonly shape: Shape,
+    private readonly blend: Blend,
+  ) {}
+
+  /**
+   * The figures at the parts' states, computed on the first visit of their splits. Two whole numbers from 0 to 400
+   * name the splits: a pair's lowest share with the other pair's (or 0), or a three-way split's first two shares in
+   * quarters; the third follows, as a split adds up to 100.
+   */
+  at(parts: readonly Part[], states: readonly PartState[]): SplitFigures {
+    const split = states[0].split;
+    const threeWay = parts[0].kind === 'three-way';
+    const first = threeWay ? 4 * split[0] : split[0];
+    const second = threeWay ? 4 * split[1] : parts.length > 1 ? states[1].split[0] : 0;
+    const met = (this.byFirst[first] ??= []);
+    for (const figures of met) if (figures.second === second) return figures;
+    const figures = splitFigures(this.shape.figures(this.blend, states), this.blend.S, second);
+    met.push(figures);
+    return figures;
   }
-  return stamp * (KEY_MASK + 1);
-}
-
-/** What a slot keeps of a pass's comparisons, as a whole number of at most this many bits. */
-const COMPARED_BITS = 12;
-
-/** A new pass's base for the comparisons a slot keeps: above every earlier pass's base plus its comparisons. */
-export function startPass(): number {
-  passes++;
-  return passes * (1 << COMPARED_BITS);
-}
-
-/**
- * Start in memoFigures of the figures of the split with this key, when the search with this tag base has met it;
- * else −1 − the start where the caller is to write them at once: the split's slot, now marked as holding it, with
- * no comparisons of a pass yet.
- */
-export function memoAt(key: number, tagBase: number): number {
-  // lo + 101 × hi sends splits a step or two apart to different slots. Over 3000 random three- and four-ingredient
-  // requests it refilled slots for 22 % more splits than the searches met; mixing the key's bits by shifts, 113 %.
-  const slot = ((key & 511) + (key >>> 9) * 101) & SLOT_MASK;
-  const at = slot * Memo.Width;
-  if (tags[slot] === tagBase + key) return at;
-  tags[slot] = tagBase + key;
-  memoFigures[at + Memo.Compared] = -1;
-  return -1 - at;
 }

@@ -1,79 +1,49 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pairCase, pairPart, pairTable } from './pair-step';
-import { stockAt } from '../testing/memo-slot';
-import type { Stock } from './scale-down';
-import {
-  afterCase,
-  ASK_SPARE,
-  counterOf,
-  Limit,
-  mixSide,
-  packState,
-  positionOf,
-  iterationRead,
-  readOf,
-  Step,
-  type Part,
-} from './split-part';
-import { threeWayCase, threeWayPart, towardsSpare } from './three-way-step';
+import { PairCase, PairPart, pairTable } from './pair-step';
+import { stepPart, type PartState } from './split-part';
+import { stockAt } from './testing/stock-at';
+import { THREE_WAY_TABLE, ThreeWayCase, ThreeWayPart } from './three-way-step';
 
-// Each member is required 20 kg at these shares of 100 kg: 10 is short, 20 exactly covered, 20.5 more without a
-// kilogram to spare, 30 more with one.
-const SHARES = [20, 20, 20, 20];
-const onHand = fc.array(fc.constantFrom(10, 20, 20.5, 30), { minLength: 4, maxLength: 4 });
-const counter = fc.oneof(fc.integer({ min: 0, max: 199 }), fc.constantFrom(99, Limit.GiveUp, 101));
-const m = fc.constantFrom(7.999999999999999, 8, 8.000000000000002, NaN);
+// Rows of 20 kg each are required at these shares of 100 kg: 10 on hand is short, 30 more than required.
+const stockOf = (onHand: number[]) =>
+  stockAt(
+    onHand,
+    onHand.map(() => 20),
+    100,
+  );
+const NOTHING_SHORT = [30, 30, 30];
+const LOW_SHORT = [10, 30, 30];
+const SINGLE_SHORT = [30, 30, 10];
 
-/** The case a part's table gives at a state, asking the stock further where the table says so. */
-function tableCase(part: Part, state: number, bits: number, stock: Stock, S: number, mix: number): number {
-  const c = part.step[Step.Cases + readOf(part.step, state, iterationRead(bits, mixSide(mix, S)))];
-  return c === ASK_SPARE ? towardsSpare(stock) : c;
-}
+describe("a part's step", () => {
+  // The pair of three ingredients: rows 0 and 1, the single in row 2, its table answering for all three.
+  const pair = new PairPart(0, 1, 2, [0, 1, 2], pairTable(55), [55, 45]);
+  const at = (split: number[], counter: number, position: number): PartState => ({ split, counter, position });
 
-describe("a part's table of cases", () => {
-  const pair = pairPart([0, 1], 2, [0, 1, 2], pairTable(55), [55, 45]);
-
-  it("gives a pair's case at every state", () => {
-    const low = fc.integer({ min: 1, max: 99 });
-    fc.assert(
-      fc.property(low, counter, onHand, m, (share, count, hands, mix) => {
-        const { stock, bits } = stockAt(hands.slice(0, 3), SHARES, 100);
-        const state = packState([share, 100 - share], count, 3);
-        const expected = pairCase(share, count, bits, 0, 1, 2, mixSide(mix, 8));
-        expect(tableCase(pair, state, bits, stock, 8, mix)).toBe(expected);
-      }),
-      { seed: 20261225, numRuns: 3000 },
-    );
+  it.each`
+    why                                                            | step                        | before                  | onHand           | after                   | changed
+    ${'LowerTheProtein counts past giving up'}                     | ${PairCase.LowerTheProtein} | ${at([60, 40], 150, 2)} | ${NOTHING_SHORT} | ${at([61, 39], 151, 2)} | ${true}
+    ${'AtEdge gives up at 100, whatever the counter was'}          | ${PairCase.AtEdge}          | ${at([97, 3], 150, 2)}  | ${NOTHING_SHORT} | ${at([97, 3], 100, 2)}  | ${true}
+    ${'given up with a row it answers for short: the table step'}  | ${PairCase.AtEdge}          | ${at([97, 3], 150, 2)}  | ${LOW_SHORT}     | ${at([70, 30], 0, 3)}   | ${true}
+    ${'not moved with the single short: the table step'}           | ${PairCase.Nothing}         | ${at([55, 45], 7, 0)}   | ${SINGLE_SHORT}  | ${at([50, 50], 0, 1)}   | ${true}
+    ${'moved and not given up: no table step'}                     | ${PairCase.TowardsOther}    | ${at([55, 45], 7, 0)}   | ${LOW_SHORT}     | ${at([54, 46], 8, 0)}   | ${true}
+    ${'the last table position: no table step'}                    | ${PairCase.Nothing}         | ${at([40, 60], 0, 9)}   | ${LOW_SHORT}     | ${at([40, 60], 0, 9)}   | ${false}
+    ${'Nothing with nothing short changes nothing: the stop rule'} | ${PairCase.Nothing}         | ${at([55, 45], 7, 0)}   | ${NOTHING_SHORT} | ${at([55, 45], 7, 0)}   | ${false}
+    ${'giving up again at 100 changes nothing'}                    | ${PairCase.AtEdge}          | ${at([97, 3], 100, 2)}  | ${NOTHING_SHORT} | ${at([97, 3], 100, 2)}  | ${false}
+  `('$why', ({ step, before, onHand, after, changed }) => {
+    const state: PartState = { ...before, split: [...before.split] };
+    expect(stepPart(pair, state, step, stockOf(onHand))).toBe(changed);
+    expect(state).toEqual(after);
   });
 
-  it.each([false, true])("gives a three-way split's case at every state, towards the spare stock: %s", (towards) => {
-    const part = threeWayPart(towards);
-    // Shares in quarters of a point, adding up to 400.
-    const split = fc
-      .tuple(fc.integer({ min: 1, max: 398 }), fc.integer({ min: 1, max: 398 }))
-      .filter(([qa, qb]) => qa + qb <= 399)
-      .map(([qa, qb]) => [qa, qb, 400 - qa - qb]);
-    fc.assert(
-      fc.property(split, counter, onHand, m, ([qa, qb, qc], count, hands, mix) => {
-        const { stock, bits } = stockAt(hands, SHARES, 100);
-        const state = packState([qa / 4, qb / 4, qc / 4], count, 3);
-        const expected = threeWayCase(qa, qb, qc, count, bits, stock, towards, mixSide(mix, 8));
-        expect(tableCase(part, state, bits, stock, 8, mix)).toBe(expected);
-      }),
-      { seed: 20261225, numRuns: 3000 },
-    );
-  });
-
-  it('keeps a counter past giving up, and gives up at 100 whatever the counter was', () => {
-    // LowerTheProtein counts past giving up; AtEdge sets the counter back to 100.
-    const above = packState([60, 40], 150, 2);
-    expect(counterOf(afterCase(pair.step, above, 6, 0))).toBe(151);
-    const atEdge = packState([97, 3], 150, 2);
-    const gaveUp = afterCase(pair.step, atEdge, 2, 0);
-    expect([counterOf(gaveUp), positionOf(gaveUp)]).toEqual([Limit.GiveUp, 2]);
-    // Given up with a short member it answers for: the table step, counter 0.
-    const stepped = afterCase(pair.step, atEdge, 2, 0b001);
-    expect([counterOf(stepped), positionOf(stepped)]).toEqual([0, 3]);
+  it('moves a three-way split by quarters, and counts a step towards the spare stock without a move', () => {
+    const part = new ThreeWayPart(true);
+    const stock = stockOf([10, 30, 30, 30]);
+    const state: PartState = { split: [40, 30, 30], counter: 0, position: 0 };
+    expect(stepPart(part, state, ThreeWayCase.ShortFirst, stock)).toBe(true);
+    expect(state).toEqual({ split: [39, 30.75, 30.25], counter: 1, position: 0 });
+    // Not moved with a row short: the table's first entry.
+    expect(stepPart(part, state, ThreeWayCase.NoSpare, stock)).toBe(true);
+    expect(state).toEqual({ split: THREE_WAY_TABLE[1], counter: 0, position: 1 });
   });
 });

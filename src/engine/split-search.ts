@@ -1,35 +1,15 @@
 import type { Mix } from './mix';
-import {
-  coverBound,
-  kilogramsOnStock,
-  kilogramsToJump,
-  firstShort,
-  PassNotes,
-  shortMembers,
-  Stock,
-} from './scale-down';
+import { coverBound, kilogramsOnStock, kilogramsToJump, PassNotes, Stock } from './scale-down';
 import { pointsOf, rowsOf } from './shares';
-import {
-  afterCase,
-  ASK_SPARE,
-  iterationRead,
-  readOf,
-  firstQuarters,
-  mixSide,
-  positionOf,
-  Step,
-  type Part,
-} from './split-part';
-import { Memo, memoAt, memoFigures, startMemo } from './split-memo';
-import { BY_FIRST_SPARE } from './three-way-step';
+import { SplitMemo, type Figures, type SplitFigures } from './split-memo';
+import { restart, startState, stepPart, type Part, type PartState } from './split-part';
 
 // The split search of three and four ingredients, written once. A shape (three; two and two; three on one side)
 // says what differs: how its splits give the members' shares and the mix crude protein, and its parts (a pair or a
 // three-way split, `split-part.ts`), each with its adjusting step (named cases and their moves), its table and its
-// restart. A part's split, step counter and table position travel as one small integer, its state. This driver owns
-// the rest: the working quantity, the stock's comparisons, the scale-down step with its jumps, and the stop rule.
-// Read `searchMix`, then `search` (the passes and the scale-down steps between them), then `runPass` (the
-// iterations of one pass) and `stepOf` (one part's step).
+// restart. This driver owns the rest: the working quantity, the stock's comparisons, the scale-down step with its
+// jumps, and the stop rule. Read `searchMix`, then `search` (the passes and the scale-down steps between them), then
+// `runPass` (the iterations of one pass) and `stepPart` (one part's step).
 
 /** What a shape's figures read of the request. */
 export interface Blend {
@@ -43,19 +23,26 @@ export interface Blend {
 
 export interface Shape {
   readonly parts: readonly Part[];
-  /**
-   * Writes the members' shares at the splits of the parts' states (the second 0 for a shape of one part) into a
-   * slot of the memo from `at`, in row order, then the mix crude protein (`Memo`).
-   */
-  figures(blend: Blend, first: number, second: number, out: Float64Array, at: number): void;
+  /** The members' shares at the parts' splits, in row order, and the mix crude protein. */
+  figures(blend: Blend, states: readonly PartState[]): Figures;
   /** A distance from the target below which D stays at every split; 0 when none is known. */
   apart(cps: readonly number[], S: number): number;
 }
 
-/** Test-only settings of a computation. */
+/** The iterations of a search: run, and those a search lowering the quantity one kilogram a pass takes. */
+export interface Iterations {
+  run: number;
+  byKilogram: number;
+  /** False when passes skipped on the stock alone are counted at the fewest iterations a pass takes. */
+  exact: boolean;
+}
+
+/** Settings of a computation that only tests and the bench use. */
 export interface SearchOptions {
   /** Skip no pass on the stock alone, so that the count of the kilogram-by-kilogram search is exact. */
   countEveryPass?: boolean;
+  /** Filled in with the iterations of the search. */
+  iterations?: Iterations;
 }
 
 /** The request as the search reads it: the members in row order, the target and the quantity. */
@@ -89,16 +76,18 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
     ? NaN
     : coverBound(request.onHand, request.cps, shape.apart(request.cps, request.target));
   const end = search(shape, request, cover);
-  // A pass from the restart state takes at least one iteration a table position after the first.
-  const shortestPass = shape.parts[0].step[Step.Last] - 1;
+  if (options.iterations !== undefined) {
+    // A pass from the restart state takes at least one iteration a table position after the first.
+    const shortestPass = shape.parts[0].table.length - 2;
+    options.iterations.run = end.iterations;
+    options.iterations.byKilogram = end.iterations + end.skipped + end.uncounted * shortestPass;
+    options.iterations.exact = end.uncounted === 0;
+  }
   const mix: Mix = {
     rows: rowsOf(request.members, request.cps, end.shares, end.quantity),
     mixCP: end.mixCP,
     quantity: end.quantity,
     scaledDown: end.scaledDown,
-    iterations: end.iterations,
-    iterationsByKilogram: end.iterations + end.skipped + end.uncounted * shortestPass,
-    byKilogramExact: end.uncounted === 0,
   };
   if (end.tooSmall >= 0) mix.stockTooSmall = request.members[end.tooSmall];
   return mix;
@@ -106,42 +95,26 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
 
 /** A search's working state across its passes. */
 class SearchRun {
-  /** The parts' states (`split-part.ts`); the second 0 for a shape of one part. */
-  first: number;
-  second = 0;
-  readonly firstPart: Part;
-  /** A shape's second part, always a pair. */
-  readonly secondPart: Part | undefined;
+  readonly parts: readonly Part[];
+  /** The parts' states, in the order of the shape's parts. */
+  readonly states: PartState[];
   readonly stock: Stock;
   readonly notes: PassNotes | undefined;
-  readonly blend: Blend;
-  /** The base of this search's tags in the memo of figures. */
-  readonly tagBase = startMemo();
-  /** The mix crude protein of the last iteration. */
-  m = NaN;
+  readonly memo: SplitMemo;
+  /** The figures of the last iteration. */
+  last: SplitFigures | undefined;
   /** Whether the last pass ended in a scale-down step. */
   scaleDownDue = false;
-  /** The stock's comparisons in the last iteration. */
-  bits = 0;
 
   constructor(
     readonly shape: Shape,
     readonly request: SearchRequest,
   ) {
-    const [firstPart, secondPart] = shape.parts;
-    this.firstPart = firstPart;
-    this.secondPart = secondPart;
-    this.first = firstPart.step[Step.States];
-    if (secondPart !== undefined) this.second = secondPart.step[Step.States];
-    this.blend = { cps: request.cps, points: request.cps.map(pointsOf), S: request.target };
+    this.parts = shape.parts;
+    this.states = shape.parts.map(startState);
+    this.memo = new SplitMemo(shape, { cps: request.cps, points: request.cps.map(pointsOf), S: request.target });
     this.notes = request.scaleDown ? new PassNotes(request.members.length) : undefined;
     this.stock = new Stock(request.onHand, this.notes);
-  }
-
-  /** Every part back at its restart split, table position 1. */
-  restart(): void {
-    this.first = this.firstPart.restartState;
-    if (this.secondPart !== undefined) this.second = this.secondPart.restartState;
   }
 }
 
@@ -151,66 +124,26 @@ class SearchRun {
  * iterations run.
  */
 function runPass(run: SearchRun): number {
-  const { firstPart, secondPart, stock, tagBase, shape, blend } = run;
-  const parts = shape.parts.length;
-  // The parts' fields in locals: V8 would load them again in every iteration, as an iteration may fill the memo.
-  const { keyMask, keyShift } = firstPart;
-  // A shape of one part takes no second step, and its second state stays 0, at table position 0.
-  const firstStep = firstPart.step;
-  const secondStep = (secondPart ?? firstPart).step;
-  const firstLast = firstStep[Step.Last];
-  const secondLast = secondPart === undefined ? -1 : secondStep[Step.Last];
-  const S = run.request.target;
-  const scaleDown = run.request.scaleDown;
-  let first = run.first;
-  let second = run.second;
+  const { parts, states, stock, memo } = run;
   let iterations = 0;
   for (;;) {
     iterations++;
-    // A split's key: a three-way split's first two shares in quarters, or the first shares of two pairs in points.
-    const found = memoAt(((first & keyMask) >> keyShift) + (firstQuarters(second) >> 2) * 512, tagBase);
-    const at = found >= 0 ? found : -1 - found;
-    // The split's first visit: its figures.
-    if (found < 0) shape.figures(blend, first, second, memoFigures, at);
-    const m = memoFigures[at + Memo.MixCP];
-    const bits = stock.at(at);
-    const read = iterationRead(bits, mixSide(m, S));
-    const short = shortMembers(bits);
-    // One call for both parts, so that V8 inlines the step once: with a call for each, the stock's comparison no
-    // longer fitted its inlining budget, and two and two took about a tenth longer.
-    let nextFirst = 0;
-    let nextSecond = 0;
-    for (let p = 0; p < parts; p++) {
-      const next = stepOf(p === 0 ? firstStep : secondStep, p === 0 ? first : second, read, short, stock);
-      if (p === 0) nextFirst = next;
-      else nextSecond = next;
+    const figures = memo.at(parts, states);
+    stock.compare(figures);
+    const side = figures.side;
+    let changed = false;
+    let usedUp = false;
+    for (let p = 0; p < parts.length; p++) {
+      const part = parts[p];
+      const state = states[p];
+      if (stepPart(part, state, part.caseOf(state, stock, side), stock)) changed = true;
+      if (state.position === part.table.length - 1) usedUp = true;
     }
-    const changed = nextFirst !== first || nextSecond !== second;
-    first = nextFirst;
-    second = nextSecond;
-    const usedUp = positionOf(first) === firstLast || positionOf(second) === secondLast;
-    const scaleDownDue = scaleDown && usedUp && short !== 0;
+    run.last = figures;
+    run.scaleDownDue = run.request.scaleDown && usedUp && stock.anyShort();
     // Stop rule: an iteration that changes nothing would repeat forever.
-    if (scaleDownDue || !changed) {
-      run.first = first;
-      run.second = second;
-      run.scaleDownDue = scaleDownDue;
-      run.bits = bits;
-      run.m = m;
-      return iterations;
-    }
+    if (run.scaleDownDue || !changed) return iterations;
   }
-}
-
-/**
- * A part's state after its adjusting step, from what it reads of the iteration and the short members: the case that
- * applies, then its move and the table step.
- */
-function stepOf(step: Int32Array, state: number, iteration: number, short: number, stock: Stock): number {
-  let c = step[Step.Cases + readOf(step, state, iteration)];
-  // Not `towardsSpare`: the tables' probe calls it too, and V8 inlines a call that meets only one kind of stock.
-  if (c === ASK_SPARE) c = BY_FIRST_SPARE[stock.firstSpare()];
-  return afterCase(step, state, c, short);
 }
 
 function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd {
@@ -230,11 +163,11 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
     if (!run.scaleDownDue) break;
     // Not down to a batch of nothing: the short member's stock cannot give any feed.
     if (Q - 1 <= 0) {
-      tooSmall = firstShort(run.bits);
+      tooSmall = stock.firstShort();
       break;
     }
     // Scale-down step: every part restarts, at table position 1.
-    run.restart();
+    run.parts.forEach((part, p) => restart(part, run.states[p]));
     let down = kilogramsOnStock(Q, cover);
     if (down > 1) {
       uncounted += down - 1;
@@ -246,6 +179,7 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
     Q -= down;
     scaledDown = true;
   }
-  const shares = stock.shares();
-  return { shares, mixCP: run.m, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
+  const shares = stock.lastShares();
+  const mixCP = (run.last as SplitFigures).mixCP;
+  return { shares, mixCP, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
 }

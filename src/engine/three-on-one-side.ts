@@ -1,9 +1,9 @@
 import { distance, type Mix } from './mix';
 import { memberShare, mixTotal, singleShare, squareWeight, threeWayPremixCP } from './shares';
-import { firstShare, secondShare, thirdShare, type Part } from './split-part';
-import { Memo } from './split-memo';
+import type { Figures } from './split-memo';
+import type { Part, PartState } from './split-part';
 import { searchMix, type Blend, type SearchOptions, type Shape } from './split-search';
-import { threeWayPart } from './three-way-step';
+import { ThreeWayPart } from './three-way-step';
 import type { EngineIngredient } from './types';
 
 /**
@@ -17,25 +17,23 @@ class ThreeOnOneSide implements Shape {
     return distance(S, cps[3]);
   }
 
-  figures({ cps, points, S }: Blend, split: number, _: number, out: Float64Array, at: number): void {
-    const a = firstShare(split);
-    const b = secondShare(split);
-    const c = thirdShare(split);
+  figures({ cps, points, S }: Blend, states: readonly PartState[]): Figures {
+    const split = states[0].split;
+    const a = split[0];
+    const b = split[1];
+    const c = split[2];
     const dT = distance(S, cps[3]);
     const dP = distance(S, threeWayPremixCP(cps, 0, a, b, c));
     const wT = squareWeight(dT, dP);
     const wP = squareWeight(dP, dT);
     const D = wT + wP;
-    out[at] = memberShare(a, wT, D);
-    out[at + 1] = memberShare(b, wT, D);
-    out[at + 2] = memberShare(c, wT, D);
-    out[at + 3] = singleShare(wP, D);
-    out[at + Memo.MixCP] = mixTotal(out, at, points, 0, 1, 2, 3);
+    const shares = [memberShare(a, wT, D), memberShare(b, wT, D), memberShare(c, wT, D), singleShare(wP, D)];
+    return { shares, mixCP: mixTotal(shares, points, 0, 1, 2, 3) };
   }
 }
 /** Only three above goes towards the spare stock, for a short T. */
-export const THREE_BELOW: Shape = new ThreeOnOneSide([threeWayPart(false)]);
-export const THREE_ABOVE: Shape = new ThreeOnOneSide([threeWayPart(true)]);
+export const THREE_BELOW: Shape = new ThreeOnOneSide([new ThreeWayPart(false)]);
+export const THREE_ABOVE: Shape = new ThreeOnOneSide([new ThreeWayPart(true)]);
 
 /** Three on one side, with the members in row order x1, x2, x3, T; only three above goes towards the spare stock. */
 export function threeOnOneSide(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stockAt } from '../testing/memo-slot';
+import { stockAt } from './testing/stock-at';
 import { CounterMove, Limit, mixSide } from './split-part';
 import { THREE_WAY_MOVES, THREE_WAY_TABLE, ThreeWayCase, threeWayCase } from './three-way-step';
 
@@ -35,10 +35,7 @@ describe("a three-way split's adjusting step", () => {
     ${'a short T given up, m above: LowerTheProtein'}       | ${[40, 30, 30]}   | ${Limit.GiveUp} | ${[M, M, M, S]}             | ${true}  | ${8.5}  | ${ThreeWayCase.LowerTheProtein}
     ${'nothing short, m below the target: Nothing'}         | ${[40, 30, 30]}   | ${0}            | ${[M, M, M, M]}             | ${true}  | ${7.5}  | ${ThreeWayCase.Nothing}
   `('$why', ({ split, counter, onHand, spare, m, expected }) => {
-    const { bits, stock } = stockOf(onHand);
-    expect(threeWayCase(4 * split[0], 4 * split[1], 4 * split[2], counter, bits, stock, spare, mixSide(m, 8))).toBe(
-      expected,
-    );
+    expect(threeWayCase(split[0], split[1], split[2], counter, stockOf(onHand), spare, mixSide(m, 8))).toBe(expected);
   });
 
   it('moves keep the split adding up to 100, by whole points and quarters', () => {

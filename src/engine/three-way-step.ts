@@ -1,5 +1,13 @@
-import { hasMore, isShort } from './scale-down';
-import { CounterMove, Limit, makePart, MixSide, NO_MOVE, type Move, type Part, type SpareStock } from './split-part';
+import {
+  CounterMove,
+  Limit,
+  MixSide,
+  NO_MOVE,
+  type Move,
+  type Part,
+  type PartState,
+  type StockAtSplit,
+} from './split-part';
 
 /** The three-way splits by table position, in split order; 0 is the start and the restart after a scale-down. */
 export const THREE_WAY_TABLE = [
@@ -69,30 +77,22 @@ export const THREE_WAY_MOVES: Readonly<Record<ThreeWayCase, Move>> = {
   [ThreeWayCase.LowerTheProtein]: { shift: [2, -1, -1], counter: CounterMove.Keep },
 };
 
-/** Adjust to the stock by who is short, bit j for x(j+1); no short member is not a case of it. */
-const BY_SHORT = [
-  ThreeWayCase.Nothing,
-  ThreeWayCase.ShortFirst,
-  ThreeWayCase.ShortSecond,
-  ThreeWayCase.ShortFirstTwo,
-  ThreeWayCase.ShortThird,
-  ThreeWayCase.ShortFirstAndThird,
-  ThreeWayCase.ShortLastTwo,
-  ThreeWayCase.AllShort,
-];
-
-/** Adjust to the stock: a member exactly covered is neither short nor more and matches no case. */
-function adjustToStock(bits: number): ThreeWayCase {
-  let short = 0;
-  for (let j = 0; j < 3; j++) {
-    if (isShort(bits, j)) short |= 1 << j;
-    else if (!hasMore(bits, j)) return ThreeWayCase.Nothing;
+/** Adjust to the stock, by who of x1, x2 and x3 is short; a member exactly covered matches no case. */
+function adjustToStock(stock: StockAtSplit): ThreeWayCase {
+  for (let row = 0; row < 3; row++) {
+    if (!stock.isShort(row) && !stock.hasMore(row)) return ThreeWayCase.Nothing;
   }
-  return BY_SHORT[short];
+  const first = stock.isShort(0);
+  const second = stock.isShort(1);
+  const third = stock.isShort(2);
+  if (first && second) return third ? ThreeWayCase.AllShort : ThreeWayCase.ShortFirstTwo;
+  if (first) return third ? ThreeWayCase.ShortFirstAndThird : ThreeWayCase.ShortFirst;
+  if (second) return third ? ThreeWayCase.ShortLastTwo : ThreeWayCase.ShortSecond;
+  return third ? ThreeWayCase.ShortThird : ThreeWayCase.Nothing;
 }
 
 /** Towards the spare stock, by the first member in split order with a kilogram to spare; 3 when none has. */
-export const BY_FIRST_SPARE = [
+const BY_FIRST_SPARE = [
   ThreeWayCase.SpareInFirst,
   ThreeWayCase.SpareInSecond,
   ThreeWayCase.SpareInThird,
@@ -100,30 +100,29 @@ export const BY_FIRST_SPARE = [
 ];
 
 /** Towards the spare stock: the first member in split order with a kilogram to spare, asked in that order. */
-export const towardsSpare = (stock: SpareStock): ThreeWayCase => BY_FIRST_SPARE[stock.firstSpare()];
+const towardsSpare = (stock: StockAtSplit): ThreeWayCase => BY_FIRST_SPARE[stock.firstSpare()];
 
 /**
- * The adjusting step of a three-way split (a, b, c) of rows 0 to 2 against the single T in row 3, its shares given
- * in quarters of a point: the first case whose condition holds is taken, even when its action then does nothing.
- * Only three above goes towards the spare stock, for a short T.
+ * The adjusting step of a three-way split (a, b, c) of rows 0 to 2 against the single T in row 3: the first case
+ * whose condition holds is taken, even when its action then does nothing. Only three above goes towards the spare
+ * stock, for a short T.
  */
 export function threeWayCase(
-  qa: number,
-  qb: number,
-  qc: number,
+  a: number,
+  b: number,
+  c: number,
   counter: number,
-  bits: number,
-  stock: SpareStock,
+  stock: StockAtSplit,
   towardsSpareStock: boolean,
   side: MixSide,
 ): ThreeWayCase {
-  // In quarters, as a part's state holds them: a share of 3 is 12.
-  const edge = qa <= 12 || qb <= 12 || qc <= 12;
-  if ((bits & 7) !== 0 && side === MixSide.OnTarget && !edge) {
-    return counter < Limit.GiveUp ? adjustToStock(bits) : ThreeWayCase.Nothing;
+  const edge = a <= 3 || b <= 3 || c <= 3;
+  const shortInSplit = stock.isShort(0) || stock.isShort(1) || stock.isShort(2);
+  if (shortInSplit && side === MixSide.OnTarget && !edge) {
+    return counter < Limit.GiveUp ? adjustToStock(stock) : ThreeWayCase.Nothing;
   }
   if (edge) return ThreeWayCase.AtEdge;
-  if (towardsSpareStock && isShort(bits, 3) && counter < Limit.GiveUp && side === MixSide.OnTarget) {
+  if (towardsSpareStock && stock.isShort(3) && counter < Limit.GiveUp && side === MixSide.OnTarget) {
     return towardsSpare(stock);
   }
   if (side === MixSide.Above) return ThreeWayCase.LowerTheProtein;
@@ -131,13 +130,17 @@ export function threeWayCase(
 }
 
 /** The three-way split as the one part of its search; its table answers for all four members. */
-export const threeWayPart = (towardsSpareStock: boolean): Part =>
-  makePart({
-    table: THREE_WAY_TABLE,
-    restart: THREE_WAY_TABLE[0],
-    answersFor: [0, 1, 2, 3],
-    moves: THREE_WAY_MOVES,
-    caseOf: ([qa, qb, qc], counter, bits, side, spare) =>
-      threeWayCase(qa, qb, qc, counter, bits, spare, towardsSpareStock, side),
-    edgeSplit: [94, 3, 3],
-  });
+export class ThreeWayPart implements Part {
+  readonly kind = 'three-way';
+  readonly table = THREE_WAY_TABLE;
+  readonly restart = THREE_WAY_TABLE[0];
+  readonly answersFor = [0, 1, 2, 3];
+  readonly moves = THREE_WAY_MOVES;
+
+  /** Only three above goes towards the spare stock, for a short T. */
+  constructor(readonly towardsSpareStock: boolean) {}
+
+  caseOf({ split, counter }: PartState, stock: StockAtSplit, side: MixSide): ThreeWayCase {
+    return threeWayCase(split[0], split[1], split[2], counter, stock, this.towardsSpareStock, side);
+  }
+}

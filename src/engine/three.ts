@@ -1,9 +1,9 @@
 import type { Grouping } from './grouping';
 import { distance, roles, type Mix } from './mix';
-import { pairPart, pairTable } from './pair-step';
+import { PairPart, pairTable } from './pair-step';
 import { memberShare, mixTotal, pairPremixCP, singleShare, squareWeight } from './shares';
-import { firstShare, secondShare } from './split-part';
-import { Memo } from './split-memo';
+import type { Figures } from './split-memo';
+import type { PartState } from './split-part';
 import { searchMix, type Blend, type SearchOptions, type Shape } from './split-search';
 import type { EngineIngredient } from './types';
 
@@ -14,25 +14,24 @@ const TABLE = pairTable(55);
 /** The pair's premix blended at its split, balanced against the single; rows L, H, single. */
 class Three implements Shape {
   // The single's shortness also leads to the pair's table.
-  readonly parts = [pairPart([0, 1], 2, [0, 1, 2], TABLE, TABLE[0])];
+  readonly parts = [new PairPart(0, 1, 2, [0, 1, 2], TABLE, TABLE[0])];
 
   apart(cps: readonly number[], S: number): number {
     return distance(S, cps[2]);
   }
 
-  figures({ cps, points, S }: Blend, pair: number, _: number, out: Float64Array, at: number): void {
-    const l = firstShare(pair);
-    const h = secondShare(pair);
+  figures({ cps, points, S }: Blend, states: readonly PartState[]): Figures {
+    const split = states[0].split;
+    const l = split[0];
+    const h = split[1];
     const dP = distance(S, pairPremixCP(cps, 0, l, h));
     const dS = distance(S, cps[2]);
     const wP = squareWeight(dP, dS);
     const wS = squareWeight(dS, dP);
     const D = wP + wS;
-    out[at + 2] = singleShare(wP, D);
-    out[at + 0] = memberShare(l, wS, D);
-    out[at + 1] = memberShare(h, wS, D);
+    const shares = [memberShare(l, wS, D), memberShare(h, wS, D), singleShare(wP, D)];
     // H first, then L and the single.
-    out[at + Memo.MixCP] = mixTotal(out, at, points, 1, 0, 2, -1);
+    return { shares, mixCP: mixTotal(shares, points, 1, 0, 2, -1) };
   }
 }
 export const THREE: Shape = new Three();

@@ -1,9 +1,9 @@
 import { distance, type Mix } from './mix';
-import { pairPart, pairTable } from './pair-step';
+import { PairPart, pairTable } from './pair-step';
 import { pairApart } from './scale-down';
 import { memberShare, mixTotal, pairPremixCP, squareWeight } from './shares';
-import { firstShare, secondShare } from './split-part';
-import { Memo } from './split-memo';
+import type { Figures } from './split-memo';
+import type { PartState } from './split-part';
 import { searchMix, type Blend, type SearchOptions, type Shape } from './split-search';
 import type { EngineIngredient } from './types';
 
@@ -16,28 +16,27 @@ const RESTART = TABLE[1];
  * own step counter and table position, and its table answers for its own members only.
  */
 class TwoAndTwo implements Shape {
-  readonly parts = [pairPart([0, 1], -1, [0, 1], TABLE, RESTART), pairPart([2, 3], -1, [2, 3], TABLE, RESTART)];
+  readonly parts = [new PairPart(0, 1, -1, [0, 1], TABLE, RESTART), new PairPart(2, 3, -1, [2, 3], TABLE, RESTART)];
 
   apart(cps: readonly number[], S: number): number {
     return Math.max(pairApart(cps[0], cps[1], S), pairApart(cps[2], cps[3], S));
   }
 
-  figures({ cps, points, S }: Blend, below: number, above: number, out: Float64Array, at: number): void {
-    const lb = firstShare(below);
-    const hb = secondShare(below);
-    const la = firstShare(above);
-    const ha = secondShare(above);
+  figures({ cps, points, S }: Blend, states: readonly PartState[]): Figures {
+    const below = states[0].split;
+    const above = states[1].split;
+    const lb = below[0];
+    const hb = below[1];
+    const la = above[0];
+    const ha = above[1];
     const db = distance(S, pairPremixCP(cps, 0, lb, hb));
     const da = distance(S, pairPremixCP(cps, 2, la, ha));
     const wb = squareWeight(db, da);
     const wa = squareWeight(da, db);
     const D = wa + wb;
     // Each pair takes its shares by the other premix's weight.
-    out[at + 0] = memberShare(lb, wa, D);
-    out[at + 1] = memberShare(hb, wa, D);
-    out[at + 2] = memberShare(la, wb, D);
-    out[at + 3] = memberShare(ha, wb, D);
-    out[at + Memo.MixCP] = mixTotal(out, at, points, 0, 1, 2, 3);
+    const shares = [memberShare(lb, wa, D), memberShare(hb, wa, D), memberShare(la, wb, D), memberShare(ha, wb, D)];
+    return { shares, mixCP: mixTotal(shares, points, 0, 1, 2, 3) };
   }
 }
 export const TWO_AND_TWO: Shape = new TwoAndTwo();

@@ -25,8 +25,5 @@ export function calculateForTwo(ingredients: readonly EngineIngredient[], target
     mixCP: m,
     quantity,
     scaledDown: false,
-    iterations: 0,
-    iterationsByKilogram: 0,
-    byKilogramExact: true,
   };
 }
