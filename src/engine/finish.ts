@@ -15,9 +15,25 @@ export interface FinishContext {
 
 /** Turns a computed mix into the shortfall message, the result rows and the summary, and picks the outcome. */
 export function finishFormulation(mix: Mix, context: FinishContext): EngineOutcome {
-  const { ingredients } = context;
-  const Q = mix.quantity;
+  const shortfall = shortfallOf(mix, context.ingredients);
+  const results = resultRows(mix, context.ingredients);
+  const summary: FormulationSummary[] = [summaryOf(mix, context)];
+  const quantityToMix = context.quantityToMix;
+  if (shortfall === undefined) return { kind: 'results', results, summary, quantityToMix };
+  const message = shortfall.message + context.closingText;
+  return context.proposesQuantity
+    ? { kind: 'proposal', message, results, summary, proposedQuantity: shortfall.proposedQuantity, quantityToMix }
+    : { kind: 'proposal', message, results, summary, quantityToMix };
+}
 
+/**
+ * The shortfall message, a line for each short row in row order, and the quantity to mix that the stock of the row
+ * with the largest shortfall covers; undefined when no row is short.
+ */
+function shortfallOf(
+  mix: Mix,
+  ingredients: readonly EngineIngredient[],
+): { message: string; proposedQuantity: number } | undefined {
   let message = '';
   let largestShortfall = 0;
   let proposedQuantity: number | undefined;
@@ -30,22 +46,15 @@ export function finishFormulation(mix: Mix, context: FinishContext): EngineOutco
       // Strictly greater: on equal shortfalls the earlier row keeps the proposal.
       if (proposedQuantity === undefined || r > largestShortfall) {
         largestShortfall = r;
-        proposedQuantity = (ing.onHand * Q) / row.required;
+        proposedQuantity = (ing.onHand * mix.quantity) / row.required;
       }
     }
   }
+  return proposedQuantity === undefined ? undefined : { message, proposedQuantity };
+}
 
-  let phos = 0;
-  let cal = 0;
-  let energy = 0;
-  for (const row of mix.rows) {
-    const ing = ingredients[row.ingredient];
-    phos = phos + (ing.phos * row.share) / 100;
-    cal = cal + (ing.cal * row.share) / 100;
-    energy = energy + (ing.energy * row.share) / 100;
-  }
-
-  const results: ResultRow[] = mix.rows.map((row) => {
+function resultRows(mix: Mix, ingredients: readonly EngineIngredient[]): ResultRow[] {
+  return mix.rows.map((row) => {
     const ing = ingredients[row.ingredient];
     return {
       Name: ing.name,
@@ -59,22 +68,25 @@ export function finishFormulation(mix: Mix, context: FinishContext): EngineOutco
       more: roundTo(row.required - ing.onHand, 2),
     };
   });
+}
 
-  const summary: FormulationSummary[] = [
-    {
-      Phos: roundTo(phos, 2),
-      CP: toFixedText(mix.mixCP, 1),
-      Class: context.birdClass,
-      Cal: roundTo(cal, 2),
-      Energy: roundTo(energy, 0),
-      QuantityMixed: context.quantityToMix,
-    },
-  ];
-
-  const quantityToMix = context.quantityToMix;
-  if (proposedQuantity === undefined) return { kind: 'results', results, summary, quantityToMix };
-  message += context.closingText;
-  return context.proposesQuantity
-    ? { kind: 'proposal', message, results, summary, proposedQuantity, quantityToMix }
-    : { kind: 'proposal', message, results, summary, quantityToMix };
+/** The summary: the mix's phosphorus, calcium and energy as running totals over the rows in row order. */
+function summaryOf(mix: Mix, context: FinishContext): FormulationSummary {
+  let phos = 0;
+  let cal = 0;
+  let energy = 0;
+  for (const row of mix.rows) {
+    const ing = context.ingredients[row.ingredient];
+    phos = phos + (ing.phos * row.share) / 100;
+    cal = cal + (ing.cal * row.share) / 100;
+    energy = energy + (ing.energy * row.share) / 100;
+  }
+  return {
+    Phos: roundTo(phos, 2),
+    CP: toFixedText(mix.mixCP, 1),
+    Class: context.birdClass,
+    Cal: roundTo(cal, 2),
+    Energy: roundTo(energy, 0),
+    QuantityMixed: context.quantityToMix,
+  };
 }

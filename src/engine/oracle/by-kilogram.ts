@@ -101,30 +101,13 @@ function searched(
     contribution: shares[i] * (ingredients[member].cp / 100),
     required: (shares[i] * Qstart) / 100,
   }));
-  const mix = {
-    rows,
-    mixCP: m,
-    quantity: Qend,
-    scaledDown,
-    iterations,
-    iterationsByKilogram: iterations,
-    byKilogramExact: true,
-  };
-  return { mix, iterations };
+  return { mix: { rows, mixCP: m, quantity: Qend, scaledDown }, iterations };
 }
 
 /** A scale-down stopped before a batch of 0 kg or less, by the first member in row order that is short. */
 function tooSmall(members: readonly number[], short: readonly boolean[], iterations: number): Searched {
-  const mix = {
-    rows: [],
-    mixCP: NaN,
-    quantity: NaN,
-    scaledDown: true,
-    iterations,
-    iterationsByKilogram: iterations,
-    byKilogramExact: true,
-  };
-  return { mix: { ...mix, stockTooSmall: members[short.indexOf(true)] }, iterations };
+  const mix = { rows: [], mixCP: NaN, quantity: NaN, scaledDown: true, stockTooSmall: members[short.indexOf(true)] };
+  return { mix, iterations };
 }
 
 const same = Object.is;
@@ -177,75 +160,88 @@ const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, bu
   const members = [L, H, single];
   const [cL, cH, cS] = members.map((i) => ingredients[i].cp);
   const [hL, hH, hS] = members.map((i) => ingredients[i].onHand);
-  let a = 55;
-  let b = 45;
-  let counter = 0;
-  let position = 0;
+  const pair: Pair = { a: 55, b: 45, counter: 0, position: 0 };
   let Q = quantity;
   let iterations = 0;
   for (;;) {
     if (++iterations > budget) return undefined;
-    const before = [a, b, counter, position, Q];
-    const [sL, sH, sS, m] = pairAndSingleFigures(cL, cH, cS, a, b, S);
+    const before = [pair.a, pair.b, pair.counter, pair.position, Q];
+    const [sL, sH, sS, m] = pairAndSingleFigures(cL, cH, cS, pair.a, pair.b, S);
     const [kL, kH, kS] = [sL, sH, sS].map((s) => (s * Q) / 100);
-    const [shortL, shortH, shortS] = [hL < kL, hH < kH, hS < kS];
+    const short = [hL < kL, hH < kH, hS < kS];
 
-    let again = false;
-    let moved = false;
-    if ((shortL || shortH) && m === S && a > 3 && b > 3) {
-      if (counter < GIVE_UP) {
-        if (shortL && shortH) {
-          counter = GIVE_UP;
-          again = true;
-        } else if (shortL && hH > kH) {
-          a = a - 1;
-          b = b + 1;
-          counter++;
-          moved = again = true;
-        } else if (hL > kL && shortH) {
-          a = a + 1;
-          b = b - 1;
-          counter++;
-          moved = again = true;
-        }
-      }
-    } else if (a <= 3 || b <= 3) {
-      counter = GIVE_UP;
-      again = true;
-    } else if (shortS && counter < GIVE_UP && m === S && a > 3 && b > 3) {
-      a = a + 1;
-      b = b - 1;
-      counter++;
-      moved = again = true;
-    } else if (m > S) {
-      a = a + 1;
-      b = b - 1;
-      counter++;
-      moved = again = true;
-    }
-    const anyShort = shortL || shortH || shortS;
-    if (anyShort && (counter === GIVE_UP || !moved) && position < 9) {
-      position++;
-      counter = 0;
-      a = TWO_WAY[position - 1][0];
-      b = TWO_WAY[position - 1][1];
-      again = true;
-    }
-    if (scaleDown && position === 9 && anyShort) {
-      if (Q - 1 <= 0) return tooSmall(members, [shortL, shortH, shortS], iterations);
-      position = 1;
-      a = 55;
-      b = 45;
-      counter = 0;
+    let again = pairWithSingleSteps(pair, hL, kL, hH, kH, short[2], m, S);
+    if (scaleDown && pair.position === 9 && short.includes(true)) {
+      if (Q - 1 <= 0) return tooSmall(members, short, iterations);
+      Object.assign(pair, { a: 55, b: 45, counter: 0, position: 1 });
       Q = Q - 1;
       again = true;
     }
-    const after = [a, b, counter, position, Q];
+    const after = [pair.a, pair.b, pair.counter, pair.position, Q];
     if (!again || after.every((x, i) => same(x, before[i]))) {
       return searched(ingredients, members, [sL, sH, sS], m, before[4], Q, !same(Q, quantity), iterations);
     }
   }
 };
+
+/**
+ * The adjusting step and then the table step of the pair of three ingredients, against its lower member (hL, kL),
+ * its higher member (hH, kH) and whether the single is short; returns whether it asks for another iteration.
+ */
+function pairWithSingleSteps(
+  pair: Pair,
+  hL: number,
+  kL: number,
+  hH: number,
+  kH: number,
+  shortS: boolean,
+  m: number,
+  S: number,
+): boolean {
+  const shortL = hL < kL;
+  const shortH = hH < kH;
+  let again = false;
+  let moved = false;
+  if ((shortL || shortH) && m === S && pair.a > 3 && pair.b > 3) {
+    if (pair.counter < GIVE_UP) {
+      if (shortL && shortH) {
+        pair.counter = GIVE_UP;
+        again = true;
+      } else if (shortL && hH > kH) {
+        pair.a = pair.a - 1;
+        pair.b = pair.b + 1;
+        pair.counter++;
+        moved = again = true;
+      } else if (hL > kL && shortH) {
+        pair.a = pair.a + 1;
+        pair.b = pair.b - 1;
+        pair.counter++;
+        moved = again = true;
+      }
+    }
+  } else if (pair.a <= 3 || pair.b <= 3) {
+    pair.counter = GIVE_UP;
+    again = true;
+  } else if (shortS && pair.counter < GIVE_UP && m === S && pair.a > 3 && pair.b > 3) {
+    pair.a = pair.a + 1;
+    pair.b = pair.b - 1;
+    pair.counter++;
+    moved = again = true;
+  } else if (m > S) {
+    pair.a = pair.a + 1;
+    pair.b = pair.b - 1;
+    pair.counter++;
+    moved = again = true;
+  }
+  if ((shortL || shortH || shortS) && (pair.counter === GIVE_UP || !moved) && pair.position < 9) {
+    pair.position++;
+    pair.counter = 0;
+    pair.a = TWO_WAY[pair.position - 1][0];
+    pair.b = TWO_WAY[pair.position - 1][1];
+    again = true;
+  }
+  return again;
+}
 
 /** A pair of two and two: its split, step counter and table position. */
 interface Pair {
@@ -363,81 +359,100 @@ const MOVES: Record<string, number[] | 'give up'> = {
   'more more short': [0.75, 0.25, -1],
 };
 
+/** A three-way split: its shares in split order, step counter and table position. */
+interface ThreeWay {
+  a: number;
+  b: number;
+  c: number;
+  counter: number;
+  position: number;
+}
+
 const threeAndOne: Search = (ingredients, S, quantity, scaleDown, grouping, budget) => {
   const cps = ingredients.map((ing) => ing.cp);
   const threeBelow = grouping.below.length === 3;
   const [L, H, M] = roles(cps, threeBelow ? grouping.below : grouping.above);
   const members = threeBelow ? [L, M, H, grouping.above[0]] : [L, H, M, grouping.below[0]];
   const [c1, c2, c3, cT] = members.map((i) => cps[i]);
-  const [h1, h2, h3, hT] = members.map((i) => ingredients[i].onHand);
-  let [a, b, c] = [40, 30, 30];
-  let counter = 0;
-  let position = 0;
+  const onHand = members.map((i) => ingredients[i].onHand);
+  const split: ThreeWay = { a: 40, b: 30, c: 30, counter: 0, position: 0 };
   let Q = quantity;
   let iterations = 0;
   for (;;) {
     if (++iterations > budget) return undefined;
-    const before = [a, b, c, counter, position, Q];
-    const [s1, s2, s3, sT, m] = threeAndOneFigures([c1, c2, c3, cT], [a, b, c], S);
-    const [k1, k2, k3, kT] = [s1, s2, s3, sT].map((s) => (s * Q) / 100);
-    const short = [h1 < k1, h2 < k2, h3 < k3, hT < kT];
+    const before = [split.a, split.b, split.c, split.counter, split.position, Q];
+    const [s1, s2, s3, sT, m] = threeAndOneFigures([c1, c2, c3, cT], [split.a, split.b, split.c], S);
+    const required = [s1, s2, s3, sT].map((s) => (s * Q) / 100);
+    const short = onHand.map((h, j) => h < required[j]);
 
-    let again = false;
-    let moved = false;
-    const move = (d1: number, d2: number, d3: number): void => {
-      a = a + d1;
-      b = b + d2;
-      c = c + d3;
-      moved = true;
-    };
-    if ((short[0] || short[1] || short[2]) && m === S && a > 3 && b > 3 && c > 3) {
-      if (counter < GIVE_UP) {
-        const state = (h: number, k: number): string => (h < k ? 'short' : h > k ? 'more' : 'equal');
-        const row = MOVES[`${state(h1, k1)} ${state(h2, k2)} ${state(h3, k3)}`];
-        if (row === 'give up') {
-          counter = GIVE_UP;
-          again = true;
-        } else if (row !== undefined) {
-          move(row[0], row[1], row[2]);
-          counter++;
-          again = true;
-        }
-      }
-    } else if (a <= 3 || b <= 3 || c <= 3) {
-      counter = GIVE_UP;
-      again = true;
-    } else if (!threeBelow && short[3] && counter < GIVE_UP && m === S) {
-      counter++;
-      if (h1 > k1 + 1) move(1, -0.75, -0.25);
-      else if (h2 > k2 + 1) move(-0.75, 1, -0.25);
-      else if (h3 > k3 + 1) move(-0.75, -0.25, 1);
-      again = true;
-    } else if (m > S) {
-      move(2, -1, -1);
-      again = true;
-    }
-    const anyShort = short[0] || short[1] || short[2] || short[3];
-    if (anyShort && (counter === GIVE_UP || !moved) && position < 7) {
-      position++;
-      counter = 0;
-      a = THREE_WAY[position - 1][0];
-      b = THREE_WAY[position - 1][1];
-      c = THREE_WAY[position - 1][2];
-      again = true;
-    }
-    if (scaleDown && position === 7 && anyShort) {
+    let again = threeWaySteps(split, onHand, required, !threeBelow, m, S);
+    if (scaleDown && split.position === 7 && short.includes(true)) {
       if (Q - 1 <= 0) return tooSmall(members, short, iterations);
-      position = 1;
-      counter = 0;
-      a = 40;
-      b = 30;
-      c = 30;
+      Object.assign(split, { a: 40, b: 30, c: 30, counter: 0, position: 1 });
       Q = Q - 1;
       again = true;
     }
-    const after = [a, b, c, counter, position, Q];
+    const after = [split.a, split.b, split.c, split.counter, split.position, Q];
     if (!again || after.every((x, i) => same(x, before[i]))) {
       return searched(ingredients, members, [s1, s2, s3, sT], m, before[5], Q, !same(Q, quantity), iterations);
     }
   }
 };
+
+/**
+ * The adjusting step and then the table step of a three-way split, against the kilograms on hand and required of
+ * its members and T, in row order; returns whether it asks for another iteration. Only three above goes towards
+ * the spare stock.
+ */
+function threeWaySteps(
+  split: ThreeWay,
+  [h1, h2, h3, hT]: number[],
+  [k1, k2, k3, kT]: number[],
+  towardsSpare: boolean,
+  m: number,
+  S: number,
+): boolean {
+  const short = [h1 < k1, h2 < k2, h3 < k3, hT < kT];
+  let again = false;
+  let moved = false;
+  const move = (d1: number, d2: number, d3: number): void => {
+    split.a = split.a + d1;
+    split.b = split.b + d2;
+    split.c = split.c + d3;
+    moved = true;
+  };
+  const { a, b, c } = split;
+  if ((short[0] || short[1] || short[2]) && m === S && a > 3 && b > 3 && c > 3) {
+    if (split.counter < GIVE_UP) {
+      const state = (h: number, k: number): string => (h < k ? 'short' : h > k ? 'more' : 'equal');
+      const row = MOVES[`${state(h1, k1)} ${state(h2, k2)} ${state(h3, k3)}`];
+      if (row === 'give up') {
+        split.counter = GIVE_UP;
+        again = true;
+      } else if (row !== undefined) {
+        move(row[0], row[1], row[2]);
+        split.counter++;
+        again = true;
+      }
+    }
+  } else if (a <= 3 || b <= 3 || c <= 3) {
+    split.counter = GIVE_UP;
+    again = true;
+  } else if (towardsSpare && short[3] && split.counter < GIVE_UP && m === S) {
+    split.counter++;
+    if (h1 > k1 + 1) move(1, -0.75, -0.25);
+    else if (h2 > k2 + 1) move(-0.75, 1, -0.25);
+    else if (h3 > k3 + 1) move(-0.75, -0.25, 1);
+    again = true;
+  } else if (m > S) {
+    move(2, -1, -1);
+    again = true;
+  }
+  if (short.includes(true) && (split.counter === GIVE_UP || !moved) && split.position < 7) {
+    split.position++;
+    split.counter = 0;
+    [split.a, split.b, split.c] = THREE_WAY[split.position - 1];
+    again = true;
+  }
+  return again;
+}
