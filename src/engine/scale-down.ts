@@ -99,7 +99,8 @@ export class Stock implements StockAtSplit {
   /**
    * Compares the stock with the shares of the iteration's split at the pass's quantity. A pass meets a split again
    * with the same stock, quantity and shares, and noting a comparison again changes no note; so the split keeps its
-   * comparisons for the rest of the pass, made on the pass's first visit only.
+   * comparisons for the rest of the pass, made on the pass's first visit only (comparing at every visit, npm run
+   * bench took 0.33 ms instead of 0.23 for three ingredients).
    */
   compare(split: SplitFigures): void {
     this.at = split;
@@ -147,11 +148,6 @@ export class Stock implements StockAtSplit {
       if (this.notes !== undefined) lower(this.notes.noSpare, row, s);
     }
     return 3;
-  }
-
-  /** The last iteration's shares, in row order. */
-  lastShares(): number[] {
-    return [...this.at.shares];
   }
 }
 

@@ -19,7 +19,7 @@ export const memberShare = (x: number, otherWeight: number, D: number): number =
 export const singleShare = (otherWeight: number, D: number): number => (otherWeight * 100) / D;
 
 /** A member's crude protein points in the mix: the crude protein is divided by 100 before the product. */
-export const contributionOf = (share: number, cp: number): number => share * pointsOf(cp);
+const contributionOf = (share: number, cp: number): number => share * pointsOf(cp);
 
 /** What a member's crude protein adds to the mix per point of share. */
 export const pointsOf = (cp: number): number => cp / 100;

@@ -7,9 +7,10 @@ import { restart, startState, stepPart, type Part, type PartState } from './spli
 // The split search of three and four ingredients, written once. A shape (three; two and two; three on one side)
 // says what differs: how its splits give the members' shares and the mix crude protein, and its parts (a pair or a
 // three-way split, `split-part.ts`), each with its adjusting step (named cases and their moves), its table and its
-// restart. This driver owns the rest: the working quantity, the stock's comparisons, the scale-down step with its
-// jumps, and the stop rule. Read `searchMix`, then `search` (the passes and the scale-down steps between them), then
-// `runPass` (the iterations of one pass) and `stepPart` (one part's step).
+// restart. This driver owns the rest: the working quantity, the figures of each split met (`split-memo.ts`), the
+// stock's comparisons, the scale-down step with its jumps, and the stop rule. Read `searchMix`, then `search` (the
+// passes and the scale-down steps between them), then `runPass` (the iterations of one pass), `Part.caseOf` (the
+// case that applies) and `stepPart` (its move and the table step).
 
 /** What a shape's figures read of the request. */
 export interface Blend {
@@ -98,51 +99,49 @@ class SearchRun {
   readonly parts: readonly Part[];
   /** The parts' states, in the order of the shape's parts. */
   readonly states: PartState[];
-  readonly stock: Stock;
   readonly notes: PassNotes | undefined;
+  readonly stock: Stock;
   readonly memo: SplitMemo;
-  /** The figures of the last iteration. */
-  last: SplitFigures | undefined;
-  /** Whether the last pass ended in a scale-down step. */
-  scaleDownDue = false;
 
   constructor(
-    readonly shape: Shape,
+    shape: Shape,
     readonly request: SearchRequest,
   ) {
     this.parts = shape.parts;
     this.states = shape.parts.map(startState);
-    this.memo = new SplitMemo(shape, { cps: request.cps, points: request.cps.map(pointsOf), S: request.target });
     this.notes = request.scaleDown ? new PassNotes(request.members.length) : undefined;
     this.stock = new Stock(request.onHand, this.notes);
+    this.memo = new SplitMemo(shape, { cps: request.cps, points: request.cps.map(pointsOf), S: request.target });
   }
 }
 
-/**
- * Runs iterations at the pass's working quantity until the stop rule ends the search or, in scale-down mode, a
- * table is used up while a member is short, so that a scale-down step is due (`scaleDownDue`); returns the
- * iterations run.
- */
-function runPass(run: SearchRun): number {
+/** How a pass ended. */
+interface PassEnd {
+  iterations: number;
+  /** The figures of its last iteration. */
+  last: SplitFigures;
+  /** In scale-down mode, a table was used up while a member was short. */
+  scaleDownDue: boolean;
+}
+
+/** Runs iterations at the pass's working quantity until the stop rule ends the search or a scale-down step is due. */
+function runPass(run: SearchRun): PassEnd {
   const { parts, states, stock, memo } = run;
-  let iterations = 0;
-  for (;;) {
-    iterations++;
+  const scaleDown = run.request.scaleDown;
+  for (let iterations = 1; ; iterations++) {
     const figures = memo.at(parts, states);
     stock.compare(figures);
-    const side = figures.side;
     let changed = false;
     let usedUp = false;
     for (let p = 0; p < parts.length; p++) {
       const part = parts[p];
       const state = states[p];
-      if (stepPart(part, state, part.caseOf(state, stock, side), stock)) changed = true;
+      if (stepPart(part, state, part.caseOf(state, stock, figures.side), stock)) changed = true;
       if (state.position === part.table.length - 1) usedUp = true;
     }
-    run.last = figures;
-    run.scaleDownDue = run.request.scaleDown && usedUp && stock.anyShort();
+    const scaleDownDue = scaleDown && usedUp && stock.anyShort();
     // Stop rule: an iteration that changes nothing would repeat forever.
-    if (run.scaleDownDue || !changed) return iterations;
+    if (scaleDownDue || !changed) return { iterations, last: figures, scaleDownDue };
   }
 }
 
@@ -155,12 +154,13 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
   let uncounted = 0;
   let tooSmall = -1;
   let scaledDown = false;
+  let pass: PassEnd;
 
   for (;;) {
     stock.startPass(Q);
-    const passLength = runPass(run);
-    iterations += passLength;
-    if (!run.scaleDownDue) break;
+    pass = runPass(run);
+    iterations += pass.iterations;
+    if (!pass.scaleDownDue) break;
     // Not down to a batch of nothing: the short member's stock cannot give any feed.
     if (Q - 1 <= 0) {
       tooSmall = stock.firstShort();
@@ -174,12 +174,11 @@ function search(shape: Shape, request: SearchRequest, cover: number): SearchEnd 
     } else if (scaledDown) {
       // The pass started from the restart state.
       down = kilogramsToJump(Q, notes as PassNotes, request.onHand);
-      skipped += (down - 1) * passLength;
+      skipped += (down - 1) * pass.iterations;
     }
     Q -= down;
     scaledDown = true;
   }
-  const shares = stock.lastShares();
-  const mixCP = (run.last as SplitFigures).mixCP;
+  const { shares, mixCP } = pass.last;
   return { shares, mixCP, quantity: Q, scaledDown, iterations, skipped, uncounted, tooSmall };
 }

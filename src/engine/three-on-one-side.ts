@@ -32,8 +32,8 @@ class ThreeOnOneSide implements Shape {
   }
 }
 /** Only three above goes towards the spare stock, for a short T. */
-export const THREE_BELOW: Shape = new ThreeOnOneSide([new ThreeWayPart(false)]);
-export const THREE_ABOVE: Shape = new ThreeOnOneSide([new ThreeWayPart(true)]);
+const THREE_BELOW: Shape = new ThreeOnOneSide([new ThreeWayPart(false)]);
+const THREE_ABOVE: Shape = new ThreeOnOneSide([new ThreeWayPart(true)]);
 
 /** Three on one side, with the members in row order x1, x2, x3, T; only three above goes towards the spare stock. */
 export function threeOnOneSide(

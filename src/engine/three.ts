@@ -34,7 +34,7 @@ class Three implements Shape {
     return { shares, mixCP: mixTotal(shares, points, 1, 0, 2, -1) };
   }
 }
-export const THREE: Shape = new Three();
+const THREE: Shape = new Three();
 
 /**
  * Three ingredients: the pair's premix, blended at the split (a, b), balanced against the single by the Pearson

@@ -39,7 +39,7 @@ class TwoAndTwo implements Shape {
     return { shares, mixCP: mixTotal(shares, points, 0, 1, 2, 3) };
   }
 }
-export const TWO_AND_TWO: Shape = new TwoAndTwo();
+const TWO_AND_TWO: Shape = new TwoAndTwo();
 
 /** Two and two, with the members in row order Lb, Hb, La, Ha. */
 export function twoAndTwo(
