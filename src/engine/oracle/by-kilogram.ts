@@ -170,7 +170,7 @@ const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, bu
     const [kL, kH, kS] = [sL, sH, sS].map((s) => (s * Q) / 100);
     const short = [hL < kL, hH < kH, hS < kS];
 
-    let again = pairWithSingleSteps(pair, hL, kL, hH, kH, short[2], m, S);
+    let again = pairSteps(pair, hL, kL, hH, kH, short[2], m, S);
     if (scaleDown && pair.position === 9 && short.includes(true)) {
       if (Q - 1 <= 0) return tooSmall(members, short, iterations);
       Object.assign(pair, { a: 55, b: 45, counter: 0, position: 1 });
@@ -184,11 +184,20 @@ const pairAndSingle: Search = (ingredients, S, quantity, scaleDown, grouping, bu
   }
 };
 
+/** A pair: its split, step counter and table position. */
+interface Pair {
+  a: number;
+  b: number;
+  counter: number;
+  position: number;
+}
+
 /**
- * The adjusting step and then the table step of the pair of three ingredients, against its lower member (hL, kL),
- * its higher member (hH, kH) and whether the single is short; returns whether it asks for another iteration.
+ * The adjusting step and then the table step of a pair, against its lowest member (hL, kL) and other member
+ * (hH, kH), and whether the single of three ingredients is short (false for the pairs of two and two); returns
+ * whether it asks for another iteration.
  */
-function pairWithSingleSteps(
+function pairSteps(
   pair: Pair,
   hL: number,
   kL: number,
@@ -243,59 +252,6 @@ function pairWithSingleSteps(
   return again;
 }
 
-/** A pair of two and two: its split, step counter and table position. */
-interface Pair {
-  a: number;
-  b: number;
-  counter: number;
-  position: number;
-}
-
-/**
- * The adjusting step and then the table step of a pair of two and two, against its own lowest member (hL, kL) and
- * other member (hH, kH); returns whether it asks for another iteration.
- */
-function pairSteps(pair: Pair, hL: number, kL: number, hH: number, kH: number, m: number, S: number): boolean {
-  const shortL = hL < kL;
-  const shortH = hH < kH;
-  let again = false;
-  let moved = false;
-  if ((shortL || shortH) && m === S && pair.a > 3 && pair.b > 3) {
-    if (pair.counter < GIVE_UP) {
-      if (shortL && hH > kH) {
-        pair.a = pair.a - 1;
-        pair.b = pair.b + 1;
-        pair.counter++;
-        moved = again = true;
-      } else if (hL > kL && shortH) {
-        pair.a = pair.a + 1;
-        pair.b = pair.b - 1;
-        pair.counter++;
-        moved = again = true;
-      } else if (shortL && shortH) {
-        pair.counter = GIVE_UP;
-        again = true;
-      }
-    }
-  } else if (pair.a <= 3 || pair.b <= 3) {
-    pair.counter = GIVE_UP;
-    again = true;
-  } else if (m > S) {
-    pair.a = pair.a + 1;
-    pair.b = pair.b - 1;
-    pair.counter++;
-    moved = again = true;
-  }
-  if ((shortL || shortH) && (pair.counter === GIVE_UP || !moved) && pair.position < 9) {
-    pair.position++;
-    pair.counter = 0;
-    pair.a = TWO_WAY[pair.position - 1][0];
-    pair.b = TWO_WAY[pair.position - 1][1];
-    again = true;
-  }
-  return again;
-}
-
 const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget) => {
   const cps = ingredients.map((ing) => ing.cp);
   const [Lb, Hb] = roles(cps, grouping.below);
@@ -332,8 +288,8 @@ const twoAndTwo: Search = (ingredients, S, quantity, scaleDown, grouping, budget
     const kHa = (sHa * Q) / 100;
     const short = [hLb < kLb, hHb < kHb, hLa < kLa, hHa < kHa];
 
-    let again = pairSteps(below, hLb, kLb, hHb, kHb, m, S);
-    again = pairSteps(above, hLa, kLa, hHa, kHa, m, S) || again;
+    let again = pairSteps(below, hLb, kLb, hHb, kHb, false, m, S);
+    again = pairSteps(above, hLa, kLa, hHa, kHa, false, m, S) || again;
     if (scaleDown && (below.position === 9 || above.position === 9) && short.includes(true)) {
       if (Q - 1 <= 0) return tooSmall(members, short, iterations);
       for (const pair of [below, above]) Object.assign(pair, { a: 50, b: 50, counter: 0, position: 1 });
