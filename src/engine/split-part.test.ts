@@ -21,15 +21,16 @@ describe("a part's step", () => {
   const at = (split: number[], counter: number, position: number): PartState => ({ split, counter, position });
 
   it.each`
-    why                                                            | step                        | before                  | onHand           | after                   | changed
-    ${'LowerTheProtein counts past giving up'}                     | ${PairCase.LowerTheProtein} | ${at([60, 40], 150, 2)} | ${NOTHING_SHORT} | ${at([61, 39], 151, 2)} | ${true}
-    ${'AtEdge gives up at 100, whatever the counter was'}          | ${PairCase.AtEdge}          | ${at([97, 3], 150, 2)}  | ${NOTHING_SHORT} | ${at([97, 3], 100, 2)}  | ${true}
-    ${'given up with a row it answers for short: the table step'}  | ${PairCase.AtEdge}          | ${at([97, 3], 150, 2)}  | ${LOW_SHORT}     | ${at([70, 30], 0, 3)}   | ${true}
-    ${'not moved with the single short: the table step'}           | ${PairCase.Nothing}         | ${at([55, 45], 7, 0)}   | ${SINGLE_SHORT}  | ${at([50, 50], 0, 1)}   | ${true}
-    ${'moved and not given up: no table step'}                     | ${PairCase.TowardsOther}    | ${at([55, 45], 7, 0)}   | ${LOW_SHORT}     | ${at([54, 46], 8, 0)}   | ${true}
-    ${'the last table position: no table step'}                    | ${PairCase.Nothing}         | ${at([40, 60], 0, 9)}   | ${LOW_SHORT}     | ${at([40, 60], 0, 9)}   | ${false}
-    ${'Nothing with nothing short changes nothing: the stop rule'} | ${PairCase.Nothing}         | ${at([55, 45], 7, 0)}   | ${NOTHING_SHORT} | ${at([55, 45], 7, 0)}   | ${false}
-    ${'giving up again at 100 changes nothing'}                    | ${PairCase.AtEdge}          | ${at([97, 3], 100, 2)}  | ${NOTHING_SHORT} | ${at([97, 3], 100, 2)}  | ${false}
+    why                                                                 | step                        | before                  | onHand           | after                   | changed
+    ${'LowerTheProtein counts past giving up'}                          | ${PairCase.LowerTheProtein} | ${at([60, 40], 150, 2)} | ${NOTHING_SHORT} | ${at([61, 39], 151, 2)} | ${true}
+    ${'moved past giving up, a row short: the table waits for no move'} | ${PairCase.LowerTheProtein} | ${at([60, 40], 150, 2)} | ${LOW_SHORT}     | ${at([61, 39], 151, 2)} | ${true}
+    ${'AtEdge gives up at 100, whatever the counter was'}               | ${PairCase.AtEdge}          | ${at([97, 3], 150, 2)}  | ${NOTHING_SHORT} | ${at([97, 3], 100, 2)}  | ${true}
+    ${'given up with a row it answers for short: the table step'}       | ${PairCase.AtEdge}          | ${at([97, 3], 150, 2)}  | ${LOW_SHORT}     | ${at([70, 30], 0, 3)}   | ${true}
+    ${'not moved with the single short: the table step'}                | ${PairCase.Nothing}         | ${at([55, 45], 7, 0)}   | ${SINGLE_SHORT}  | ${at([50, 50], 0, 1)}   | ${true}
+    ${'moved and not given up: no table step'}                          | ${PairCase.TowardsOther}    | ${at([55, 45], 7, 0)}   | ${LOW_SHORT}     | ${at([54, 46], 8, 0)}   | ${true}
+    ${'the last table position: no table step'}                         | ${PairCase.Nothing}         | ${at([40, 60], 0, 9)}   | ${LOW_SHORT}     | ${at([40, 60], 0, 9)}   | ${false}
+    ${'Nothing with nothing short changes nothing: the stop rule'}      | ${PairCase.Nothing}         | ${at([55, 45], 7, 0)}   | ${NOTHING_SHORT} | ${at([55, 45], 7, 0)}   | ${false}
+    ${'giving up again at 100 changes nothing'}                         | ${PairCase.AtEdge}          | ${at([97, 3], 100, 2)}  | ${NOTHING_SHORT} | ${at([97, 3], 100, 2)}  | ${false}
   `('$why', ({ step, before, onHand, after, changed }) => {
     const state: PartState = { ...before, split: [...before.split] };
     expect(stepPart(pair, state, step, stockOf(onHand))).toBe(changed);
