@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../engine';
-import { costExportRows, costLines, mixCost, smallestCoin } from './cost';
+import { costExportRows, costLines, formatMoney, inCoins, mixCost, smallestCoin } from './cost';
 
 function row(Name: string, quantitySpec: number, quantityRequired: number): ResultRow {
   const more = Math.round((quantityRequired - quantitySpec) * 100) / 100;
@@ -99,6 +99,23 @@ describe('the cost of a mix, from the kilograms shown', () => {
       'USh 1,145',
     ]);
     expect([smallestCoin('UGX', 'en-UG'), smallestCoin('KES', 'en-KE')]).toEqual([1, 0.01]);
+  });
+});
+
+describe('an amount in coins', () => {
+  it.each([
+    ['38.055, held a hair below, shown as 38.06 as its shortest decimal is', 38.055, 'GBP', 'en-GB', 3806],
+    ['1.005 likewise', 1.005, 'KES', 'en-KE', 101],
+    ['a currency without minor units', 1234.5, 'JPY', 'ja-JP', 1235],
+    ['the groups of an Indian amount', 123456.78, 'INR', 'en-IN', 12345678],
+    ['Arabic-Indic digits', 1234.5, 'EGP', 'ar-EG', 123450],
+  ])('counts what the format shows: %s', (_why, amount, currency, locale, coins) => {
+    expect(inCoins(amount, currency, locale)).toBe(coins);
+    // The shown figure's digits are those coins, whatever the locale writes around them.
+    const shown = formatMoney(amount, currency, locale).replace(/[\u0660-\u0669]/g, (d) =>
+      String(d.charCodeAt(0) - 0x660),
+    );
+    expect(shown.replace(/\D/g, '')).toBe(String(coins));
   });
 });
 

@@ -69,6 +69,21 @@ export function formatMoney(amount: number, currency: string, locale: string): s
   return new Intl.NumberFormat(locale, { style: 'currency', currency }).format(amount);
 }
 
+/**
+ * An amount as a whole number of the currency's smallest coins, rounded as formatMoney shows it: the format rounds
+ * the amount's shortest decimal, so 38.055 (held as 38.05499…) shows as 38.06 and counts 3806.
+ */
+export function inCoins(amount: number, currency: string, locale: string): number {
+  const format = new Intl.NumberFormat(locale, {
+    style: 'currency',
+    currency,
+    numberingSystem: 'latn',
+    useGrouping: false,
+  });
+  const digits = format.formatToParts(amount).filter((part) => part.type === 'integer' || part.type === 'fraction');
+  return Number(digits.map((part) => part.value).join(''));
+}
+
 /** The currency's smallest coin: 0.01 for most, 1 for a currency without minor units. */
 export function smallestCoin(currency: string, locale: string): number {
   const digits = new Intl.NumberFormat(locale, { style: 'currency', currency }).resolvedOptions().maximumFractionDigits;
