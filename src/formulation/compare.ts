@@ -1,4 +1,3 @@
-import { readWholeText } from '../engine';
 import { shownFigures } from './cheaper-mix';
 import { mixCost, formatMoney } from './cost';
 import type { MixExtras, ShownMix } from './mix-facts';
@@ -29,8 +28,7 @@ export function comparedLines(
     return cost.kind === 'priced' ? formatMoney(cost.perKg, currency, locale) : '';
   };
   // Both columns from the kilograms shown, as the cheaper mix's bounds were checked.
-  const figures = (mix: ShownMix) =>
-    shownFigures(mix.results, extras.facts, readWholeText(mix.summary[0]?.QuantityMixed));
+  const figures = (mix: ShownMix) => shownFigures(mix.results, extras.facts);
   const figure = (nutrient: MixNutrient, mix: ShownMix) =>
     shownFigure(nutrientFigure(nutrient, figures(mix), mix.results, extras.facts));
   return [

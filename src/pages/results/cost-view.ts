@@ -1,4 +1,4 @@
-import { cheaperOffer, keptText, offerText, type CheaperOffer } from '../../formulation/cheaper-mix';
+import { cheaperOffer, keptBounds, keptText, offerText, type CheaperOffer } from '../../formulation/cheaper-mix';
 import { comparedLines, type ComparedLine } from '../../formulation/compare';
 import { costLines, formatMoney, mixCost, type CostLine } from '../../formulation/cost';
 import { pricesOf, type MixExtras, type ShownMix } from '../../formulation/mix-facts';
@@ -18,15 +18,25 @@ export interface CostView {
 /** Nothing said of cost: no price was typed, or the currency is not read yet. */
 export const NO_COST: CostView = { lines: [], offerText: '', compared: [], keptText: '' };
 
-/** The cost block of a mix and, with the ingredients' facts, the offer of a cheaper mix or, on that mix, the comparison. */
-export function costView(mix: ShownMix, extras: MixExtras | undefined, currency: string, locale: string): CostView {
+/**
+ * The cost block of a mix and, with the ingredients' facts, the offer of a cheaper mix at the target crude protein
+ * the mix was made at or, on that mix, the comparison.
+ */
+export function costView(
+  mix: ShownMix,
+  extras: MixExtras | undefined,
+  target: number,
+  currency: string,
+  locale: string,
+): CostView {
   const lines = costLines(mixCost(mix.results, mix.summary[0], pricesOf(extras)), currency, locale);
   if (extras === undefined) return { ...NO_COST, lines };
   if (extras.comparedWith !== undefined) {
     const compared = comparedLines(extras.comparedWith, mix, extras, currency, locale);
-    return { ...NO_COST, lines, compared, keptText: keptText(mix.summary[0]?.Class) };
+    const kept = keptBounds(extras.comparedWith.results, extras.facts, mix.summary[0]?.Class);
+    return { ...NO_COST, lines, compared, keptText: keptText(kept) };
   }
-  const offer = cheaperOffer(mix, extras.facts, currency, locale);
+  const offer = cheaperOffer(mix, extras.facts, target, currency, locale);
   if (offer === undefined) return { ...NO_COST, lines };
   return { ...NO_COST, lines, offer, offerText: offerText(formatMoney(offer.saving, currency, locale), offer.percent) };
 }

@@ -114,6 +114,11 @@ export class ResultsPage implements OnInit {
     return { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
   }
 
+  /** The crude protein the mix was made at: the app's own for its class, until a mix carries its request's. */
+  private get target(): number {
+    return this.mix?.Class === 'Layer' ? 8.5 : 8;
+  }
+
   private get prices(): Record<string, number> {
     return pricesOf(this.extras);
   }
@@ -134,7 +139,7 @@ export class ResultsPage implements OnInit {
       console.error('Could not read the currency', error);
     }
     this.currency = currencyInUse(stored, this.locale);
-    this.cost = costView(this.shownMix, this.extras, this.currency, this.locale);
+    this.cost = costView(this.shownMix, this.extras, this.target, this.currency, this.locale);
     this.extractData();
   }
 
