@@ -266,6 +266,16 @@ describe('ResultsPage cost and the cheaper mix', () => {
     );
   });
 
+  it('says on the cheaper mix only what it kept: no fibre bound when an ingredient has no fibre value', async () => {
+    const extras = { facts: facts(() => undefined) };
+    extras.facts['Fish Meal (65%)'] = { ...extras.facts['Fish Meal (65%)'], fibre: NaN };
+    const { page, nav } = await openPriced(extras);
+    page.showCheaperMix();
+    const opened = nav.last?.params;
+    const cheaper = await openPriced(opened?.extras ?? extras, opened?.results, opened?.summary);
+    expect(cheaper.page.cost.keptText).toBe('Same crude protein, no less energy, no less calcium and phosphorus');
+  });
+
   it.each([
     [
       'every price given: the batch, per kg and per bag',
