@@ -177,10 +177,11 @@ function optimum(highs: Highs, made: Made): number | undefined {
 }
 
 /**
- * The least-cost mix among every mix on a grid of 10^-places kg that keeps the bounds as the offer must, as an
- * integer model HiGHS solves: a witness of what the offer's search could have found. Undefined when none does.
+ * The least-cost mix among every mix on a grid of 10^-places kg that keeps the bounds as the offer must (its crude
+ * protein, given a mix, no further from the target than that one's), as an integer model HiGHS solves: a witness of
+ * what the offer's search could have found. Undefined when none does.
  */
-function gridOptimum(highs: Highs, made: Made, places: number): ShownMix | undefined {
+function gridOptimum(highs: Highs, made: Made, places: number, asClose?: ShownMix): ShownMix | undefined {
   const rows = made.engine.results;
   const total = weighed(readWholeText(made.engine.summary[0].QuantityMixed));
   const [n, batch] = [units(total, places), units(total, Math.max(2, decimalsOf(total)))];
@@ -200,7 +201,10 @@ function gridOptimum(highs: Highs, made: Made, places: number): ShownMix | undef
   const engineMiss = size(engineSum(cp.values) - aim * n * engineTotal) / engineTotal;
   const spread = cp.values.reduce((m, v) => (v > m ? v : m)) - cp.values.reduce((m, v) => (v < m ? v : m));
   const roundingMiss = (spread * n) / (2n * batch);
-  const reach = engineMiss > roundingMiss ? engineMiss : roundingMiss;
+  const asCloseMiss = (mix: ShownMix) =>
+    size(cp.values.reduce((s, v, i) => s + v * units(mix.results[i].quantityRequired, places), 0n) - aim * n);
+  const allowed = engineMiss > roundingMiss ? engineMiss : roundingMiss;
+  const reach = asClose === undefined ? allowed : asCloseMiss(asClose);
   const lines = [
     'Minimize',
     ` obj: ${terms(
@@ -240,7 +244,7 @@ describe('the cheaper mix against HiGHS', () => {
   });
 
   it('costs within one coin an ingredient of the exact LP, and misses no offer that a mix of its grid makes', () => {
-    const seen = { requests: 0, offers: 0, threeDecimals: 0, gridBound: 0, noGridMix: 0 };
+    const seen = { requests: 0, offers: 0, threeDecimals: 0 };
     fc.assert(
       fc.property(request, (r) => {
         const made = engineMix(r);
@@ -261,10 +265,10 @@ describe('the cheaper mix against HiGHS', () => {
           seen.offers++;
           if (places === 3) seen.threeDecimals++;
           if (best === undefined || offer.mix.cost <= best + coins + 1e-9) return;
-          // No mix on its grid comes that close to the LP: it is then the cheapest its grid has, within the coins.
-          seen.gridBound++;
+          // Its grid has no mix that close to the LP: it is then the cheapest its grid has as close to the target,
+          // within the coins.
           const used = Math.max(...offer.mix.results.map((row) => decimalsOf(row.quantityRequired)), places);
-          const grid = gridOptimum(highs, made, used);
+          const grid = gridOptimum(highs, made, used, offer.mix);
           expect(grid && brokenBounds(engine, grid, facts, target, kept)).toEqual([]);
           expect(offer.mix.cost).toBeLessThanOrEqual(batchCost(grid ?? engine, facts) + coins + 1e-9);
           return;
@@ -272,7 +276,6 @@ describe('the cheaper mix against HiGHS', () => {
         // Owed, with the coins a rounding and the cost shown may take: then no mix of the batch's grid keeps the bounds
         // exactly and saves enough, nor of one decimal finer where none of the batch's grid keeps them.
         if (best === undefined || !savesEnough(best + coins + 0.01)) return;
-        seen.noGridMix++;
         const keeps = (grid: ShownMix | undefined): grid is ShownMix =>
           grid !== undefined && brokenBounds(engine, grid, facts, target, kept).length === 0;
         const onBatchGrid = gridOptimum(highs, made, places);
