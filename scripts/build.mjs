@@ -4,10 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { run } from './ensure-deps.mjs';
-import { firstScreenFiles, gzipSize, readStats } from './first-screen.mjs';
-
-/** The most JavaScript, gzipped, that a start may fetch before its first screen shows. */
-export const INITIAL_JS_BUDGET = 120 * 1024;
+import { INITIAL_JS_BUDGET, firstScreenFiles, gzipSize, readStats } from './first-screen.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist/app');

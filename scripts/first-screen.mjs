@@ -3,6 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** The most JavaScript, gzipped, that a start may fetch before its first screen shows. */
+export const INITIAL_JS_BUDGET = 120 * 1024;
+
 /** The screens that a start can show first: home once a library is stored, the set-up before. */
 export const FIRST_SCREENS = ['src/pages/home/home.page.ts', 'src/pages/set-up/set-up.page.ts'];
 
