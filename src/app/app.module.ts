@@ -1,4 +1,5 @@
 import {
+  EnvironmentInjector,
   ErrorHandler,
   NgModule,
   inject,
@@ -7,17 +8,14 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { AppErrorHandler } from './app-error-handler';
 import { provideIonic } from './ionic-providers';
-import { IonNavNavigation } from './ion-nav-navigation';
 import { ports } from './ports';
-import { Dialogs } from '../platform/dialogs';
 import { inNativePackage } from '../platform/native-package';
+import { WORKER_SCRIPT, startWorker } from './worker-start';
 
 export { SCREENS } from './screens';
 
-const WORKER_SCRIPT = 'ngsw-worker.js';
 // A packaged app carries its files inside; a worker there would only keep a second copy.
 const workerWanted = (): boolean => !isDevMode() && !inNativePackage();
 
@@ -28,16 +26,11 @@ const workerWanted = (): boolean => !isDevMode() && !inNativePackage();
     provideZoneChangeDetection({ eventCoalescing: true }),
     // setInput lets a page take the `results` parameter under an alias and keep `results()` as an operation.
     provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
-    // A returning start registers once it has settled; the set-up registers at once, through AppFiles.
-    provideServiceWorker(WORKER_SCRIPT, { enabled: workerWanted(), registrationStrategy: 'registerWhenStable:30000' }),
     provideAppInitializer(() => {
-      const updates = inject(SwUpdate);
-      if (!updates.isEnabled) return;
-      const parts = [updates, inject(Dialogs), inject(IonNavNavigation), inject(DOCUMENT)] as const;
-      // Its code loads beside the first screen, not before it: no offer can be due until the worker has looked.
-      import('./update-offer.service').then(
-        ({ UpdateOffer }) => new UpdateOffer(...parts).start(),
-        (error: unknown) => console.error('Could not load the update offer', error),
+      if (!workerWanted() || !('serviceWorker' in navigator)) return;
+      const app = inject(EnvironmentInjector);
+      startWorker(navigator.serviceWorker, inject(DOCUMENT), () =>
+        import('./worker-updates').then((m) => m.startUpdateOffer(app)),
       );
     }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
