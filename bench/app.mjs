@@ -2,14 +2,16 @@
 // production builds, each served by its own server, measured by Lighthouse (mobile emulation, simulated throttling)
 // in Debian's Chromium. First visits (empty profile: the app's set-up screen downloads the library), returning visits
 // to home with the browser kept open between them, and returning visits with the browser started again before each.
-// App and starter take turns visit by visit, so that whatever else the machine does falls on both.
+// App and starter take turns visit by visit, so that whatever else the machine does falls on both. A browser kept open
+// spends part of each later page's start in its DevTools agent, which Lighthouse counts as that page's blocking time:
+// both ways are measured, and the starter bears it alike.
 // Usage: node bench/app.mjs [--runs N] [--no-build] [--only first|open|restarted] [--save DIR] [--starter DIR]
-//                           [--no-starter]
+//                           [--no-starter] [--beside DIR]
 //   CHROMIUM_PATH = the Chromium to drive; STARTER_DIR = the starter's sources (default ../shared/perf/starter);
 //   STARTER_BUILD_DIR = the scratch folder it is built in (default under the system's tmp).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -28,6 +30,9 @@ const SAVE_DIR = saveArg > 0 ? resolve(process.argv[saveArg + 1]) : undefined;
 const onlyArg = process.argv.indexOf('--only');
 const ONLY = onlyArg > 0 ? process.argv[onlyArg + 1] : undefined;
 const BUILD = !process.argv.includes('--no-build');
+// --beside DIR measures another build of the app (its dist/app, main's say) in the same run, for a change's before.
+const besideArg = process.argv.indexOf('--beside');
+const BESIDE = besideArg > 0 ? resolve(process.argv[besideArg + 1]) : undefined;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const TARGETS = { firstPerformance: 95, returningPerformance: 98, returningTbtMs: 150, accessibility: 100 };
 const KINDS = [
@@ -175,9 +180,9 @@ async function warmUp(site, port) {
   await browser.close();
 }
 
-/** App and starter in turn, the one that goes first changing every round, so that neither always follows the other. */
+/** The sites in turn, the one that goes first changing every round, so that none always follows another. */
 function inTurn(sites, round) {
-  return round % 2 === 0 ? sites : [...sites].reverse();
+  return sites.map((_, index) => sites[(index + round) % sites.length]);
 }
 
 /** `RUNS` visits of one kind to each site, in turn. */
@@ -217,6 +222,17 @@ async function visits(sites, kind) {
   } finally {
     for (const browser of browsers.values()) await browser.kill();
   }
+}
+
+/** Time all cores have spent, and spent busy, since boot. */
+function cpuTimes() {
+  return cpus().reduce(
+    (sum, { times }) => {
+      const total = times.user + times.nice + times.sys + times.idle + times.irq;
+      return { busy: sum.busy + total - times.idle, total: sum.total + total };
+    },
+    { busy: 0, total: 0 },
+  );
 }
 
 function median(values) {
@@ -288,6 +304,17 @@ const sites = [
     runs: newRuns(),
   },
 ];
+const besideServer = BESIDE ? await buildServer({ appDir: join(BESIDE, 'browser') }) : undefined;
+if (besideServer) {
+  await besideServer.listen({ host: '127.0.0.1', port: 0 });
+  sites.push({
+    name: 'beside',
+    url: `http://127.0.0.1:${besideServer.server.address().port}/`,
+    dist: BESIDE,
+    warmUp: warmUpApp,
+    runs: newRuns(),
+  });
+}
 const starterServer = starterDir ? await serveStarter(starterDir) : undefined;
 if (starterServer) {
   sites.push({
@@ -299,14 +326,17 @@ if (starterServer) {
   });
 }
 const loadBefore = loadavg();
+const cpuBefore = cpuTimes();
 const startedAt = Date.now();
 try {
   for (const kind of KINDS) await visits(sites, kind);
 } finally {
   await appServer.close();
+  await besideServer?.close();
   await starterServer?.close();
 }
 const loadAfter = loadavg();
+const cpuAfter = cpuTimes();
 
 console.log(
   `\nLighthouse 12.2.3, mobile emulation, simulated throttling; ${RUNS} visits of each kind to each site, in turn;` +
@@ -318,7 +348,11 @@ for (const kind of KINDS) {
 }
 const minutes = ((Date.now() - startedAt) / 60_000).toFixed(1);
 const load = (averages) => averages.map((value) => value.toFixed(1)).join(' ');
-console.log(`Machine: load average (1, 5, 15 min) ${load(loadBefore)} before, ${load(loadAfter)} after ${minutes} min`);
+const busy = (cpuAfter.busy - cpuBefore.busy) / (cpuAfter.total - cpuBefore.total);
+console.log(
+  `Machine: ${cpus().length} cores ${Math.round(busy * 100)} % busy over ${minutes} min (this bench included); load` +
+    ` average (1, 5, 15 min) ${load(loadBefore)} before, ${load(loadAfter)} after`,
+);
 
 const errors = new Map();
 const allRuns = sites.flatMap((site) => Object.values(site.runs).flat());
@@ -331,7 +365,9 @@ if (errors.size > 0) {
 }
 
 console.log("\nFirst screens' JavaScript (gzip -9 of each file)");
-const [app, starter] = sites;
+const app = sites[0];
+const beside = sites.find((site) => site.name === 'beside');
+const starter = sites.find((site) => site.name === 'starter');
 const appBrowserDir = join(app.dist, 'browser');
 const initial = scriptsLine(
   'app: to show a first screen (build graph)',
@@ -352,6 +388,10 @@ console.log(
   `  (the build graph: index.html's scripts, the set-up and home screens and all they import, ${kib(INITIAL_JS_BUDGET - initial)}` +
     ` under the build's budget of ${kib(INITIAL_JS_BUDGET)}; a visit also fetches what loads once home shows)`,
 );
+if (beside) {
+  const files = firstScreenFiles(readStats(beside.dist));
+  scriptsLine('beside: to show a first screen (build graph)', join(beside.dist, 'browser'), files);
+}
 if (starter)
   scriptsLine(
     'starter: to show its screen (build graph)',
@@ -376,7 +416,11 @@ for (const kind of ['open', 'restarted']) {
   ]);
   if (starter) {
     const [ours, theirs] = [medianOf(app, kind, 'score'), medianOf(starter, kind, 'score')];
-    met.push([`${kind}: performance ahead of the starter (${ours.toFixed(1)} to ${theirs.toFixed(1)})`, ours > theirs]);
+    const [ourTbt, theirTbt] = [medianOf(app, kind, 'tbt'), medianOf(starter, kind, 'tbt')];
+    // Both at full marks, neither score can be ahead: the blocking time then decides.
+    const ahead = ours > theirs || (ours === 100 && theirs === 100 && ourTbt < theirTbt);
+    const figures = `${ours.toFixed(1)} to ${theirs.toFixed(1)}, TBT ${Math.round(ourTbt)} to ${Math.round(theirTbt)} ms`;
+    met.push([`${kind}: ahead of the starter (performance ${figures})`, ahead]);
   }
 }
 met.push([
@@ -384,4 +428,5 @@ met.push([
   KINDS.every((kind) => app.runs[kind.id].every((run) => run.accessibility >= TARGETS.accessibility)),
 ]);
 met.push(['first screens within budget', initial <= INITIAL_JS_BUDGET]);
-console.log(`\nTargets: ${met.map(([name, ok]) => `${name} ${ok ? 'met' : 'NOT MET'}`).join('; ')}`);
+console.log('\nTargets');
+for (const [name, ok] of met) console.log(`  ${ok ? 'met    ' : 'NOT MET'} ${name}`);
