@@ -6,7 +6,7 @@
 // spends part of each later page's start in its DevTools agent, which Lighthouse counts as that page's blocking time:
 // both ways are measured, and the starter bears it alike.
 // Usage: node bench/app.mjs [--runs N] [--no-build] [--only first|open|restarted] [--save DIR] [--starter DIR]
-//                           [--no-starter] [--beside DIR]
+//                           [--no-starter] [--beside DIR] [--cpu-slowdown N]
 //   CHROMIUM_PATH = the Chromium to drive; STARTER_DIR = the starter's sources (default ../shared/perf/starter);
 //   STARTER_BUILD_DIR = the scratch folder it is built in (default under the system's tmp).
 import { execFileSync, spawn } from 'node:child_process';
@@ -30,6 +30,10 @@ const SAVE_DIR = saveArg > 0 ? resolve(process.argv[saveArg + 1]) : undefined;
 const onlyArg = process.argv.indexOf('--only');
 const ONLY = onlyArg > 0 ? process.argv[onlyArg + 1] : undefined;
 const BUILD = !process.argv.includes('--no-build');
+// --cpu-slowdown N: Lighthouse's simulated phone N times slower than this machine (its mobile default is 4); 8 shows
+// what a machine running at half its speed, as this one does when others load it, would measure.
+const slowdownArg = process.argv.indexOf('--cpu-slowdown');
+const CPU_SLOWDOWN = slowdownArg > 0 ? Number(process.argv[slowdownArg + 1]) : 4;
 // --beside DIR measures another build of the app (its dist/app, main's say) in the same run, for a change's before.
 const besideArg = process.argv.indexOf('--beside');
 const BESIDE = besideArg > 0 ? resolve(process.argv[besideArg + 1]) : undefined;
@@ -105,6 +109,7 @@ async function measureOnce(site, port, kind) {
     logLevel: 'error',
     onlyCategories: CATEGORIES,
     disableStorageReset: kind.id !== 'first',
+    throttling: { cpuSlowdownMultiplier: CPU_SLOWDOWN },
   });
   const { lhr } = result;
   if (SAVE_DIR) {
@@ -339,7 +344,8 @@ const loadAfter = loadavg();
 const cpuAfter = cpuTimes();
 
 console.log(
-  `\nLighthouse 12.2.3, mobile emulation, simulated throttling; ${RUNS} visits of each kind to each site, in turn;` +
+  `\nLighthouse 12.2.3, mobile emulation, simulated throttling (CPU ${CPU_SLOWDOWN}× slower); ${RUNS} visits of each` +
+    ' kind to each site, in turn;' +
     ' medians (lowest–highest)',
 );
 for (const kind of KINDS) {
