@@ -26,6 +26,7 @@ const HOME_MENU = [
   'Ingredients Library',
   'Create Diet',
   'My Ingredients',
+  'Language',
 ];
 
 const session = usePhoneSession();
@@ -158,7 +159,7 @@ describe('a download that fails', () => {
 });
 
 describe('home screen', () => {
-  it('has a floating menu with its five entries in order, My Ingredients after them, each opening its screen on top', async () => {
+  it('has a floating menu with its five entries in order, My Ingredients and Language after them, each opening its screen on top', async () => {
     const page = await session.atHome();
     await screenshot(page, 'home');
     const home = topPage(page, 'page-home');

@@ -1,7 +1,8 @@
 // npm run screens (through screens.mjs): walks every screen a user can reach at three phone sizes, saves a
 // screenshot of each under e2e/artifacts/screens, and prints for each the controls smaller than 48 px, the texts cut
 // by their box and Lighthouse's accessibility score (mobile, Debian's Chromium) with the audits that failed.
-// Needs a production build (npm run build). `--no-lighthouse` skips Lighthouse; `--size=320x568` walks one size.
+// Needs a production build (npm run build). `--no-lighthouse` skips Lighthouse; `--size=320x568` walks one size;
+// `--lang=fr` walks a phone set to that language (`--lang=qps-ploc`: the pseudo-language, longer and accented).
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -18,6 +19,9 @@ import {
   topPage,
 } from '../e2e/harness/ionic';
 import { appDirFrom, buildServer, DEFAULT_LIBRARY_FILE } from '../server/app.mjs';
+import { ENGLISH, entriesOf, TRANSLATIONS } from '../src/i18n/all-texts';
+import { PSEUDO_LANGUAGE } from '../src/i18n/language';
+import { pseudoText } from '../src/i18n/pseudo';
 import { READY_SCREEN_MS } from '../src/pages/finished-set-up/ready-screen';
 import { chromiumPath, SANDBOX_ARGS } from './chromium.mjs';
 
@@ -35,6 +39,23 @@ const ALL_SIZES: Size[] = [
 const only = process.argv.find((arg) => arg.startsWith('--size='))?.slice('--size='.length);
 const SIZES = ALL_SIZES.filter((size) => !only || `${size.width}x${size.height}` === only);
 const SHOTS = resolve('e2e/artifacts/screens');
+// `--lang=fr-CM` also sets the phone's region.
+const LOCALE = process.argv.find((arg) => arg.startsWith('--lang='))?.slice('--lang='.length);
+const LANGUAGE = LOCALE === undefined ? 'en' : LOCALE === PSEUDO_LANGUAGE ? LOCALE : LOCALE.split('-')[0];
+const ENGLISH_TEXTS = entriesOf(ENGLISH);
+const SHOWN_TEXTS = new Map(
+  LANGUAGE in TRANSLATIONS ? entriesOf(TRANSLATIONS[LANGUAGE as keyof typeof TRANSLATIONS]) : [],
+);
+
+/** What the phone shows for an English text of the walk: the first table entry of that text, in the walk's language. */
+function say(english: string): string {
+  if (LANGUAGE === 'en') return english;
+  if (LANGUAGE === PSEUDO_LANGUAGE) return pseudoText(english);
+  const key = ENGLISH_TEXTS.find(([, text]) => text === english)?.[0];
+  const shown = key === undefined ? undefined : SHOWN_TEXTS.get(key);
+  if (typeof shown !== 'string') throw new Error(`The walk cannot say "${english}" in ${LANGUAGE}`);
+  return shown;
+}
 const withLighthouse = !process.argv.includes('--no-lighthouse');
 
 declare global {
@@ -67,9 +88,12 @@ async function onTop(page: Page, name: string): Promise<void> {
 /** Taps the control with this accessible name on the top screen: a button, or the item or text that carries it. */
 async function press(page: Page, name: string, on: string): Promise<void> {
   const top = screen(page, on);
+  const text = top.getByText(name, { exact: true });
+  // A floating button named by a text that its accessible name does not match exactly is still found by that text.
   await top
     .getByRole('button', { name, exact: true })
-    .or(top.getByText(name, { exact: true }))
+    .or(top.locator('ion-fab-button', { hasText: name }))
+    .or(text)
     .first()
     .click();
 }
@@ -91,7 +115,7 @@ async function closeAlert(page: Page, button: string): Promise<void> {
 /** A results screen of a layer diet opens with its mineral advice on top. */
 async function backAtResults(page: Page): Promise<void> {
   await onTop(page, 'results');
-  await closeAlert(page, 'Okay');
+  await closeAlert(page, say('Okay'));
 }
 
 /** Each step brings the app from the previous step's screen to the named one. */
@@ -120,23 +144,23 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   {
     name: 'home-menu',
     go: async (page) => {
-      await openMenu(screen(page, 'home'));
+      await openMenu(screen(page, 'home'), say('Menu'));
       await still(page);
     },
   },
   {
     name: 'about-app',
     go: async (page) => {
-      await press(page, 'About the App', 'home');
+      await press(page, say('About the App'), 'home');
       await onTop(page, 'about-app');
-      await press(page, 'About the App', 'about-app');
+      await press(page, say('About the App'), 'about-app');
       await still(page);
     },
   },
   {
     name: 'about-app-credit',
     go: async (page) => {
-      await press(page, 'CREDIT', 'about-app');
+      await press(page, say('CREDIT'), 'about-app');
       await still(page);
       await page.evaluate(() => document.querySelector('page-about-app .contacts')?.scrollIntoView());
       await still(page);
@@ -145,18 +169,18 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   {
     name: 'howitworks',
     go: async (page) => {
-      await press(page, 'Home', 'about-app');
+      await press(page, say('Home'), 'about-app');
       await onTop(page, 'home');
-      await openMenuEntry(screen(page, 'home'), 'How it works');
+      await openMenuEntry(screen(page, 'home'), say('How it works'), undefined, say('Menu'));
       await onTop(page, 'howitworks');
     },
   },
   {
     name: 'feedlibrary',
     go: async (page) => {
-      await press(page, 'Home', 'howitworks');
+      await press(page, say('Home'), 'howitworks');
       await onTop(page, 'home');
-      await openMenuEntry(screen(page, 'home'), 'Ingredients Library');
+      await openMenuEntry(screen(page, 'home'), say('Ingredients Library'), undefined, say('Menu'));
       await onTop(page, 'feedlibrary');
       await screen(page, 'feedlibrary').locator('.entry__header').first().click();
       await still(page);
@@ -174,7 +198,7 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   {
     name: 'feedlibrary-class-dialog',
     go: async (page) => {
-      await press(page, 'Choose a class', 'feedlibrary');
+      await press(page, say('Choose a class'), 'feedlibrary');
       await presented(topAlert(page));
       await still(page);
     },
@@ -182,14 +206,16 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   {
     name: 'feedlibrary-class',
     go: async (page) => {
-      await topAlert(page).getByRole('radio', { name: 'Animal Protein', exact: true }).click();
-      await closeAlert(page, 'OK');
+      await topAlert(page)
+        .getByRole('radio', { name: say('Animal Protein'), exact: true })
+        .click();
+      await closeAlert(page, say('OK'));
     },
   },
   {
     name: 'update-library-reminder',
     go: async (page) => {
-      await openMenuEntry(screen(page, 'feedlibrary'), 'Suggest Ingredient');
+      await openMenuEntry(screen(page, 'feedlibrary'), say('Suggest Ingredient'), undefined, say('Menu'));
       await onTop(page, 'update-library');
       await presented(topAlert(page));
       await still(page);
@@ -197,25 +223,25 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   },
   {
     name: 'update-library',
-    go: async (page) => closeAlert(page, 'Okay'),
+    go: async (page) => closeAlert(page, say('Okay')),
   },
   {
     name: 'create-diet',
     go: async (page) => {
-      await openMenuEntry(screen(page, 'update-library'), 'Create Diet');
+      await openMenuEntry(screen(page, 'update-library'), say('Create Diet'), undefined, say('Menu'));
       await onTop(page, 'create-diet');
-      await typeField(page, 'Name', 0, 'Black Soldier Fly Larvae (Full Fat)');
-      await typeField(page, 'Quantity (kg)', 0, '100');
-      await typeField(page, 'Name', 1, 'Cassava Pulp (Starch Residue)');
-      await typeField(page, 'Quantity (kg)', 1, '100');
-      await typeField(page, 'Quantity to Mix (kg)', 0, '100');
+      await typeField(page, say('Name'), 0, 'Black Soldier Fly Larvae (Full Fat)');
+      await typeField(page, say('Quantity (kg)'), 0, '100');
+      await typeField(page, say('Name'), 1, 'Cassava Pulp (Starch Residue)');
+      await typeField(page, say('Quantity (kg)'), 1, '100');
+      await typeField(page, say('Quantity to Mix (kg)'), 0, '100');
       await still(page);
     },
   },
   {
     name: 'create-diet-class-dialog',
     go: async (page) => {
-      await press(page, 'CREATE DIET', 'create-diet');
+      await press(page, say('CREATE DIET'), 'create-diet');
       await presented(topAlert(page));
       await still(page);
     },
@@ -223,8 +249,10 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   {
     name: 'results-advice',
     go: async (page) => {
-      await topAlert(page).getByRole('radio', { name: 'Layer', exact: true }).click();
-      await closeAlert(page, 'OK');
+      await topAlert(page)
+        .getByRole('radio', { name: say('Layer'), exact: true })
+        .click();
+      await closeAlert(page, say('OK'));
       await screen(page, 'results').waitFor();
       await presented(topAlert(page));
       await still(page);
@@ -232,37 +260,37 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   },
   {
     name: 'results',
-    go: async (page) => closeAlert(page, 'Okay'),
+    go: async (page) => closeAlert(page, say('Okay')),
   },
   {
     name: 'results-menu',
     go: async (page) => {
-      await openMenu(screen(page, 'results'));
+      await openMenu(screen(page, 'results'), say('Menu'));
       await still(page);
     },
   },
   {
     name: 'summary',
     go: async (page) => {
-      await press(page, 'Nutritional Content', 'results');
+      await press(page, say('Nutritional Content'), 'results');
       await onTop(page, 'summary');
     },
   },
   {
     name: 'item-selected',
     go: async (page) => {
-      await press(page, 'Results', 'summary');
+      await press(page, say('Results'), 'summary');
       await backAtResults(page);
-      await openMenuEntry(screen(page, 'results'), 'Ingredients Selected');
+      await openMenuEntry(screen(page, 'results'), say('Ingredients Selected'), undefined, say('Menu'));
       await onTop(page, 'item-selected');
     },
   },
   {
     name: 'chart',
     go: async (page) => {
-      await openMenuEntry(screen(page, 'item-selected'), 'Results');
+      await openMenuEntry(screen(page, 'item-selected'), say('Results'), undefined, say('Menu'));
       await backAtResults(page);
-      await openMenuEntry(screen(page, 'results'), 'Pie Chart');
+      await openMenuEntry(screen(page, 'results'), say('Pie Chart'), undefined, say('Menu'));
       await onTop(page, 'chart');
       await page.waitForTimeout(800);
     },
@@ -270,13 +298,13 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   {
     name: 'saved-activities',
     go: async (page) => {
-      await press(page, 'Results', 'chart');
+      await press(page, say('Results'), 'chart');
       await backAtResults(page);
-      await openMenuEntry(screen(page, 'results'), 'Save Formulation');
-      await closeAlert(page, 'Okay');
-      await openMenuEntry(screen(page, 'results'), 'Home');
+      await openMenuEntry(screen(page, 'results'), say('Save Formulation'), undefined, say('Menu'));
+      await closeAlert(page, say('Okay'));
+      await openMenuEntry(screen(page, 'results'), say('Home'), undefined, say('Menu'));
       await onTop(page, 'home');
-      await openMenuEntry(screen(page, 'home'), 'Saved Formulations');
+      await openMenuEntry(screen(page, 'home'), say('Saved Formulations'), undefined, say('Menu'));
       await onTop(page, 'saved-activities');
     },
   },
@@ -394,6 +422,7 @@ async function phoneAt(size: Size): Promise<{ context: BrowserContext; port: num
       '--disable-component-update',
     ],
     viewport: size,
+    ...(LOCALE === undefined ? {} : { locale: LOCALE }),
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -417,12 +446,15 @@ async function walk(server: Server, size: Size): Promise<void> {
     await page.goto(server.url);
     for (const step of WALK) {
       await step.go(page, release);
-      const file = `${step.name}-${size.width}x${size.height}.png`;
+      const language = LOCALE === undefined ? '' : `-${LOCALE}`;
+      const file = `${step.name}-${size.width}x${size.height}${language}.png`;
       await page.screenshot({ path: join(SHOTS, file) });
       const problems = await page.evaluate(findProblems);
       const lighthouse = withLighthouse ? await audit(port, page.url(), size) : undefined;
       const notes = [...(lighthouse?.failing ?? []), ...problems];
-      console.log([`${size.width}x${size.height}`, step.name, lighthouse?.score ?? '', notes.join('; ')].join('\t'));
+      console.log(
+        [`${size.width}x${size.height}${language}`, step.name, lighthouse?.score ?? '', notes.join('; ')].join('\t'),
+      );
     }
   } finally {
     await context.close();

@@ -7,15 +7,15 @@ export function topPage(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`).last();
 }
 
-/** Opens a screen's floating menu and waits until its entries are out. */
-export async function openMenu(screen: Locator): Promise<void> {
-  await screen.getByRole('button', { name: 'Menu' }).click();
+/** Opens a screen's floating menu (named "Menu" in English) and waits until its entries are out. */
+export async function openMenu(screen: Locator, name = 'Menu'): Promise<void> {
+  await screen.getByRole('button', { name }).click();
   await screen.locator('ion-fab-list.fab-list-active').waitFor({ state: 'attached' });
 }
 
 /** Taps an entry of a screen's floating menu, after a screenshot of the open menu if it is named. */
-export async function openMenuEntry(screen: Locator, label: string, shot?: string): Promise<void> {
-  await openMenu(screen);
+export async function openMenuEntry(screen: Locator, label: string, shot?: string, menu = 'Menu'): Promise<void> {
+  await openMenu(screen, menu);
   const entry = screen.getByRole('button', { name: label, exact: true });
   await entry.waitFor();
   if (shot) {

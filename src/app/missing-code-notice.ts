@@ -3,7 +3,10 @@ import { MissingCode } from '../platform/missing-code';
 import type { ScreenName } from '../platform/navigation';
 import { IonNavNavigation } from './ion-nav-navigation';
 import { showPlainNotice } from './plain-notice';
+import { textsOf } from '../i18n/language';
 import { CODE_MISSING } from './texts';
+
+const texts = textsOf('codeMissing', CODE_MISSING);
 import { RELOAD_SAFE_SCREENS } from './update-offer';
 
 /**
@@ -50,13 +53,14 @@ export class MissingCodeNotice extends MissingCode {
   }
 
   private show(reload: boolean): void {
-    const close = { text: CODE_MISSING.close };
+    const text = texts();
+    const close = { text: text.close };
     showPlainNotice(
       this.page,
       {
-        title: CODE_MISSING.title,
-        text: reload ? CODE_MISSING.reloadText : CODE_MISSING.saveFirstText,
-        buttons: reload ? [close, { text: CODE_MISSING.reload, action: () => this.reload() }] : [close],
+        title: text.title,
+        text: reload ? text.reloadText : text.saveFirstText,
+        buttons: reload ? [close, { text: text.reload, action: () => this.reload() }] : [close],
       },
       () => (this.open = false),
     );

@@ -8,7 +8,10 @@ import { AppStore } from '../platform/store';
 import { IonNavNavigation } from './ion-nav-navigation';
 import { SCREENS } from './screens';
 import { showPlainNotice } from './plain-notice';
-import { START_CODE_FAILED, START_FAILED_TITLE, START_READ_FAILED, TRY_AGAIN } from './texts';
+import { startLanguage, textsOf } from '../i18n/language';
+import { APP_TEXTS } from './texts';
+
+const texts = textsOf('app', APP_TEXTS);
 
 /** The first screen: home once a library is stored (an empty one included), the set-up otherwise. */
 export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
@@ -61,7 +64,8 @@ export class MyApp {
    */
   async start(): Promise<void> {
     try {
-      const name = await chooseFirstScreen(this.store);
+      // The language never fails the start: one that cannot load leaves the app in English.
+      const [name] = await Promise.all([chooseFirstScreen(this.store), startLanguage(this.store)]);
       const component = await SCREENS[name].load();
       // Drawing the first screen is a task of its own, apart from the store's answer.
       await new Promise((resolve) => setTimeout(resolve));
@@ -70,10 +74,11 @@ export class MyApp {
     } catch (error) {
       console.error('Could not start', error);
       const codeMissing = error instanceof CodeNotLoaded;
+      const text = texts();
       showPlainNotice(this.page, {
-        title: START_FAILED_TITLE,
-        text: codeMissing ? START_CODE_FAILED : START_READ_FAILED,
-        buttons: [{ text: TRY_AGAIN, action: () => (codeMissing ? this.missingCode.reload() : void this.start()) }],
+        title: text.startFailedTitle,
+        text: codeMissing ? text.startCodeFailed : text.startReadFailed,
+        buttons: [{ text: text.tryAgain, action: () => (codeMissing ? this.missingCode.reload() : void this.start()) }],
       });
     }
   }

@@ -1,13 +1,19 @@
 import type { SwUpdate } from '@angular/service-worker';
 import { Dialogs, OVERLAYS } from '../platform/dialogs';
 import type { ScreenName } from '../platform/navigation';
+import { textsOf } from '../i18n/language';
 import { offerReloadNow, updateCheckDue } from './update-offer';
 
-export const UPDATE_TITLE = 'New version';
-export const UPDATE_TEXT = 'A new version of the app is ready. Reload now to use it? Your saved formulations stay.';
-export const BROKEN_TITLE = 'Reload needed';
-export const BROKEN_TEXT =
-  "Some of the app's files on this phone are out of date, and it must reload to go on. Your saved formulations stay.";
+export const UPDATE_TEXTS = {
+  title: 'New version',
+  text: 'A new version of the app is ready. Reload now to use it? Your saved formulations stay.',
+  brokenTitle: 'Reload needed',
+  brokenText:
+    "Some of the app's files on this phone are out of date, and it must reload to go on. Your saved formulations stay.",
+  reload: 'Reload',
+  later: 'Later',
+} as const;
+const texts = textsOf('update', UPDATE_TEXTS);
 
 // Moments after which the screen may have become one that loses nothing.
 const SETTLED_EVENTS = ['ionNavDidChange', 'ionAlertDidDismiss', 'ionLoadingDidDismiss'];
@@ -43,10 +49,11 @@ export class UpdateOffer {
     // The worker lost files that this version's screens still load: any screen may fail next, so no moment waits.
     this.updates.unrecoverable.subscribe((event) => {
       console.error('The app cannot go on without reloading', event.reason);
+      const text = texts();
       this.dialogs.alert({
-        header: BROKEN_TITLE,
-        subHeader: BROKEN_TEXT,
-        buttons: [{ text: 'Reload', handler: () => this.reload() }],
+        header: text.brokenTitle,
+        subHeader: text.brokenText,
+        buttons: [{ text: text.reload, handler: () => this.reload() }],
       });
     });
     this.updates.versionUpdates.subscribe((event) => {
@@ -71,12 +78,13 @@ export class UpdateOffer {
     const dialogOpen = this.document.querySelector(OVERLAYS) !== null;
     if (!offerReloadNow({ versionReady: this.versionReady, offered: this.offered, topScreen, dialogOpen })) return;
     this.offered = true;
+    const text = texts();
     this.dialogs.alert({
-      header: UPDATE_TITLE,
-      subHeader: UPDATE_TEXT,
+      header: text.title,
+      subHeader: text.text,
       buttons: [
-        { text: 'Later', role: 'cancel' },
-        { text: 'Reload', handler: () => this.reload() },
+        { text: text.later, role: 'cancel' },
+        { text: text.reload, handler: () => this.reload() },
       ],
     });
   }

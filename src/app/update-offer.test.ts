@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SCREEN_NAMES, ScreenName } from '../platform/navigation';
 import { FakeDialogs } from '../testing/fakes';
 import { UPDATE_CHECK_INTERVAL_MS, offerReloadNow, updateCheckDue } from './update-offer';
-import { BROKEN_TEXT, BROKEN_TITLE, UPDATE_TEXT, UPDATE_TITLE, UpdateOffer } from './update-offer.service';
+import { UPDATE_TEXTS, UpdateOffer } from './update-offer.service';
+
+const { title: UPDATE_TITLE, text: UPDATE_TEXT, brokenTitle: BROKEN_TITLE, brokenText: BROKEN_TEXT } = UPDATE_TEXTS;
 
 const READY: VersionEvent = {
   type: 'VERSION_READY',

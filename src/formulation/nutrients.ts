@@ -1,4 +1,5 @@
 import { roundTo, type FormulationSummary, type ResultRow } from '../engine';
+import { textsOf } from '../i18n/language';
 import type { IngredientFacts } from './mix-facts';
 
 /** The nutrients of the engine's summary. */
@@ -7,26 +8,37 @@ export type SummaryNutrient = 'CP' | 'Energy' | 'Cal' | 'Phos';
 export type ExtraNutrient = 'lysine' | 'methionine' | 'fibre' | 'ether';
 export type MixNutrient = SummaryNutrient | ExtraNutrient;
 
-/** How a nutrient of the mix is shown: its label and unit, and the decimals its figure is rounded to. */
+/** How a nutrient of the mix is shown: the decimals its figure is rounded to; its label is among the texts. */
 export interface Nutrient {
-  label: string;
-  unit: string;
   decimals: number;
 }
+
+/** Each nutrient's label, with its unit. */
+export const NUTRIENT_TEXTS = {
+  CP: 'Crude Protein (%)',
+  Energy: 'Energy (Kcal/kg)',
+  Cal: 'Calcium (%)',
+  Phos: 'Phosphorus (%)',
+  lysine: 'Lysine (%)',
+  methionine: 'Methionine (%)',
+  fibre: 'Crude Fibre (%)',
+  ether: 'Ether Extract (%)',
+} as const satisfies Record<MixNutrient, string>;
+const texts = textsOf('nutrients', NUTRIENT_TEXTS);
 
 /**
  * Every nutrient a mix shows, by the field that holds it: the summary's (which the engine rounds so) or the
  * ingredients' facts.
  */
 export const NUTRIENTS: Readonly<Record<MixNutrient, Nutrient>> = {
-  CP: { label: 'Crude Protein', unit: '%', decimals: 1 },
-  Energy: { label: 'Energy', unit: 'Kcal/kg', decimals: 0 },
-  Cal: { label: 'Calcium', unit: '%', decimals: 2 },
-  Phos: { label: 'Phosphorus', unit: '%', decimals: 2 },
-  lysine: { label: 'Lysine', unit: '%', decimals: 2 },
-  methionine: { label: 'Methionine', unit: '%', decimals: 2 },
-  fibre: { label: 'Crude Fibre', unit: '%', decimals: 2 },
-  ether: { label: 'Ether Extract', unit: '%', decimals: 2 },
+  CP: { decimals: 1 },
+  Energy: { decimals: 0 },
+  Cal: { decimals: 2 },
+  Phos: { decimals: 2 },
+  lysine: { decimals: 2 },
+  methionine: { decimals: 2 },
+  fibre: { decimals: 2 },
+  ether: { decimals: 2 },
 };
 
 /** Nutritional Content's lines: the summary's four in that screen's own order, then the four more. */
@@ -45,10 +57,9 @@ export const SHARED_NUTRIENTS: readonly SummaryNutrient[] = ['CP', 'Energy', 'Ca
 /** The cheaper mix beside the mix it was made from: those, then the amino acids and the fibre its bound keeps. */
 export const COMPARED_NUTRIENTS: readonly MixNutrient[] = [...SHARED_NUTRIENTS, 'lysine', 'methionine', 'fibre'];
 
-/** A nutrient's label with its unit: "Crude Protein (%)". */
+/** A nutrient's label with its unit, in the language shown: "Crude Protein (%)". */
 export function nutrientLabel(nutrient: MixNutrient): string {
-  const { label, unit } = NUTRIENTS[nutrient];
-  return `${label} (${unit})`;
+  return texts()[nutrient];
 }
 
 function inSummary(nutrient: MixNutrient): nutrient is SummaryNutrient {

@@ -1,4 +1,5 @@
-import { formatShortest, readWholeText } from '../engine';
+import { readWholeText } from '../engine';
+import { shownDecimalText, shownNumber } from '../i18n/figures';
 
 /**
  * A figure that can be shown: a finite number, or a text that reads as one ("8.0", " 90 "), as it is held. Anything
@@ -10,8 +11,12 @@ export function figureOf(value: unknown): string | number | undefined {
   return undefined;
 }
 
-/** A held figure as a screen shows it: numbers in their shortest form, texts as they stand, no figure as nothing. */
+/**
+ * A held figure as a screen shows it: numbers in their shortest form, texts as they stand, no figure as nothing;
+ * the digits written as the language shown writes them.
+ */
 export function shownFigure(value: unknown): string {
   const figure = figureOf(value);
-  return typeof figure === 'number' ? formatShortest(figure) : (figure ?? '');
+  if (figure === undefined) return '';
+  return typeof figure === 'number' ? shownNumber(figure) : shownDecimalText(figure);
 }

@@ -1,7 +1,10 @@
 import { CLASS_NAMES, LIBRARY_FIELDS, type LibraryIngredient } from './library-ingredient';
 import type { AppStore } from '../platform/store';
+import { fill } from '../i18n/language';
+import type { TextsOf } from '../i18n/text';
 import { nameContains } from './name-search';
 import { readTypedNumber } from './typed-number';
+import { LIBRARY_TEXTS } from './texts';
 
 /** The form's value fields, in the order the form shows them. */
 export const OWN_VALUE_FIELDS = [
@@ -23,23 +26,10 @@ export type OwnFormField = 'name' | 'class' | OwnValueField;
 /** What the user typed; ion-input gives a text, or a number once bound to a numeric value. */
 export type OwnForm = Partial<Record<OwnFormField, string | number | null>>;
 
-export const OWN_LABELS: Record<OwnValueField, string> = {
-  crude_protein: 'Crude Protein (%)',
-  me: 'Energy (Kcal/Kg)',
-  calcium: 'Calcium (%)',
-  phosphorus: 'Phosphorus (%)',
-  lysine: 'Lysine (%)',
-  methionine: 'Methionine (%)',
-  crude_fibre: 'Crude Fibre (%)',
-  ether_extract: 'Ether Extract (%)',
-  dry_matter: 'Dry Matter (%)',
-  total_ash: 'Total Ash (%)',
-  nitrogen: 'Nitrogen (%)',
-};
-
 const ENERGY_MAX = 5000;
 const PERCENT_MAX = 100;
 
+/** What is wrong with a field of an own ingredient's form, in English; the screen passes its language's. */
 export const OWN_ERRORS = {
   nameMissing: 'Enter the ingredient name.',
   classMissing: 'Choose the class of the ingredient.',
@@ -51,16 +41,16 @@ export const OWN_ERRORS = {
   ownClash: 'One of your ingredients is already named "{name}". Choose another name.',
 } as const;
 
-export const MINE_MARK = '{name} (mine)';
-
 /** How names are compared for a clash: case and blanks around the name do not count. */
 export function nameKey(name: unknown): string | undefined {
   return typeof name === 'string' ? name.trim().toLowerCase() : undefined;
 }
 
+type MineText = Pick<TextsOf<typeof LIBRARY_TEXTS>, 'mine'>;
+
 /** An own ingredient's name as lists show it. */
-export function mineLabel(name: unknown): string {
-  return MINE_MARK.replace('{name}', typeof name === 'string' ? name : String(name));
+export function mineLabel(name: unknown, text: MineText = LIBRARY_TEXTS): string {
+  return fill(text.mine, { name: typeof name === 'string' ? name : String(name) });
 }
 
 export type OwnErrors = Partial<Record<OwnFormField, string>>;
@@ -76,31 +66,32 @@ export function checkOwnIngredient(
   library: readonly LibraryIngredient[],
   own: readonly LibraryIngredient[],
   editing?: number,
+  text: TextsOf<typeof OWN_ERRORS> = OWN_ERRORS,
 ): OwnCheck {
   const errors: OwnErrors = {};
   const values: Partial<Record<OwnValueField, number>> = {};
 
   const name = typeof form.name === 'string' ? form.name.trim() : '';
   const key = name.toLowerCase();
-  if (name === '') errors.name = OWN_ERRORS.nameMissing;
+  if (name === '') errors.name = text.nameMissing;
   else {
     const keptName = editing !== undefined && nameKey(own[editing]?.name) === key;
     const inLibrary = keptName ? undefined : library.find((record) => nameKey(record.name) === key);
     const inOwn = own.find((record, i) => i !== editing && nameKey(record.name) === key);
-    if (inLibrary !== undefined) errors.name = OWN_ERRORS.libraryClash.replace('{name}', String(inLibrary.name));
-    else if (inOwn !== undefined) errors.name = OWN_ERRORS.ownClash.replace('{name}', String(inOwn.name));
+    if (inLibrary !== undefined) errors.name = fill(text.libraryClash, { name: String(inLibrary.name) });
+    else if (inOwn !== undefined) errors.name = fill(text.ownClash, { name: String(inOwn.name) });
   }
 
   const cls = CLASS_NAMES.find((className) => className === form.class);
-  if (cls === undefined) errors.class = OWN_ERRORS.classMissing;
+  if (cls === undefined) errors.class = text.classMissing;
 
   for (const field of OWN_VALUE_FIELDS) {
     const read = readTypedNumber(form[field]);
     const max = field === 'me' ? ENERGY_MAX : PERCENT_MAX;
     if (read === 'blank') {
-      if (field === 'crude_protein') errors[field] = OWN_ERRORS.proteinMissing;
-    } else if (read === 'no number') errors[field] = OWN_ERRORS.notNumber;
-    else if (read < 0 || read > max) errors[field] = field === 'me' ? OWN_ERRORS.energyRange : OWN_ERRORS.percentRange;
+      if (field === 'crude_protein') errors[field] = text.proteinMissing;
+    } else if (read === 'no number') errors[field] = text.notNumber;
+    else if (read < 0 || read > max) errors[field] = field === 'me' ? text.energyRange : text.percentRange;
     else values[field] = read;
   }
 
@@ -157,17 +148,27 @@ export interface Candidate {
  * The lookup list is the library, in its order, then the user's own ingredients. A library name offered in a list
  * stands for its first record, as before; an own one for itself, marked, even where the library has its name too.
  */
-export function candidateOf(records: readonly LibraryIngredient[], libraryCount: number, position: number): Candidate {
+export function candidateOf(
+  records: readonly LibraryIngredient[],
+  libraryCount: number,
+  position: number,
+  text: MineText = LIBRARY_TEXTS,
+): Candidate {
   const name = records[position]?.name;
-  if (position >= libraryCount) return { position, label: mineLabel(name) };
+  if (position >= libraryCount) return { position, label: mineLabel(name, text) };
   return { position: records.findIndex((record) => record.name === name), label: String(name) };
 }
 
 /** The positions of the records whose name contains the text, in list order: the lookup's candidates. */
-export function candidatesIn(records: readonly LibraryIngredient[], libraryCount: number, text: string): Candidate[] {
+export function candidatesIn(
+  records: readonly LibraryIngredient[],
+  libraryCount: number,
+  text: string,
+  mine: MineText = LIBRARY_TEXTS,
+): Candidate[] {
   const found: Candidate[] = [];
   records.forEach((record, position) => {
-    if (nameContains(record.name, text)) found.push(candidateOf(records, libraryCount, position));
+    if (nameContains(record.name, text)) found.push(candidateOf(records, libraryCount, position, mine));
   });
   return found;
 }

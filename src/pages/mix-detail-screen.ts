@@ -1,7 +1,9 @@
 import { Directive, Input } from '@angular/core';
 import type { FormulationSummary, ResultRow } from '../engine';
 import type { MixExtras } from '../formulation/mix-facts';
+import { textsOf } from '../i18n/language';
 import { Navigation } from '../platform/navigation';
+import { DETAIL_TEXTS } from './detail-texts';
 
 /**
  * What the screens that show more of one formulation share (Nutritional Content, Ingredients Selected, the crude
@@ -13,6 +15,7 @@ export abstract class MixDetailScreen {
   @Input({ alias: 'results' }) givenResults?: ResultRow[];
   @Input() summary?: FormulationSummary[];
   @Input() extras?: MixExtras;
+  readonly text = textsOf('details', DETAIL_TEXTS);
 
   constructor(protected readonly nav: Navigation) {}
 

@@ -34,11 +34,9 @@ export const NOTICE_TITLES = {
   notSaved: 'Not saved',
   notRestored: 'Not restored',
 } as const;
-export type NoticeTitle = (typeof NOTICE_TITLES)[keyof typeof NOTICE_TITLES];
 
 /** The buttons that close them: most screens say "Okay", the export's alerts "Ok". */
 export const NOTICE_BUTTONS = { okay: 'Okay', ok: 'Ok' } as const;
-export type NoticeButton = (typeof NOTICE_BUTTONS)[keyof typeof NOTICE_BUTTONS];
 
 /** A loading indicator that is shown; dismissing it twice is harmless. */
 export interface LoadingHandle {
@@ -54,7 +52,7 @@ export interface LoadingHandle {
 export abstract class Dialogs {
   abstract alert(options: AlertOptions): void;
   /** An alert with a title, a text as its sub-title and one button that only closes it. */
-  abstract notice(title: NoticeTitle, text: string, button: NoticeButton): void;
+  abstract notice(title: string, text: string, button: string): void;
   abstract loading(message: string): LoadingHandle;
   /** A short line that shows for a moment and goes by itself: news that needs no answer. */
   abstract toast(message: string): void;

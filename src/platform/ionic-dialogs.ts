@@ -1,5 +1,5 @@
 import { Injectable, Injector } from '@angular/core';
-import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from './dialogs';
+import { AlertOptions, Dialogs, LoadingHandle } from './dialogs';
 import { loadCodeOnce } from './lazy';
 import { CodeNotLoaded, MissingCode } from './missing-code';
 
@@ -75,7 +75,7 @@ export class IonicDialogs extends Dialogs {
       .catch((error: unknown) => this.failed('a toast', error));
   }
 
-  notice(title: NoticeTitle, text: string, button: NoticeButton): void {
+  notice(title: string, text: string, button: string): void {
     this.alert({ header: title, subHeader: text, buttons: [{ text: button }] });
   }
 

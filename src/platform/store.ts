@@ -19,6 +19,8 @@ export interface StoredValues {
   prices: Record<string, RememberedPrice>;
   /** The ISO 4217 code of the user's money. */
   currency: string;
+  /** The language chosen on this phone ("sw"); without it the app follows the phone's language. */
+  language: string;
 }
 export type StoreKey = keyof StoredValues;
 

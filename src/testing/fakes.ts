@@ -1,5 +1,5 @@
 import { AppFiles, KeepProgress } from '../platform/app-files';
-import { AlertOptions, Dialogs, LoadingHandle, NoticeButton, NoticeTitle } from '../platform/dialogs';
+import { AlertOptions, Dialogs, LoadingHandle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
 import { CodeNotLoaded, MissingCode } from '../platform/missing-code';
 import { FilePicker } from '../platform/file-picker';
@@ -101,7 +101,7 @@ export class FakeDialogs extends Dialogs {
   }
 
   // Recorded as the alert it shows, so a test reads notices and other alerts in one list.
-  notice(title: NoticeTitle, text: string, button: NoticeButton): void {
+  notice(title: string, text: string, button: string): void {
     this.alert({ header: title, subHeader: text, buttons: [{ text: button }] });
   }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SHORT_CURRENCY_LIST } from '../formulation/currency';
 import { FakeDialogs, FakeStore, settle } from '../testing/fakes';
-import { askCurrency, CURRENCY_TITLE, OTHER_CURRENCY } from './currency-choice';
+import { askCurrency, CURRENCY_TEXTS } from './currency-choice';
+
+const { title: CURRENCY_TITLE, other: OTHER_CURRENCY } = CURRENCY_TEXTS;
 
 function ask(locale: string, languages: string[]) {
   const dialogs = new FakeDialogs();

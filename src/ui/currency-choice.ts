@@ -2,11 +2,17 @@ import { currencyChoices, currencyCode, namedRegionCurrency, regionCurrency } fr
 import { Dialogs } from '../platform/dialogs';
 import { phoneLanguages } from '../platform/locale';
 import { AppStore } from '../platform/store';
+import { textsOf } from '../i18n/language';
 
-export const CURRENCY_TITLE = 'Currency of your prices';
-export const OTHER_CURRENCY = 'Another currency (type its code)';
-export const TYPED_CURRENCY_TITLE = 'Type the three-letter code of your currency';
-export const TYPED_CURRENCY_PLACEHOLDER = 'Code, for example KES';
+export const CURRENCY_TEXTS = {
+  title: 'Currency of your prices',
+  other: 'Another currency (type its code)',
+  typedTitle: 'Type the three-letter code of your currency',
+  typedPlaceholder: 'Code, for example KES',
+  cancel: 'Cancel',
+  ok: 'OK',
+} as const;
+const texts = textsOf('currency', CURRENCY_TEXTS);
 // The radio value of the entry that asks for a typed code: no currency code is empty.
 const OTHER = '';
 
@@ -33,16 +39,17 @@ export function askCurrency(
 ): void {
   const chosen = namedRegionCurrency(languages);
   const choices = currencyChoices(locale, chosen ?? regionCurrency(locale));
+  const text = texts();
   dialogs.alert({
-    header: CURRENCY_TITLE,
+    header: text.title,
     radios: [
       ...choices.map((code) => ({ label: currencyLabel(code, locale), value: code, checked: code === chosen })),
-      { label: OTHER_CURRENCY, value: OTHER },
+      { label: text.other, value: OTHER },
     ],
     buttons: [
-      { text: 'Cancel', role: 'cancel' },
+      { text: text.cancel, role: 'cancel' },
       {
-        text: 'OK',
+        text: text.ok,
         handler: (chosen) => {
           if (chosen === OTHER) {
             askTypedCurrency(dialogs, store, kept);
@@ -61,13 +68,14 @@ export function askCurrency(
 
 /** Asks for a typed ISO 4217 code; the field stays open until it holds one. */
 function askTypedCurrency(dialogs: Dialogs, store: AppStore, kept: (code: string) => void): void {
+  const text = texts();
   dialogs.alert({
-    header: TYPED_CURRENCY_TITLE,
-    textInput: { placeholder: TYPED_CURRENCY_PLACEHOLDER },
+    header: text.typedTitle,
+    textInput: { placeholder: text.typedPlaceholder },
     buttons: [
-      { text: 'Cancel', role: 'cancel' },
+      { text: text.cancel, role: 'cancel' },
       {
-        text: 'OK',
+        text: text.ok,
         handler: (typed) => {
           const code = currencyCode(typed);
           if (code === undefined) return false;

@@ -3,9 +3,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { textsOf } from '../../i18n/language';
 import { Navigation } from '../../platform/navigation';
 import { SETTINGS } from '../../settings';
 import { FabButtonComponent } from '../../ui/fab-button.component';
+import { ABOUT_TEXTS } from './texts';
 
 /** No card open. */
 export const NONE_OPEN = -1;
@@ -20,6 +22,7 @@ export const NONE_OPEN = -1;
 export class AboutAppPage {
   state = 1;
   readonly contactAddress = SETTINGS.contactAddress;
+  readonly text = textsOf('about', ABOUT_TEXTS);
 
   constructor(private readonly nav: Navigation) {}
 

@@ -66,8 +66,8 @@ export class ChartPage extends MixDetailScreen implements OnInit, AfterViewInit,
   /** The two charts' settings: the same names and colours in the same order, so a slice keeps its colour. */
   chartConfigs(): ChartConfiguration<'doughnut', number[], string>[] {
     return [
-      doughnutConfig('Quantity to Mix', this.labels, this.qnty, this.colortouse),
-      doughnutConfig('Crude Protein Contribution', this.labels, this.secCP, this.colortouse),
+      doughnutConfig(this.text().quantitySeries, this.labels, this.qnty, this.colortouse),
+      doughnutConfig(this.text().proteinSeries, this.labels, this.secCP, this.colortouse),
     ];
   }
 

@@ -2,10 +2,12 @@ import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { fillMessage, formulate, type EngineOutcome, type FormulationSummary, type ResultRow } from '../../engine';
+import { formulate, type EngineOutcome, type FormulationSummary, type ResultRow } from '../../engine';
+import { fill, textsOf } from '../../i18n/language';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
-import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { LIBRARY_TEXTS } from '../../library/texts';
+import { Dialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { Clock } from '../../platform/device';
 import { AppStore } from '../../platform/store';
@@ -13,13 +15,15 @@ import { byName, factsOf, type IngredientFacts, type MixExtras } from '../../for
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
-import * as texts from './texts';
 import * as diet from './diet-request';
 import { askWhetherMeant, askWhich } from './lookup-dialogs';
-import { PRICE_LABEL } from './prices';
 import { SlotPrices } from './slot-prices';
+import { CREATE_DIET_TEXTS } from './texts';
 
 export type { DietForm, SlotNumber } from './diet-request';
+
+/** The bird classes, as the form and the saved formulations hold them. */
+export const BIRD_CLASSES = ['Layer', 'Grower'] as const;
 
 /** The diet request: up to four ingredients on hand, the quantity to mix and the bird class. */
 @Component({
@@ -35,6 +39,9 @@ export class CreateDietPage implements OnInit {
   @Input() extras?: MixExtras;
 
   readonly fields = diet.SLOT_FIELDS;
+  readonly text = textsOf('createDiet', CREATE_DIET_TEXTS);
+  private readonly libraryText = textsOf('library', LIBRARY_TEXTS);
+  readonly fill = fill;
   readonly menu = menuEntries(['feedlibrary', 'saveactivities', 'updatelib', 'home', 'myingredients'], (screen) =>
     this.nav.open(screen),
   );
@@ -53,7 +60,6 @@ export class CreateDietPage implements OnInit {
 
   Ingredient: diet.DietForm = {};
   readonly slotPrices: SlotPrices;
-  readonly priceLabel = PRICE_LABEL;
 
   set_CP: number | undefined;
   showtype = true;
@@ -69,7 +75,7 @@ export class CreateDietPage implements OnInit {
     private readonly store: AppStore,
     clock: Clock,
   ) {
-    this.slotPrices = new SlotPrices(dialogs, store, clock);
+    this.slotPrices = new SlotPrices(dialogs, store, clock, () => this.text());
   }
 
   /** Each slot's price field, as typed. */
@@ -89,15 +95,15 @@ export class CreateDietPage implements OnInit {
       },
       (error: unknown) => {
         console.error('Could not read the library', error);
-        this.msg(texts.LIBRARY_UNREADABLE);
+        this.msg(this.text().libraryUnreadable);
       },
     );
     this.slotPrices.load();
   }
 
-  /** The four slots as the screen shows them now. */
+  /** The four slots as the screen shows them now, their quantities as the language shown reads them. */
   slots(): diet.Slot[] {
-    return diet.slotsOf(this.Ingredient, this.ingredients);
+    return diet.slotsOf(diet.readableForm(this.Ingredient), this.ingredients);
   }
 
   /** Fills the form again from the rows of an earlier formulation. */
@@ -127,17 +133,19 @@ export class CreateDietPage implements OnInit {
     this.tempFind = found.candidates;
     const take = (p: number) => this.takeRecord(n, p);
     if (found.kind === 'taken') take(found.p);
-    else if (found.kind === 'choice') askWhich(this.dialogs, this.candidates(typed), take);
-    else if (found.kind === 'confirm') askWhetherMeant(this.dialogs, this.candidates(typed)[0], typed, take);
+    else if (found.kind === 'choice') askWhich(this.dialogs, this.candidates(typed), take, this.text());
+    else if (found.kind === 'confirm')
+      askWhetherMeant(this.dialogs, this.candidates(typed)[0], typed, take, this.text());
     else {
-      this.dialogs.notice(NOTICE_TITLES.notFound, fillMessage(texts.NOT_FOUND, { text: typed }), NOTICE_BUTTONS.okay);
+      const text = this.text();
+      this.dialogs.notice(text.notFoundTitle, fill(text.notFound, { text: typed }), text.okay);
       this.Ingredient[`Inged${n}`] = undefined;
     }
   }
 
   /** The names offered for a typed text, own ingredients marked "(mine)". */
   private candidates(typed: string): Candidate[] {
-    return candidatesIn(this.records, this.library.length, typed.toLowerCase());
+    return candidatesIn(this.records, this.library.length, typed.toLowerCase(), this.libraryText());
   }
 
   /** The slot takes record p of the lookup list (p = -1: no record, so the slot has no ingredient and its field empties). */
@@ -174,7 +182,8 @@ export class CreateDietPage implements OnInit {
   /** Checks a slot's quantity field when it loses the focus; a field that is no number is emptied. */
   quantitytyping(n: diet.SlotNumber): void {
     const quantity = `IngedQuantity${n}` as const;
-    const warning = diet.quantityWarning(this.Ingredient[quantity], this.ingredients[Number(n) - 1] !== undefined);
+    const typed = diet.readableForm(this.Ingredient)[quantity];
+    const warning = diet.quantityWarning(typed, this.ingredients[Number(n) - 1] !== undefined);
     if (warning === 'zero') {
       this.showAlert();
     } else if (warning === 'not a number') {
@@ -198,19 +207,20 @@ export class CreateDietPage implements OnInit {
 
   /** The create button's checks on the slots as the screen shows them: its messages in order, none to go on. */
   filterSelection(): string[] {
-    return diet.requestProblems(this.Ingredient, this.slots(), this.ingredients.length);
+    return diet.requestProblems(diet.readableForm(this.Ingredient), this.slots(), this.ingredients.length, this.text());
   }
 
   // ---- The bird class dialog and the preparation ----
 
   wicClass(): void {
+    const text = this.text();
     this.dialogs.alert({
-      header: texts.CLASS_TITLE,
-      radios: texts.BIRD_CLASSES.map((name) => ({ label: name, value: name })),
+      header: text.classTitle,
+      radios: BIRD_CLASSES.map((name) => ({ label: text[name], value: name })),
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
+        { text: text.cancel, role: 'cancel' },
         {
-          text: 'OK',
+          text: text.ok,
           handler: (chosen) => {
             // Without a class there is no diet to title: the dialog stays open.
             if (chosen !== 'Layer' && chosen !== 'Grower') return false;
@@ -251,12 +261,13 @@ export class CreateDietPage implements OnInit {
   private handOver(): void {
     this.recheck();
     const chosen = this.removeEmpty();
-    const problem = diet.preparationProblem(this.Ingredient, chosen, !this.showtype);
+    const form = diet.readableForm(this.Ingredient);
+    const problem = diet.preparationProblem(form, chosen, !this.showtype, this.text());
     if (problem !== undefined) {
       this.msg(problem);
       return;
     }
-    const request = diet.toEngineRequest(this.Ingredient, chosen, this.set_CP ?? 8, this.toscaledown === 1);
+    const request = diet.toEngineRequest(form, chosen, this.set_CP ?? 8, this.toscaledown === 1);
     this.actOn(formulate(request), this.extrasOf(chosen));
   }
 
@@ -277,13 +288,14 @@ export class CreateDietPage implements OnInit {
 
   /** Lists what to get and offers to scale the batch down to what the stock covers. */
   toscaledownmsg(message: string, results: ResultRow[], summary: FormulationSummary[], extras?: MixExtras): void {
+    const text = this.text();
     this.dialogs.alert({
-      header: texts.OBSERVATIONS_TITLE,
+      header: text.observationsTitle,
       message,
       buttons: [
-        { text: 'NO', role: 'cancel', handler: () => this.nav.open('ResultsPage', { results, summary, extras }) },
+        { text: text.no, role: 'cancel', handler: () => this.nav.open('ResultsPage', { results, summary, extras }) },
         {
-          text: 'YES',
+          text: text.yes,
           handler: () => {
             this.toscaledown = 1;
             // One row per chosen ingredient.
@@ -296,15 +308,15 @@ export class CreateDietPage implements OnInit {
     });
   }
 
-  msg(text: string): void {
-    this.dialogs.notice(NOTICE_TITLES.alert, text, NOTICE_BUTTONS.okay);
+  msg(message: string): void {
+    this.dialogs.notice(this.text().alertTitle, message, this.text().okay);
   }
 
   showAlert(): void {
-    this.dialogs.notice(NOTICE_TITLES.warning, texts.GREATER_THAN_ZERO, NOTICE_BUTTONS.okay);
+    this.dialogs.notice(this.text().warningTitle, this.text().greaterThanZero, this.text().okay);
   }
 
   showNaN(): void {
-    this.dialogs.notice(NOTICE_TITLES.warning, texts.ONLY_NUMBERS, NOTICE_BUTTONS.okay);
+    this.dialogs.notice(this.text().warningTitle, this.text().onlyNumbers, this.text().okay);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  fillMessage,
   readLeadingNumber,
   readWholeText,
   type EngineIngredient,
@@ -8,17 +7,12 @@ import {
 } from '../../engine';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { nameContains } from '../../library/name-search';
-import {
-  INVALID_QUANTITY_TO_MIX,
-  MINIMUM_TWO_PREPARED,
-  MINIMUM_TWO_TO_MIX,
-  NO_CRUDE_PROTEIN,
-  NO_QUANTITY_TO_MIX,
-  NOT_SELECTED,
-  QUANTITY_NOT_ADDED,
-  SELECTED_TIMES,
-  ZERO_CRUDE_PROTEIN,
-} from './texts';
+import { numberFieldValue } from '../../i18n/figures';
+import { fill } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
+import { CREATE_DIET_TEXTS, type CreateDietTexts } from './texts';
+
+type Texts = TextsOf<CreateDietTexts>;
 
 export const SLOT_NUMBERS = ['1', '2', '3', '4'] as const;
 export type SlotNumber = (typeof SLOT_NUMBERS)[number];
@@ -149,11 +143,28 @@ export function quantityWarning(
 }
 
 /**
+ * The form as its readings take it: each quantity field's text with a decimal comma read as the point, in a
+ * language that writes one. In English every field is as typed.
+ */
+export function readableForm(form: DietForm): DietForm {
+  const readable: DietForm = { ...form };
+  for (const { quantity } of SLOT_FIELDS)
+    readable[quantity] = numberFieldValue(form[quantity]) as DietForm[typeof quantity];
+  readable.QuantitytoMix = numberFieldValue(form.QuantitytoMix) as DietForm['QuantitytoMix'];
+  return readable;
+}
+
+/**
  * The create button's messages, in the order it raises them; none means the request goes on to the class dialog.
  * Each slot's quantity is read from its field as it shows now. `slotsWritten` counts every slot position up to the
  * highest that a lookup or a preparation has written, which is what "two ingredients" is first checked on.
  */
-export function requestProblems(form: DietForm, slots: readonly Slot[], slotsWritten: number): string[] {
+export function requestProblems(
+  form: DietForm,
+  slots: readonly Slot[],
+  slotsWritten: number,
+  text: Texts = CREATE_DIET_TEXTS,
+): string[] {
   const problems: string[] = [];
   const incomplete = slots.findIndex(
     (slot) =>
@@ -165,25 +176,25 @@ export function requestProblems(form: DietForm, slots: readonly Slot[], slotsWri
       (slot.ingredient !== undefined && isNamed(slot.name) && isBlank(slot.quantity)),
   );
   if (incomplete >= 0) {
-    const template = slots[incomplete].ingredient === undefined ? NOT_SELECTED : QUANTITY_NOT_ADDED;
-    problems.push(fillMessage(template, { n: SLOT_NUMBERS[incomplete] }));
+    const template = slots[incomplete].ingredient === undefined ? text.notSelected : text.quantityNotAdded;
+    problems.push(fill(template, { n: SLOT_NUMBERS[incomplete] }));
   }
   const resolved = slots.flatMap((slot) => (slot.ingredient === undefined ? [] : [slot.ingredient]));
   for (const ingredient of resolved) {
     const cp = ingredient.cp;
     if (cp !== undefined && cp !== '' && readLeadingNumber(cp) === 0) {
-      problems.push(fillMessage(ZERO_CRUDE_PROTEIN, { name: ingredient.name }));
+      problems.push(fill(text.zeroCrudeProtein, { name: ingredient.name }));
     }
   }
   const names = resolved.map((ingredient) => ingredient.name);
   const repeated = names.find((name) => names.indexOf(name) !== names.lastIndexOf(name));
   if (repeated !== undefined) {
     const count = names.filter((name) => name === repeated).length;
-    problems.push(fillMessage(SELECTED_TIMES, { name: repeated, count: String(count) }));
+    problems.push(fill(text.selectedTimes, { name: repeated, count: String(count) }));
   }
-  if (slotsWritten < 2) problems.push(MINIMUM_TWO_TO_MIX);
+  if (slotsWritten < 2) problems.push(text.minimumTwoToMix);
   // An emptied field passes here; the class dialog refuses it.
-  if (problems.length === 0 && form.QuantitytoMix === undefined) problems.push(NO_QUANTITY_TO_MIX);
+  if (problems.length === 0 && form.QuantitytoMix === undefined) problems.push(text.noQuantityToMix);
   return problems;
 }
 
@@ -211,14 +222,15 @@ export function preparationProblem(
   form: DietForm,
   chosen: readonly ChosenSlot[],
   afterScaleDown: boolean,
+  text: Texts = CREATE_DIET_TEXTS,
 ): string | undefined {
-  if (chosen.length < 2) return MINIMUM_TWO_PREPARED;
-  if (!isValidQuantityToMix(form.QuantitytoMix, afterScaleDown)) return INVALID_QUANTITY_TO_MIX;
+  if (chosen.length < 2) return text.minimumTwoPrepared;
+  if (!isValidQuantityToMix(form.QuantitytoMix, afterScaleDown)) return text.invalidQuantityToMix;
   // A field that the user never left can still hold "abc": no kilogram figure could come of it.
   const unreadable = chosen.find((slot) => !Number.isFinite(slot.onHand));
-  if (unreadable !== undefined) return fillMessage(QUANTITY_NOT_ADDED, { n: unreadable.n });
+  if (unreadable !== undefined) return fill(text.quantityNotAdded, { n: unreadable.n });
   const withoutProtein = chosen.find((slot) => Number.isNaN(readLeadingNumber(slot.ingredient.cp)));
-  if (withoutProtein !== undefined) return fillMessage(NO_CRUDE_PROTEIN, { name: withoutProtein.ingredient.name });
+  if (withoutProtein !== undefined) return fill(text.noCrudeProtein, { name: withoutProtein.ingredient.name });
   return undefined;
 }
 

@@ -1,17 +1,25 @@
-import { fillMessage } from '../../engine';
+import { fill } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
 import type { Candidate } from '../../library/own-ingredients';
 import { Dialogs } from '../../platform/dialogs';
-import * as texts from './texts';
+import { CREATE_DIET_TEXTS, type CreateDietTexts } from './texts';
+
+type Texts = TextsOf<CreateDietTexts>;
 
 /** Asks which of the names a typed text matches; `take` gets the chosen record's position, -1 for none. */
-export function askWhich(dialogs: Dialogs, candidates: readonly Candidate[], take: (p: number) => void): void {
+export function askWhich(
+  dialogs: Dialogs,
+  candidates: readonly Candidate[],
+  take: (p: number) => void,
+  text: Texts = CREATE_DIET_TEXTS,
+): void {
   dialogs.alert({
-    header: texts.CHOICE_TITLE,
+    header: text.choiceTitle,
     radios: candidates.map(({ label }) => ({ label, value: label })),
     buttons: [
-      { text: 'Cancel', role: 'cancel' },
+      { text: text.cancel, role: 'cancel' },
       // With nothing chosen no record is found, and the slot is emptied.
-      { text: 'OK', handler: (chosen) => take(candidates.find(({ label }) => label === chosen)?.position ?? -1) },
+      { text: text.ok, handler: (chosen) => take(candidates.find(({ label }) => label === chosen)?.position ?? -1) },
     ],
   });
 }
@@ -22,12 +30,13 @@ export function askWhetherMeant(
   candidate: Candidate,
   typed: string,
   take: (p: number) => void,
+  text: Texts = CREATE_DIET_TEXTS,
 ): void {
   dialogs.alert({
-    header: fillMessage(texts.CONFIRM_TITLE, { candidate: candidate.label, typed }),
+    header: fill(text.confirmTitle, { candidate: candidate.label, typed }),
     buttons: [
-      { text: 'NO', role: 'cancel' },
-      { text: 'YES', handler: () => take(candidate.position) },
+      { text: text.no, role: 'cancel' },
+      { text: text.yes, handler: () => take(candidate.position) },
     ],
   });
 }

@@ -1,35 +1,39 @@
-import { fillMessage } from '../../engine';
 import { isRememberedPrice, readTypedPrice } from '../../formulation/price-check';
+import { shownDay } from '../../i18n/dates';
+import { fill } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
 import type { RememberedPrice } from '../../platform/store';
+import { CREATE_DIET_TEXTS, type CreateDietTexts } from './texts';
 
-export const PRICE_REFUSED = 'Price of Ingredient {n} must be a number of 0 or more';
-export const PRICE_TOO_LARGE = 'Price of Ingredient {n} must be less than 1,000,000,000.';
-export const PRICE_LABEL = 'Price per kg';
+type Texts = Pick<TextsOf<CreateDietTexts>, 'priceRefused' | 'priceTooLarge' | 'priceOf'>;
 
 export type PriceReading = { kind: 'none' } | { kind: 'price'; price: number } | { kind: 'refused'; message: string };
 
 /** A price field as left, with the message for slot n when it holds no price. */
-export function readPrice(field: string | number | undefined, n: string): PriceReading {
+export function readPrice(
+  field: string | number | undefined,
+  n: string,
+  text: Texts = CREATE_DIET_TEXTS,
+): PriceReading {
   const typed = readTypedPrice(field);
   if (typed.kind !== 'refused') return typed;
   return {
     kind: 'refused',
-    message: fillMessage(typed.problem === 'too large' ? PRICE_TOO_LARGE : PRICE_REFUSED, { n }),
+    message: fill(typed.problem === 'too large' ? text.priceTooLarge : text.priceRefused, { n }),
   };
 }
-
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The hint under a price field that holds the remembered price: "price of 12 Dec"; none for another figure. */
 export function priceHint(
   remembered: RememberedPrice | undefined,
   field: string | number | undefined,
+  text: Texts = CREATE_DIET_TEXTS,
 ): string | undefined {
   if (remembered === undefined) return undefined;
-  const reading = readPrice(field, '');
+  const reading = readPrice(field, '', text);
   if (reading.kind !== 'price' || reading.price !== remembered.price) return undefined;
-  const [, month, day] = remembered.day.split('-').map(Number);
-  return `price of ${day} ${SHORT_MONTHS[month - 1]}`;
+  const [year, month, day] = remembered.day.split('-').map(Number);
+  return fill(text.priceOf, { date: shownDay(year, month, day) });
 }
 
 /** The remembered prices by ingredient name; what is not a remembered price is left out. */

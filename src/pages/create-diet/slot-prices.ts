@@ -1,12 +1,14 @@
 import { dayKey } from '../../library/day-key';
 import { currencyCode } from '../../formulation/currency';
 import { Clock } from '../../platform/device';
-import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
-import { phoneLocale } from '../../platform/locale';
+import { moneyLocale, numberFieldValue } from '../../i18n/figures';
+import type { TextsOf } from '../../i18n/text';
+import { Dialogs } from '../../platform/dialogs';
 import { AppStore, type RememberedPrice } from '../../platform/store';
 import { askCurrency } from '../../ui/currency-choice';
 import type { SlotNumber } from './diet-request';
 import * as prices from './prices';
+import type { CreateDietTexts } from './texts';
 
 /**
  * The slots' price fields beside the request, which the engine never sees: what was typed, the last prices kept on
@@ -25,7 +27,13 @@ export class SlotPrices {
     private readonly dialogs: Dialogs,
     private readonly store: AppStore,
     private readonly clock: Clock,
+    private readonly text: () => TextsOf<CreateDietTexts>,
   ) {}
+
+  /** A field as its reading takes it: with a decimal comma read as the point where the language writes one. */
+  private readable(n: SlotNumber): string | number | undefined {
+    return numberFieldValue(this.typed[n]) as string | number | undefined;
+  }
 
   /** Reads the remembered prices and the currency; without them the form works as it always did. */
   load(): void {
@@ -48,9 +56,10 @@ export class SlotPrices {
 
   /** Checks a field as it is left, remembers a valid price for the slot's ingredient, and asks once for the currency. */
   left(n: SlotNumber, name: string | undefined): void {
-    const reading = prices.readPrice(this.typed[n], n);
+    const text = this.text();
+    const reading = prices.readPrice(this.readable(n), n, text);
     if (reading.kind === 'refused') {
-      this.dialogs.notice(NOTICE_TITLES.warning, reading.message, NOTICE_BUTTONS.okay);
+      this.dialogs.notice(text.warningTitle, reading.message, text.okay);
       this.typed[n] = undefined;
       return;
     }
@@ -58,18 +67,18 @@ export class SlotPrices {
     if (name !== undefined) this.remember(name, reading.price);
     if (this.currency === undefined && !this.currencyAsked) {
       this.currencyAsked = true;
-      askCurrency(this.dialogs, this.store, phoneLocale(), (code) => (this.currency = code));
+      askCurrency(this.dialogs, this.store, moneyLocale(), (code) => (this.currency = code));
     }
   }
 
   /** The hint under a field that shows the remembered price: the day it was typed. */
   hint(n: SlotNumber, name: string | undefined): string | undefined {
-    return name === undefined ? undefined : prices.priceHint(this.remembered.get(name), this.typed[n]);
+    return name === undefined ? undefined : prices.priceHint(this.remembered.get(name), this.readable(n), this.text());
   }
 
   /** The slot's price as the request takes it, remembered for its ingredient; undefined when none is valid. */
   priceFor(n: SlotNumber, name: string): number | undefined {
-    const reading = prices.readPrice(this.typed[n], n);
+    const reading = prices.readPrice(this.readable(n), n, this.text());
     if (reading.kind !== 'price') return undefined;
     this.remember(name, reading.price);
     return reading.price;

@@ -1,9 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CHECKING_LIBRARY, UP_TO_DATE, UPDATE_FAILURES } from '../../library/library-update';
+import { LIBRARY_TEXTS } from '../../library/texts';
 import { LibraryDownloadError } from '../../platform/library-server';
 import { LibraryIngredient } from '../../library/library-ingredient';
 import { FakeDatabaseProvider, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
-import { CLASS_DIALOG_TITLE, FeedlibraryPage, LOADING_TEXT, READ_FAILED_TEXT } from './feedlibrary.page';
+import { FeedlibraryPage } from './feedlibrary.page';
+import { FEEDLIBRARY_TEXTS } from './texts';
+
+const { loading: LOADING_TEXT, classDialogTitle: CLASS_DIALOG_TITLE, readFailed: READ_FAILED_TEXT } = FEEDLIBRARY_TEXTS;
+const { checking: CHECKING_LIBRARY, upToDate: UP_TO_DATE } = LIBRARY_TEXTS;
+const UPDATE_FAILURES = {
+  offline: LIBRARY_TEXTS.offline,
+  status: LIBRARY_TEXTS.status,
+  'not-json': LIBRARY_TEXTS.notLibrary,
+  timeout: LIBRARY_TEXTS.timeout,
+  'not-library': LIBRARY_TEXTS.notLibrary,
+  'not-stored': LIBRARY_TEXTS.notStored,
+};
 
 // Stored records, in library order: two classes interleaved, a record of an unknown class, a name in capitals.
 const LIBRARY: LibraryIngredient[] = [
@@ -235,7 +247,7 @@ describe('FeedlibraryPage cancel action', () => {
 describe('FeedlibraryPage menu', () => {
   it('keeps its entries in order, with My Ingredients and the library check after them', async () => {
     const { page, nav, database } = await opened();
-    expect(page.menu.map((entry) => entry.label)).toEqual([
+    expect(page.menu().map((entry) => entry.label)).toEqual([
       'Create Diet',
       'Saved Formulations',
       'Suggest Ingredient',
@@ -243,7 +255,7 @@ describe('FeedlibraryPage menu', () => {
       'My Ingredients',
       'Check for a newer library',
     ]);
-    for (const entry of page.menu.slice(0, 5)) entry.action();
+    for (const entry of page.menu().slice(0, 5)) entry.action();
     expect(nav.opened).toEqual([
       { name: 'CreateDietPage' },
       { name: 'SavedActivitiesPage' },

@@ -1,17 +1,15 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, computed, OnInit } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { CLASS_NAMES, LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
-import {
-  CHECKING_LIBRARY,
-  UP_TO_DATE,
-  UPDATE_FAILED,
-  UPDATE_FAILURES,
-  updatedText,
-} from '../../library/library-update';
+import { CLASS_NAMES, type ClassName, LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
+import { updateFailure, updatedText, type UpdateFailure } from '../../library/library-update';
+import { LIBRARY_TEXTS } from '../../library/texts';
+import { shownNumber } from '../../i18n/figures';
+import { fill, textsOf } from '../../i18n/language';
+import { fillCount } from '../../i18n/plural';
 import { nameContains } from '../../library/name-search';
 import { ownIngredientsOrNone } from '../../library/own-ingredients';
 import { readLibraryAnswer } from '../set-up/library-answer';
-import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { DatabaseProvider, LibraryDownloadError, type LibraryFetch } from '../../platform/library-server';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
@@ -20,24 +18,21 @@ import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
 import { EntryRow, LibraryEntriesComponent } from './library-entries.component';
+import { FEEDLIBRARY_TEXTS } from './texts';
 
-export const LOADING_TEXT = 'Retrieving Data from Library...';
-export const CLASS_DIALOG_TITLE = 'Please select the Class of Ingredients';
-export const READ_FAILED_TEXT = 'The ingredient library could not be read on this phone.';
-
-/** The rows an open entry shows, in order: label and record field. */
-export const ENTRY_ROWS: readonly EntryRow[] = [
-  { label: 'Crude Protein (%)', field: 'crude_protein' },
-  { label: 'Dry Matter (%)', field: 'dry_matter' },
-  { label: 'Ether Extract (%)', field: 'ether_extract' },
-  { label: 'Crude Fibre (%)', field: 'crude_fibre' },
-  { label: 'Nitrogen (%)', field: 'nitrogen' },
-  { label: 'Energy (Kcal/Kg)', field: 'me' },
-  { label: 'Calcium (%)', field: 'calcium' },
-  { label: 'Phosphorus (%)', field: 'phosphorus' },
-  { label: 'Lysine (%)', field: 'lysine' },
-  { label: 'Methionine (%)', field: 'methionine' },
-];
+/** The fields an open entry shows, in order, each labelled by the library's texts. */
+export const ENTRY_FIELDS = [
+  'crude_protein',
+  'dry_matter',
+  'ether_extract',
+  'crude_fibre',
+  'nitrogen',
+  'me',
+  'calcium',
+  'phosphorus',
+  'lysine',
+  'methionine',
+] as const;
 
 /** What the list shows: a class (none after the class dialog's OK without a choice) or the names found. */
 type Listing = { kind: 'class'; name: string | undefined } | { kind: 'search'; text: string };
@@ -62,17 +57,24 @@ export class FeedlibraryPage implements OnInit {
   state = -1;
   searchvalue: string | undefined;
 
-  readonly rows = ENTRY_ROWS;
-  readonly menu = menuEntries(
-    [
-      'creatediet',
-      'saveactivities',
-      'updatelib',
-      'home',
-      'myingredients',
-      { label: 'Check for a newer library', icon: 'refresh', action: () => void this.checkForNewerLibrary() },
-    ],
-    (screen) => this.nav.open(screen),
+  readonly text = textsOf('feedlibrary', FEEDLIBRARY_TEXTS);
+  readonly library = textsOf('library', LIBRARY_TEXTS);
+  readonly rows = computed((): readonly EntryRow[] => {
+    const library = this.library();
+    return ENTRY_FIELDS.map((field) => ({ label: library[field], field }));
+  });
+  readonly menu = computed(() =>
+    menuEntries(
+      [
+        'creatediet',
+        'saveactivities',
+        'updatelib',
+        'home',
+        'myingredients',
+        { label: this.text().newerLibrary, icon: 'refresh', action: () => void this.checkForNewerLibrary() },
+      ],
+      (screen) => this.nav.open(screen),
+    ),
   );
 
   /** The user's own ingredients, listed after the library's in their class and marked. */
@@ -109,7 +111,7 @@ export class FeedlibraryPage implements OnInit {
       this.loaded = true;
       this.readFailed = true;
       console.error('Could not read the library', error);
-      this.dialogs.notice(NOTICE_TITLES.alert, READ_FAILED_TEXT, NOTICE_BUTTONS.okay);
+      this.dialogs.notice(this.text().alertTitle, this.text().readFailed, this.text().okay);
       return;
     }
     this.own = await ownIngredientsOrNone(this.store);
@@ -127,7 +129,7 @@ export class FeedlibraryPage implements OnInit {
   }
 
   loadLib(): void {
-    this.loading = this.dialogs.loading(LOADING_TEXT);
+    this.loading = this.dialogs.loading(this.text().loading);
   }
 
   dismissloading(): void {
@@ -174,13 +176,15 @@ export class FeedlibraryPage implements OnInit {
   }
 
   search(): void {
+    const text = this.text();
+    const library = this.library();
     this.dialogs.alert({
-      header: CLASS_DIALOG_TITLE,
-      radios: CLASS_NAMES.map((name) => ({ label: name, value: name })),
+      header: text.classDialogTitle,
+      radios: CLASS_NAMES.map((name) => ({ label: library[name], value: name })),
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
+        { text: text.cancel, role: 'cancel' },
         {
-          text: 'OK',
+          text: text.ok,
           handler: (chosen) => {
             this.searchvalue = '';
             this.category = chosen;
@@ -205,21 +209,23 @@ export class FeedlibraryPage implements OnInit {
   }
 
   get listTitle(): string {
-    if (this.listing.kind === 'search') return `Names containing “${this.listing.text}”`;
-    return this.listing.name ?? 'No class chosen';
+    if (this.listing.kind === 'search') return fill(this.text().namesContaining, { text: this.listing.text });
+    const name = this.listing.name;
+    return name === undefined ? this.text().noClassChosen : (this.library()[name as ClassName] ?? name);
   }
 
   get countText(): string {
     const count = this.partLibrary.length;
-    return count === 1 ? '1 ingredient' : `${count} ingredients`;
+    return fillCount(this.text().count, { count: shownNumber(count) }, count);
   }
 
   /** What an empty list says instead. */
   get emptyText(): string {
-    if (this.readFailed) return READ_FAILED_TEXT;
-    if (this.listing.kind === 'search') return `No ingredient name contains “${this.listing.text}”.`;
-    if (this.listing.name === undefined) return 'Choose a class with the search button, or type a name above.';
-    return 'There are no ingredients in this class.';
+    const text = this.text();
+    if (this.readFailed) return text.readFailed;
+    if (this.listing.kind === 'search') return fill(text.noNameContains, { text: this.listing.text });
+    if (this.listing.name === undefined) return text.chooseClassHint;
+    return text.emptyClass;
   }
 
   /** Whether a listed record is one of the user's own. */
@@ -230,16 +236,17 @@ export class FeedlibraryPage implements OnInit {
    * its tag in one write. Any failure leaves the stored library and its tag as they were.
    */
   async checkForNewerLibrary(): Promise<void> {
-    const loading = this.dialogs.loading(CHECKING_LIBRARY);
-    const failed = (why: keyof typeof UPDATE_FAILURES, error: unknown) => {
+    const library = this.library();
+    const loading = this.dialogs.loading(library.checking);
+    const failed = (why: UpdateFailure, error: unknown) => {
       console.error('Could not update the library', error);
       loading.dismiss();
       this.dialogs.alert({
-        header: UPDATE_FAILED.header,
-        subHeader: UPDATE_FAILURES[why],
+        header: library.notUpdated,
+        subHeader: updateFailure(why, library),
         buttons: [
-          { text: UPDATE_FAILED.cancel, role: 'cancel' },
-          { text: UPDATE_FAILED.retry, handler: () => void this.checkForNewerLibrary() },
+          { text: library.cancel, role: 'cancel' },
+          { text: library.retry, handler: () => void this.checkForNewerLibrary() },
         ],
       });
     };
@@ -255,7 +262,7 @@ export class FeedlibraryPage implements OnInit {
     }
     if (answer.kind === 'not-modified') {
       loading.dismiss();
-      this.dialogs.notice(NOTICE_TITLES.alert, UP_TO_DATE, NOTICE_BUTTONS.okay);
+      this.dialogs.notice(this.text().alertTitle, library.upToDate, this.text().okay);
       return;
     }
     const read = readLibraryAnswer(answer.body);
@@ -263,19 +270,19 @@ export class FeedlibraryPage implements OnInit {
       failed('not-library', new Error(read.problem));
       return;
     }
-    const library = read.records.map((record) => toLibraryIngredient(record));
+    const records = read.records.map((record) => toLibraryIngredient(record));
     try {
       // The tag goes with its library: one that came without a tag leaves none, so the next check downloads again.
-      if (answer.tag === undefined) await this.store.setMany({ library }, { remove: ['libraryTag'] });
-      else await this.store.setMany({ library, libraryTag: answer.tag });
+      if (answer.tag === undefined) await this.store.setMany({ library: records }, { remove: ['libraryTag'] });
+      else await this.store.setMany({ library: records, libraryTag: answer.tag });
     } catch (error) {
       failed('not-stored', error);
       return;
     }
     loading.dismiss();
-    this.sortIn(library);
+    this.sortIn(records);
     this.InputValue();
-    this.dialogs.notice(NOTICE_TITLES.success, updatedText(before, library), NOTICE_BUTTONS.okay);
+    this.dialogs.notice(this.text().successTitle, updatedText(before, records, library), this.text().okay);
   }
 
   private classList(name: unknown): LibraryIngredient[] | undefined {

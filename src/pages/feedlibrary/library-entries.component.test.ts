@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { LibraryIngredient } from '../../library/library-ingredient';
-import { ENTRY_ROWS } from './feedlibrary.page';
+import { LIBRARY_TEXTS } from '../../library/texts';
+import { ENTRY_FIELDS } from './feedlibrary.page';
+
+const ENTRY_ROWS = ENTRY_FIELDS.map((field) => ({ label: LIBRARY_TEXTS[field], field }));
 import { LibraryEntriesComponent, shownValue } from './library-entries.component';
 
 function render(entries: LibraryIngredient[], open: number) {

@@ -17,6 +17,8 @@ import {
 import { LibraryIngredient, LibraryValue } from '../../library/library-ingredient';
 import { mineLabel } from '../../library/own-ingredients';
 import { shownFigure } from '../../formulation/shown-figure';
+import { LIBRARY_TEXTS } from '../../library/texts';
+import { textsOf } from '../../i18n/language';
 import { EntryRange, EntrySizes, entryTop, listHeight, rangeBetween } from './list-window';
 import { ViewportWatch } from './viewport-watch';
 
@@ -102,6 +104,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   /** Whether an entry is one of the user's own ingredients, shown marked. */
   @Input() mine: (record: LibraryIngredient) => boolean = () => false;
   @Output() readonly toggled = new EventEmitter<number>();
+  private readonly library = textsOf('library', LIBRARY_TEXTS);
 
   @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
   @ViewChild('list', { static: true }) private list!: ElementRef<HTMLElement>;
@@ -166,7 +169,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   }
 
   mineLabel(name: LibraryValue | undefined): string {
-    return mineLabel(name);
+    return mineLabel(name, this.library());
   }
 
   /**

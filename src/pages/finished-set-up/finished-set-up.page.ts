@@ -1,8 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { textsOf } from '../../i18n/language';
 import { Navigation } from '../../platform/navigation';
 import { READY_SCREEN_MS } from './ready-screen';
+import { FINISHED_SET_UP_TEXTS } from './texts';
 
 interface NoteRow {
   icon: 'musical-note' | 'musical-notes';
@@ -36,7 +38,7 @@ const NOTE_ROWS: NoteRow[] = [
         </div>
         <!-- A heading may not be a live region itself: the region around it announces the text. -->
         <div role="status">
-          <h1 class="ready__text">Your App is ready!!!!</h1>
+          <h1 class="ready__text">{{ text().ready }}</h1>
         </div>
       </div>
     </ion-content>
@@ -45,6 +47,7 @@ const NOTE_ROWS: NoteRow[] = [
 })
 export class FinishedSetUpPage implements OnInit {
   readonly rows = NOTE_ROWS;
+  readonly text = textsOf('finishedSetUp', FINISHED_SET_UP_TEXTS);
 
   constructor(private readonly nav: Navigation) {}
 

@@ -19,19 +19,21 @@ export interface IngredientBlock {
   styleUrl: './item-selected.page.scss',
 })
 export class ItemSelectedPage extends MixDetailScreen implements OnInit {
-  readonly menu = menuEntries([{ label: 'Results', icon: 'list', action: () => this.results() }, 'home'], (screen) =>
-    this.nav.open(screen),
+  readonly menu = menuEntries(
+    [{ label: this.text().results, icon: 'list', action: () => this.results() }, 'home'],
+    (screen) => this.nav.open(screen),
   );
   blocks: IngredientBlock[] = [];
 
   ngOnInit(): void {
+    const text = this.text();
     this.blocks = this.resultsFrmFormulation.map((row) => ({
       name: row.Name,
       lines: [
-        { label: 'Crude protein', value: shownFigure(row.CP) },
-        { label: 'Calcium', value: shownFigure(row.Cal) },
-        { label: 'Phosphorus', value: shownFigure(row.Phos) },
-        { label: 'Quantity Specified', value: shownFigure(row.quantitySpec) },
+        { label: text.crudeProtein, value: shownFigure(row.CP) },
+        { label: text.calcium, value: shownFigure(row.Cal) },
+        { label: text.phosphorus, value: shownFigure(row.Phos) },
+        { label: text.quantitySpecified, value: shownFigure(row.quantitySpec) },
       ],
     }));
   }

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { OWN_ERRORS, type OwnForm } from '../../library/own-ingredients';
 import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
-import { MyIngredientsPage, NOT_STORED, READ_FAILED } from './my-ingredients.page';
+import { MyIngredientsPage } from './my-ingredients.page';
+import { MY_INGREDIENTS_TEXTS } from './texts';
+
+const { notStored: NOT_STORED, readFailed: READ_FAILED } = MY_INGREDIENTS_TEXTS;
 
 const LIBRARY: LibraryIngredient[] = [
   { name: 'Maize', class: 'Energy', crude_protein: 7.6 },

@@ -5,37 +5,28 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { CLASS_NAMES, type LibraryIngredient } from '../../library/library-ingredient';
+import { CLASS_NAMES, type ClassName, type LibraryIngredient } from '../../library/library-ingredient';
+import { LIBRARY_TEXTS } from '../../library/texts';
+import { numberFieldValue } from '../../i18n/figures';
+import { fill, textsOf } from '../../i18n/language';
 import {
-  OWN_LABELS,
+  OWN_ERRORS,
   OWN_VALUE_FIELDS,
   checkOwnIngredient,
   formOf,
   readOwnIngredients,
+  type OwnCheck,
   type OwnErrors,
   type OwnForm,
 } from '../../library/own-ingredients';
-import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { Dialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
 import { shownFigure } from '../../formulation/shown-figure';
-
-export const TITLE = 'My Ingredients';
-export const NONE_YET =
-  'You have no ingredients of your own yet. Add one with the values of a feed analysis, then use it in Create Diet.';
-export const READ_FAILED = 'Your own ingredients could not be read on this phone, so none can be added or changed.';
-export const NOT_STORED = 'Your ingredients could not be stored on this phone: its storage is full or blocked.';
-export const DELETE_CONFIRM = {
-  header: 'Delete {name}?',
-  subHeader: 'Saved formulations that used it stay as they are.',
-  cancel: 'Cancel',
-  delete: 'Delete',
-} as const;
-export const NAME_LABEL = 'Ingredient Name';
-export const CLASS_LABEL = 'Class';
+import { MY_INGREDIENTS_TEXTS } from './texts';
 
 /** The user's own ingredients: a list, and a form to add or change one. */
 @Component({
@@ -46,7 +37,7 @@ export const CLASS_LABEL = 'Class';
 })
 export class MyIngredientsPage implements OnInit {
   own: LibraryIngredient[] = [];
-  library: LibraryIngredient[] = [];
+  stored: LibraryIngredient[] = [];
   loaded = false;
   readFailed = false;
 
@@ -59,16 +50,15 @@ export class MyIngredientsPage implements OnInit {
   private tried = false;
   @ViewChild('formBox') private formBox?: ElementRef<HTMLElement>;
 
-  readonly title = TITLE;
+  readonly text = textsOf('myIngredients', MY_INGREDIENTS_TEXTS);
+  readonly library = textsOf('library', LIBRARY_TEXTS);
+  private readonly errorTexts = textsOf('ownIngredient', OWN_ERRORS);
+  readonly classes = CLASS_NAMES;
+  readonly valueFields = OWN_VALUE_FIELDS;
+  readonly fill = fill;
   readonly menu = menuEntries(['creatediet', 'feedlibrary', 'saveactivities', 'updatelib', 'home'], (screen) =>
     this.nav.open(screen),
   );
-  readonly noneYet = NONE_YET;
-  readonly classes = CLASS_NAMES;
-  readonly valueFields = OWN_VALUE_FIELDS;
-  readonly labels = OWN_LABELS;
-  readonly nameLabel = NAME_LABEL;
-  readonly classLabel = CLASS_LABEL;
 
   constructor(
     private readonly nav: Navigation,
@@ -84,11 +74,11 @@ export class MyIngredientsPage implements OnInit {
   async load(): Promise<void> {
     try {
       this.own = readOwnIngredients(await this.store.get('ownIngredients'));
-      this.library = (await this.store.getLibrary()) ?? [];
+      this.stored = (await this.store.getLibrary()) ?? [];
     } catch (error) {
       console.error('Could not read your own ingredients', error);
       this.readFailed = true;
-      this.dialogs.notice(NOTICE_TITLES.alert, READ_FAILED, NOTICE_BUTTONS.okay);
+      this.dialogs.notice(this.text().alertTitle, this.text().readFailed, this.text().okay);
     }
     this.loaded = true;
   }
@@ -113,7 +103,7 @@ export class MyIngredientsPage implements OnInit {
 
   /** Stores the form's ingredient once every field is right; until then nothing is written. */
   async save(): Promise<void> {
-    const check = checkOwnIngredient(this.form, this.library, this.own, this.editing);
+    const check = this.check();
     if ('errors' in check) {
       this.tried = true;
       this.errors = check.errors;
@@ -131,12 +121,13 @@ export class MyIngredientsPage implements OnInit {
   remove(position: number): void {
     const record = this.own[position];
     if (record === undefined) return;
+    const text = this.text();
     this.dialogs.alert({
-      header: DELETE_CONFIRM.header.replace('{name}', String(record.name)),
-      subHeader: DELETE_CONFIRM.subHeader,
+      header: fill(text.deleteTitle, { name: String(record.name) }),
+      subHeader: text.deleteText,
       buttons: [
-        { text: DELETE_CONFIRM.cancel, role: 'cancel' },
-        { text: DELETE_CONFIRM.delete, handler: () => void this.write(this.own.filter((entry) => entry !== record)) },
+        { text: text.cancel, role: 'cancel' },
+        { text: text.delete, handler: () => void this.write(this.own.filter((entry) => entry !== record)) },
       ],
     });
   }
@@ -151,12 +142,18 @@ export class MyIngredientsPage implements OnInit {
     this.nav.open('UpdateLibraryPage', { suggestion });
   }
 
-  classOf(record: LibraryIngredient): string {
-    return String(record.class ?? '');
+  /** A button's name for a screen reader: the action and the ingredient it acts on. */
+  named(template: string, record: LibraryIngredient): string {
+    return fill(template, { name: String(record.name) });
   }
 
-  proteinOf(record: LibraryIngredient): string {
-    return shownFigure(record.crude_protein);
+  /** A card's line: its class and crude protein, as the language shown writes them. */
+  factsOf(record: LibraryIngredient): string {
+    const cls = String(record.class ?? '');
+    return fill(this.text().facts, {
+      class: this.library()[cls as ClassName] ?? cls,
+      protein: shownFigure(record.crude_protein),
+    });
   }
 
   private openForm(form: OwnForm, editing: number | undefined): void {
@@ -168,8 +165,15 @@ export class MyIngredientsPage implements OnInit {
   }
 
   private problems(): OwnErrors {
-    const check = checkOwnIngredient(this.form, this.library, this.own, this.editing);
+    const check = this.check();
     return 'errors' in check ? check.errors : {};
+  }
+
+  /** The form checked in the language shown, whose decimal comma its number fields read. */
+  private check(): OwnCheck {
+    const form: OwnForm = { ...this.form };
+    for (const field of OWN_VALUE_FIELDS) form[field] = numberFieldValue(form[field]) as OwnForm[typeof field];
+    return checkOwnIngredient(form, this.stored, this.own, this.editing, this.errorTexts());
   }
 
   private async write(own: LibraryIngredient[]): Promise<boolean> {
@@ -177,7 +181,7 @@ export class MyIngredientsPage implements OnInit {
       await this.store.set('ownIngredients', own);
     } catch (error) {
       console.error('Could not store your own ingredients', error);
-      this.dialogs.notice(NOTICE_TITLES.notSaved, NOT_STORED, NOTICE_BUTTONS.okay);
+      this.dialogs.notice(this.text().notSavedTitle, this.text().notStored, this.text().okay);
       return false;
     }
     this.own = own;

@@ -12,6 +12,7 @@ import {
   settle,
 } from '../../testing/fakes';
 import { buildExportTable, exportBaseName, toCsvText, toTimeMark } from './export';
+import { FRENCH_TEXTS } from '../../i18n/fr';
 import { ResultsPage } from './results.page';
 
 function row(
@@ -249,5 +250,24 @@ describe('ResultsPage export', () => {
     await settle();
     expect([dialogs.missingCode, dialogs.top]).toEqual([[missing], undefined]);
     error.mockRestore();
+  });
+});
+
+describe('the spreadsheet in another language', () => {
+  it('translates its headings and labels only: numbers keep their point, cells their comma', async () => {
+    const table = buildExportTable(fourRows, fourSummary, FRENCH_TEXTS.results);
+    expect(await toCsvText(table)).toBe(
+      [
+        ',,,,Résumé de la ration (41 kg),,,',
+        ',,,,,,,',
+        "Nom de l'ingrédient,Protéines brutes,Énergie (kcal/kg),Calcium,Phosphore,Quantité que vous avez," +
+          'Apport en protéines brutes (%),Quantité à mélanger (kg)',
+        '"Maize, yellow",7.6,3160,0.04,0.25,30,2.05,26.94',
+        '"Soy ""45""",45,2280,0.33,0.62,4,1.61,3.58',
+        `"'=1+2",11,2600,0.04,0.5,10,2.15,8.04`,
+        'Bran,12.5,-12.5,0.1,0.3,3,2.19,2.44',
+        'Total,,,,,,8.0,41',
+      ].join('\r\n'),
+    );
   });
 });

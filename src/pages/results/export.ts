@@ -1,10 +1,15 @@
 import type { unparse as Unparse } from 'papaparse';
 import type { FormulationSummary, ResultRow } from '../../engine';
-import { type Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { fill } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
+import { type Dialogs } from '../../platform/dialogs';
 import type { FileWriter } from '../../platform/files';
 import { loadCodeOnce } from '../../platform/lazy';
 import { CodeNotLoaded } from '../../platform/missing-code';
 import { figureOf } from '../../formulation/shown-figure';
+import { RESULTS_TEXTS, type ResultsTexts } from './texts';
+
+type Texts = TextsOf<ResultsTexts>;
 
 /** A cell of the export table: texts and numbers as the records hold them. */
 export type ExportCell = string | number;
@@ -14,25 +19,22 @@ export interface ExportTable {
   csvData: ExportCell[][];
 }
 
-export const EXPORT_QUESTION = 'Do you want to export this data to Excel?';
-export const EXPORT_ERROR = 'Error creating file, kindly check if your storage device is busy...';
-
 /** The sub-title of the "Success" alert after a written export. */
-export function exportSavedMessage(directory: string, baseName: string): string {
-  return `File saved (Go to ${directory} on your storage and search for ${baseName} to access the excel file)`;
+export function exportSavedMessage(directory: string, baseName: string, text: Texts = RESULTS_TEXTS): string {
+  return fill(text.exportSaved, { directory, name: baseName });
 }
 
 const COLUMNS = 8;
 const HEADINGS = [
-  'Ingredient Name',
-  'Crude Protein',
-  'Energy (kCal/kg)',
-  'Calcium',
-  'Phosphorus',
-  'Quantity Specified',
-  'Crude Protein Contibution (%)',
-  'Quantity to Mix (kg)',
-];
+  'csvName',
+  'csvProtein',
+  'csvEnergy',
+  'csvCalcium',
+  'csvPhosphorus',
+  'csvSpecified',
+  'csvContribution',
+  'csvToMix',
+] as const satisfies readonly (keyof Texts)[];
 
 /** A figure as the record holds it; a missing value or one that is no finite number is an empty cell. */
 function cell(value: unknown): ExportCell {
@@ -45,15 +47,20 @@ function emptyRow(): string[] {
 
 /**
  * The eight-column export table: a title row, an empty row, the headings, one row per ingredient and the total
- * row. Numbers stay numbers, so that the file writes them bare and never escapes a negative one as a formula.
+ * row. Numbers stay numbers, so that the file writes them bare and never escapes a negative one as a formula; in
+ * every language they keep their point and the file its comma, so that any spreadsheet program reads it alike.
  */
-export function buildExportTable(results: readonly ResultRow[], summary: readonly FormulationSummary[]): ExportTable {
+export function buildExportTable(
+  results: readonly ResultRow[],
+  summary: readonly FormulationSummary[],
+  text: Texts = RESULTS_TEXTS,
+): ExportTable {
   const mix = summary[0];
   // As the summary holds it: the text as typed, or the number a scale-down left.
   const quantity = cell(mix?.QuantityMixed);
   const headerRow = emptyRow();
-  headerRow[4] = `Summary of Formulation (${quantity}kg)`;
-  const rows: ExportCell[][] = [emptyRow(), [...HEADINGS]];
+  headerRow[4] = fill(text.csvSummary, { quantity: String(quantity) });
+  const rows: ExportCell[][] = [emptyRow(), HEADINGS.map((heading) => text[heading])];
   for (const row of results) {
     rows.push([
       row.Name,
@@ -67,7 +74,7 @@ export function buildExportTable(results: readonly ResultRow[], summary: readonl
     ]);
   }
   const total: ExportCell[] = emptyRow();
-  total[0] = 'Total';
+  total[0] = text.csvTotal;
   total[6] = cell(mix?.CP);
   total[7] = quantity;
   rows.push(total);
@@ -112,23 +119,29 @@ export function exportBaseName(birdClass: string | undefined, time: Date): strin
  * Asks whether to export, then writes the file and says where it went, or that it could not be written. The name
  * is taken at the touch of "YES", and the write starts within that touch, as a browser download must.
  */
-export function askToExport(dialogs: Dialogs, files: FileWriter, text: Promise<string>, nameNow: () => string): void {
+export function askToExport(
+  dialogs: Dialogs,
+  files: FileWriter,
+  csv: Promise<string>,
+  nameNow: () => string,
+  text: Texts = RESULTS_TEXTS,
+): void {
   dialogs.alert({
-    header: EXPORT_QUESTION,
+    header: text.exportQuestion,
     buttons: [
-      { text: 'NO', role: 'cancel' },
-      { text: 'YES', handler: () => void writeExport(dialogs, files, text, nameNow()) },
+      { text: text.no, role: 'cancel' },
+      { text: text.yes, handler: () => void writeExport(dialogs, files, csv, nameNow(), text) },
     ],
   });
 }
 
-async function writeExport(dialogs: Dialogs, files: FileWriter, text: Promise<string>, baseName: string) {
+async function writeExport(dialogs: Dialogs, files: FileWriter, csv: Promise<string>, baseName: string, text: Texts) {
   try {
-    const { directory } = await files.writeNew(`${baseName}.csv`, await text);
-    dialogs.notice(NOTICE_TITLES.success, exportSavedMessage(directory, baseName), NOTICE_BUTTONS.ok);
+    const { directory } = await files.writeNew(`${baseName}.csv`, await csv);
+    dialogs.notice(text.successTitle, exportSavedMessage(directory, baseName, text), text.ok);
   } catch (error) {
     console.error('Could not write the export', error);
     if (error instanceof CodeNotLoaded) dialogs.codeMissing(error);
-    else dialogs.notice(NOTICE_TITLES.error, EXPORT_ERROR, NOTICE_BUTTONS.ok);
+    else dialogs.notice(text.errorTitle, text.exportError, text.ok);
   }
 }

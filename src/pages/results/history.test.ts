@@ -3,8 +3,11 @@ import type { FormulationSummary, ResultRow } from '../../engine';
 import type { HistoryEntry } from '../../library/history-entry';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeNavigation, FakePrinter, FakeSharer, FakeStore } from '../../testing/fakes';
-import { appendEntry, buildHistoryEntry, dateText, SAVE_READ_FAILED, SAVE_WRITE_FAILED } from './history';
+import { appendEntry, buildHistoryEntry, dateText } from './history';
+import { RESULTS_TEXTS } from './texts';
 import { ResultsPage } from './results.page';
+
+const { saveReadFailed: SAVE_READ_FAILED, saveWriteFailed: SAVE_WRITE_FAILED } = RESULTS_TEXTS;
 
 function row(Name: string, quantitySpec: number, quantityRequired: number): ResultRow {
   return { Name, CP: 9, Phos: 0.3, Cal: 0.1, Energy: 3000, quantitySpec, quantityRequired, proportion: 3, more: 0 };

@@ -2,15 +2,6 @@ import type { FormulationSummary, ResultRow } from '../../engine';
 import { stockOf } from '../../formulation/stock';
 import type { HistoryEntry } from '../../library/history-entry';
 
-export const SAVING_MESSAGE = 'Saving Data...';
-export const SAVED_MESSAGE = 'Data Successfully saved....';
-export const SAVE_READ_FAILED =
-  'Nothing was saved: the app could not read your saved formulations on this phone, and saving now could ' +
-  'overwrite them. They are kept as they were. Please try again.';
-export const SAVE_WRITE_FAILED =
-  'Nothing was saved: the phone did not accept the new formulation, its storage may be full or busy. ' +
-  'Your earlier formulations are kept. Please try again.';
-
 const MONTHS = [
   'January',
   'February',

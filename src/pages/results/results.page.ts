@@ -4,7 +4,10 @@ import { IonNote } from '@ionic/angular/ion-note';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { readHistory, type HistoryEntry } from '../../library/history-entry';
 import { Clock } from '../../platform/device';
-import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { shownDate } from '../../i18n/dates';
+import { moneyLocale } from '../../i18n/figures';
+import { fill, textsOf } from '../../i18n/language';
+import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { FileWriter } from '../../platform/files';
 import { askToKeepStorage } from '../../platform/keep-storage';
 import { CodeNotLoaded } from '../../platform/missing-code';
@@ -12,7 +15,6 @@ import { Navigation } from '../../platform/navigation';
 import { Printer } from '../../platform/printer';
 import { Sharer } from '../../platform/share';
 import { AppStore } from '../../platform/store';
-import { phoneLocale } from '../../platform/locale';
 import { CHEAPER_TITLE } from '../../formulation/cheaper-mix';
 import { costExportRows, mixCost } from '../../formulation/cost';
 import { currencyInUse } from '../../formulation/currency';
@@ -28,17 +30,10 @@ import { shownFigure } from '../../formulation/shown-figure';
 import { CostBlockComponent } from './cost-block.component';
 import { costView, NO_COST, type CostView } from './cost-view';
 import { askToExport, buildExportTable, type ExportCell, exportBaseName, toCsvText } from './export';
-import {
-  appendEntry,
-  buildHistoryEntry,
-  dateText,
-  SAVE_READ_FAILED,
-  SAVE_WRITE_FAILED,
-  SAVED_MESSAGE,
-  SAVING_MESSAGE,
-} from './history';
+import { appendEntry, buildHistoryEntry, dateText } from './history';
 import { mineralAdvice } from './mineral-advice';
 import { dietTitle, type ExtraLine, printSheet, sendMix, shareText } from './share';
+import { RESULTS_TEXTS } from './texts';
 
 /**
  * The outcome of one formulation, and the hub to everything done with it: the cost block and its offer
@@ -56,20 +51,9 @@ export class ResultsPage implements OnInit {
   @Input() summary?: FormulationSummary[];
   @Input() extras?: MixExtras;
 
-  readonly menu = menuEntries(
-    [
-      { label: 'Ingredients Selected', icon: 'list', opens: 'ItemSelectedPage', withMix: true },
-      { label: 'Pie Chart', icon: 'pie-chart', opens: 'ChartPage', withMix: true },
-      { label: 'Nutritional Content', icon: 'nutrition', opens: 'SummaryPage', withMix: true },
-      { label: 'Save Formulation', icon: 'save', action: () => void this.saveFormulation() },
-      'home',
-      { label: 'Create New Diet', icon: 'add-circle', opens: 'CreateDietPage' },
-      // The form is filled again from this mix.
-      { label: 'Edit Selected Ingredients', icon: 'create', opens: 'CreateDietPage', withMix: true },
-      { label: 'Share', icon: 'share-social', action: () => void this.share() },
-    ],
-    (screen, withMix) => (withMix ? this.nav.open(screen, this.params()) : this.nav.open(screen)),
-  );
+  readonly text = textsOf('results', RESULTS_TEXTS);
+  readonly fill = fill;
+  readonly menu = this.menuOf();
 
   /** The export table: its first row, and the rows that follow. */
   headerRow: string[] = [];
@@ -78,7 +62,7 @@ export class ResultsPage implements OnInit {
   savedactivities: HistoryEntry | undefined;
   loading: LoadingHandle | undefined;
 
-  readonly locale = phoneLocale();
+  readonly locale = moneyLocale();
   /** The currency amounts are shown in, once the phone's choice is read. */
   currency: string | undefined;
   /** What the cost block shows. */
@@ -93,7 +77,25 @@ export class ResultsPage implements OnInit {
     private readonly sharer: Sharer,
     private readonly printer: Printer,
   ) {
-    if (printer.available) this.menu.push({ label: 'Print', icon: 'print', action: () => void this.print() });
+    if (printer.available) this.menu.push({ label: this.text().print, icon: 'print', action: () => void this.print() });
+  }
+
+  private menuOf() {
+    const text = this.text();
+    return menuEntries(
+      [
+        { label: text.selected, icon: 'list', opens: 'ItemSelectedPage', withMix: true },
+        { label: text.pieChart, icon: 'pie-chart', opens: 'ChartPage', withMix: true },
+        { label: text.nutritional, icon: 'nutrition', opens: 'SummaryPage', withMix: true },
+        { label: text.save, icon: 'save', action: () => void this.saveFormulation() },
+        'home',
+        { label: text.createNew, icon: 'add-circle', opens: 'CreateDietPage' },
+        // The form is filled again from this mix.
+        { label: text.edit, icon: 'create', opens: 'CreateDietPage', withMix: true },
+        { label: text.share, icon: 'share-social', action: () => void this.share() },
+      ],
+      (screen, withMix) => (withMix ? this.nav.open(screen, this.params()) : this.nav.open(screen)),
+    );
   }
 
   get resultsFrmFormulation(): ResultRow[] {
@@ -106,7 +108,7 @@ export class ResultsPage implements OnInit {
   }
 
   get title(): string {
-    const title = dietTitle(this.mix);
+    const title = dietTitle(this.mix, this.text());
     return this.extras?.comparedWith === undefined ? title : `${CHEAPER_TITLE}: ${title}`;
   }
 
@@ -161,7 +163,7 @@ export class ResultsPage implements OnInit {
 
   /** Builds the export table from this screen's rows and summary. */
   extractData(): void {
-    const table = buildExportTable(this.resultsFrmFormulation, this.summary ?? []);
+    const table = buildExportTable(this.resultsFrmFormulation, this.summary ?? [], this.text());
     this.headerRow = table.headerRow;
     this.csvData = table.csvData;
     // Priced lines follow the table's own once the currency is known; without prices the file is as it always was.
@@ -176,7 +178,7 @@ export class ResultsPage implements OnInit {
    */
   downloadCSV(): Promise<void> {
     const text = this.csvText();
-    askToExport(this.dialogs, this.files, text, () => exportBaseName(this.mix?.Class, this.clock.now()));
+    askToExport(this.dialogs, this.files, text, () => exportBaseName(this.mix?.Class, this.clock.now()), this.text());
     return text.then(
       () => undefined,
       () => undefined,
@@ -197,7 +199,7 @@ export class ResultsPage implements OnInit {
       history = await readHistory(this.store);
     } catch (error) {
       // Writing now would replace every saved formulation with this one.
-      this.saveFailed(SAVE_READ_FAILED, error);
+      this.saveFailed(this.text().saveReadFailed, error);
       return;
     }
     await this.updateHistory(history ?? []);
@@ -212,11 +214,11 @@ export class ResultsPage implements OnInit {
     try {
       await this.store.set('history', updated);
     } catch (error) {
-      this.saveFailed(SAVE_WRITE_FAILED, error);
+      this.saveFailed(this.text().saveWriteFailed, error);
       return;
     }
     this.dismissloading();
-    this.dialogs.notice(NOTICE_TITLES.success, SAVED_MESSAGE, NOTICE_BUTTONS.okay);
+    this.dialogs.notice(this.text().successTitle, this.text().saved, this.text().okay);
     // Once there is something to lose, ask the browser not to evict it under storage pressure.
     if (updated.length === 1) void askToKeepStorage();
   }
@@ -226,8 +228,14 @@ export class ResultsPage implements OnInit {
     return dateText(this.clock.now());
   }
 
+  /** Today's date as the language shown writes it. */
+  private shownToday(): string {
+    const now = this.clock.now();
+    return shownDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  }
+
   saving(): void {
-    this.loading = this.dialogs.loading(SAVING_MESSAGE);
+    this.loading = this.dialogs.loading(this.text().saving);
   }
 
   dismissloading(): void {
@@ -238,7 +246,7 @@ export class ResultsPage implements OnInit {
   private saveFailed(message: string, error: unknown): void {
     console.error('Could not save the formulation', error);
     this.dismissloading();
-    this.dialogs.notice(NOTICE_TITLES.notSaved, message, NOTICE_BUTTONS.okay);
+    this.dialogs.notice(this.text().notSavedTitle, message, this.text().okay);
   }
 
   /** For a Layer diet, says whether the mix lacks phosphorus or calcium and what supplies them. */
@@ -249,22 +257,28 @@ export class ResultsPage implements OnInit {
 
   private advice(): string | undefined {
     const mix = this.mix;
-    return mix?.Class === 'Layer' ? mineralAdvice(mix.Phos, mix.Cal) : undefined;
+    return mix?.Class === 'Layer' ? mineralAdvice(mix.Phos, mix.Cal, this.text()) : undefined;
   }
 
   /** Sends the mix as a short text, with the spreadsheet file where the platform can send one. */
   share(): Promise<void> {
-    const text = shareText(this.resultsFrmFormulation, this.summary ?? [], this.costShared());
+    const text = shareText(this.resultsFrmFormulation, this.summary ?? [], this.costShared(), this.text());
     const name = `${exportBaseName(this.mix?.Class, this.clock.now())}.csv`;
-    return sendMix(this.sharer, this.dialogs, { title: this.title, text }, { name, text: this.csvText() });
+    return sendMix(this.sharer, this.dialogs, { title: this.title, text }, { name, text: this.csvText() }, this.text());
   }
 
   /** Prints the results on one page. */
   async print(): Promise<void> {
+    const sheet = printSheet(
+      this.resultsFrmFormulation,
+      this.summary ?? [],
+      this.shownToday(),
+      this.advice(),
+      this.costShared(),
+      this.text(),
+    );
     try {
-      await this.printer.print(
-        printSheet(this.resultsFrmFormulation, this.summary ?? [], this.date(), this.advice(), this.costShared()),
-      );
+      await this.printer.print(sheet);
     } catch (error) {
       console.error('Could not print the formulation', error);
       if (error instanceof CodeNotLoaded) this.dialogs.codeMissing(error);
@@ -276,8 +290,8 @@ export class ResultsPage implements OnInit {
     return this.cost.lines.filter((line) => line.text !== '').map((line) => ({ label: line.label, value: line.text }));
   }
 
-  msg(text: string): void {
-    this.dialogs.notice(NOTICE_TITLES.alert, text, NOTICE_BUTTONS.okay);
+  msg(message: string): void {
+    this.dialogs.notice(this.text().alertTitle, message, this.text().okay);
   }
 
   /** The user has less than the mix needs. */

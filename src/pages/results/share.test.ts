@@ -3,9 +3,15 @@ import type { FormulationSummary, ResultRow } from '../../engine';
 import { CodeNotLoaded } from '../../platform/missing-code';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeNavigation, FakePrinter, FakeSharer, FakeStore } from '../../testing/fakes';
-import { CALCIUM_AND_PHOSPHORUS_ADVICE } from './mineral-advice';
 import { ResultsPage } from './results.page';
-import { printSheet, SHARE_COPIED, SHARE_FAILED, shareText } from './share';
+import { printSheet, shareText } from './share';
+import { RESULTS_TEXTS } from './texts';
+
+const {
+  bothAdvice: CALCIUM_AND_PHOSPHORUS_ADVICE,
+  shareCopied: SHARE_COPIED,
+  shareFailed: SHARE_FAILED,
+} = RESULTS_TEXTS;
 
 const maize: ResultRow = {
   Name: 'Maize',

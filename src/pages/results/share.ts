@@ -1,11 +1,14 @@
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { nutrientLabel, SHARED_NUTRIENTS } from '../../formulation/nutrients';
 import { stockOf } from '../../formulation/stock';
-import { type Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { fill } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
+import { type Dialogs } from '../../platform/dialogs';
 import { CodeNotLoaded } from '../../platform/missing-code';
 import type { PrintSheet } from '../../platform/printer';
 import type { ShareContent, Sharer } from '../../platform/share';
 import { shownFigure } from '../../formulation/shown-figure';
+import { RESULTS_TEXTS, type ResultsTexts } from './texts';
 
 /** A labelled figure added below the nutrients: the mix's cost lines, when prices were given. */
 export interface ExtraLine {
@@ -13,16 +16,23 @@ export interface ExtraLine {
   value: string;
 }
 
-export const SHARE_COPIED = 'The formulation was copied. Paste it into a message to send it.';
-export const SHARE_FAILED = 'The formulation could not be shared or copied on this phone.';
+type Texts = TextsOf<ResultsTexts>;
 
 /** The nutrients of the mix as the summary holds them, under the labels the nutrient screen gives them. */
 export function nutrientLines(mix: FormulationSummary | undefined): ExtraLine[] {
   return SHARED_NUTRIENTS.map((nutrient) => ({ label: nutrientLabel(nutrient), value: shownFigure(mix?.[nutrient]) }));
 }
 
-export function dietTitle(mix: FormulationSummary | undefined): string {
-  return `${mix?.Class ?? ''}'s Diet`;
+/** A bird class as stored ("Layer"), shown in the language; a class the app does not know is shown as it is. */
+export function className(
+  birdClass: string | undefined,
+  text: Pick<Texts, 'Layer' | 'Grower'> = RESULTS_TEXTS,
+): string {
+  return birdClass === 'Layer' || birdClass === 'Grower' ? text[birdClass] : (birdClass ?? '');
+}
+
+export function dietTitle(mix: FormulationSummary | undefined, text: Texts = RESULTS_TEXTS): string {
+  return fill(text.dietTitle, { class: className(mix?.Class, text) });
 }
 
 /** A short message: what to mix, what the mix holds, and its cost when given; plain lines any messaging app keeps. */
@@ -30,11 +40,15 @@ export function shareText(
   results: readonly ResultRow[],
   summary: readonly FormulationSummary[],
   extra: readonly ExtraLine[] = [],
+  text: Texts = RESULTS_TEXTS,
 ): string {
   const mix = summary[0];
-  const lines = [`${dietTitle(mix)} (${shownFigure(mix?.QuantityMixed)} kg)`];
-  for (const row of results) lines.push(`${row.Name}: ${shownFigure(row.quantityRequired)} kg`);
-  for (const line of [...nutrientLines(mix), ...extra]) lines.push(`${line.label}: ${line.value}`);
+  const lines = [fill(text.shareHeading, { title: dietTitle(mix, text), kg: shownFigure(mix?.QuantityMixed) })];
+  for (const row of results)
+    lines.push(fill(text.shareLine, { name: row.Name, kg: shownFigure(row.quantityRequired) }));
+  for (const line of [...nutrientLines(mix), ...extra]) {
+    lines.push(fill(text.shareFigure, { label: line.label, value: line.value }));
+  }
   return lines.join('\n');
 }
 
@@ -45,32 +59,33 @@ export function printSheet(
   date: string,
   advice: string | undefined,
   extra: readonly ExtraLine[] = [],
+  text: Texts = RESULTS_TEXTS,
 ): PrintSheet {
   const mix = summary[0];
   const sections: PrintSheet['sections'] = [
     {
       lines: [
-        { label: 'Date', value: date },
-        { label: 'Bird Class', value: mix?.Class ?? '' },
+        { label: text.printDate, value: date },
+        { label: text.printClass, value: className(mix?.Class, text) },
       ],
     },
     {
       table: {
-        columns: ['Ingredient', 'Quantity Specified (kg)', 'Quantity to be Mixed (kg)', 'Status'],
+        columns: [text.printIngredient, text.quantitySpecified, text.quantityMixed, text.status],
         rows: results.map((row) => [
           row.Name,
           shownFigure(row.quantitySpec),
           shownFigure(row.quantityRequired),
-          stockOf(row) === 'short' ? `Get ${shownFigure(row.more)}` : '',
+          stockOf(row) === 'short' ? fill(text.get, { kg: shownFigure(row.more) }) : '',
         ]),
-        total: ['Total Quantity (kg)', '', shownFigure(mix?.QuantityMixed), ''],
+        total: [text.total, '', shownFigure(mix?.QuantityMixed), ''],
       },
     },
-    { heading: 'Nutrient Content of Formulation', lines: nutrientLines(mix) },
+    { heading: text.printNutrients, lines: nutrientLines(mix) },
   ];
-  if (advice !== undefined) sections.push({ heading: 'Advice', text: advice });
-  if (extra.length > 0) sections.push({ heading: 'Cost', lines: [...extra] });
-  return { title: dietTitle(mix), sections };
+  if (advice !== undefined) sections.push({ heading: text.printAdvice, text: advice });
+  if (extra.length > 0) sections.push({ heading: text.printCost, lines: [...extra] });
+  return { title: dietTitle(mix, text), sections };
 }
 
 /**
@@ -82,6 +97,7 @@ export async function sendMix(
   dialogs: Dialogs,
   message: { title: string; text: string },
   spreadsheet: { name: string; text: Promise<string> },
+  text: Texts = RESULTS_TEXTS,
 ): Promise<void> {
   let file: ShareContent['file'];
   try {
@@ -92,10 +108,10 @@ export async function sendMix(
   }
   try {
     const outcome = await sharer.share({ ...message, file });
-    if (outcome === 'copied') dialogs.toast(SHARE_COPIED);
+    if (outcome === 'copied') dialogs.toast(text.shareCopied);
   } catch (error) {
     console.error('Could not share the formulation', error);
     if (error instanceof CodeNotLoaded) dialogs.codeMissing(error);
-    else dialogs.notice(NOTICE_TITLES.error, SHARE_FAILED, NOTICE_BUTTONS.okay);
+    else dialogs.notice(text.errorTitle, text.shareFailed, text.okay);
   }
 }

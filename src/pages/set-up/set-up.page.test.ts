@@ -11,17 +11,17 @@ import {
   FakeStore,
   settle,
 } from '../../testing/fakes';
-import { NO_INGREDIENTS, NOT_INGREDIENTS } from './library-answer';
-import {
-  APP_NOT_SAVED,
-  DOWNLOAD_FAILED,
-  GETTING_LIBRARY,
-  SAVING_APP,
-  STORE_FAILED,
-  STORING_LIBRARY,
-  SetUpPage,
-  savingApp,
-} from './set-up.page';
+import { SetUpPage, savingApp } from './set-up.page';
+import { SET_UP_TEXTS as TEXT } from './texts';
+
+const GETTING_LIBRARY = TEXT.gettingLibrary;
+const STORING_LIBRARY = TEXT.storingLibrary;
+const SAVING_APP = TEXT.savingApp;
+const NO_INGREDIENTS = TEXT.noIngredients;
+const NOT_INGREDIENTS = TEXT.notIngredients;
+const DOWNLOAD_FAILED = { header: TEXT.downloadFailed, subHeader: TEXT.downloadFailedText, button: TEXT.tryAgain };
+const STORE_FAILED = { header: TEXT.storeFailed, subHeader: TEXT.storeFailedText, button: TEXT.tryAgain };
+const APP_NOT_SAVED = { header: TEXT.appNotSaved, subHeader: TEXT.appNotSavedText, button: TEXT.tryAgain };
 
 const SERVER_ANSWER = [
   {

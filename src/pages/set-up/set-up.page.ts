@@ -6,46 +6,30 @@ import { LibraryIngredient, toLibraryIngredient } from '../../library/library-in
 import { AppFiles } from '../../platform/app-files';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { askToKeepStorage } from '../../platform/keep-storage';
+import { loadCodeOnce } from '../../platform/lazy';
 import { CodeNotLoaded, MissingCode } from '../../platform/missing-code';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
 import { FarmPictureComponent } from '../../ui/farm-picture.component';
+import { fill, textsOf } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
 import { readLibraryAnswer } from './library-answer';
+import { HOME_TEXTS } from '../home/texts';
+import { SET_UP_TEXTS } from './texts';
 
-/** What a failed step of the set-up tells, and the button that tries it again. */
-interface SetUpFailure {
-  header: string;
-  subHeader: string;
-  button: string;
-}
+// The chooser's code and the languages' names load on first use, off the first screens.
+const chooser = loadCodeOnce(() => import('../../i18n/choose-language'));
 
-export const GETTING_LIBRARY = 'Getting Library from Server...';
-export const DOWNLOAD_FAILED: SetUpFailure = {
-  header: 'Download failed',
-  subHeader:
-    'The ingredient library could not be fetched from the server. Check that the phone is online, then try again.',
-  button: 'Try again',
-};
-export const STORING_LIBRARY = 'Storing Library on this phone...';
-export const STORE_FAILED: SetUpFailure = {
-  header: 'Library not stored',
-  subHeader:
-    'The ingredient library could not be stored on this phone: its storage is full or blocked. ' +
-    'Free some space on the phone, then try again.',
-  button: 'Try again',
-};
-export const SAVING_APP = 'Saving the app on this phone...';
-export const APP_NOT_SAVED: SetUpFailure = {
-  header: 'App not saved',
-  subHeader:
-    'The library is stored, but the app could not be saved on this phone to work without a connection. ' +
-    'Check that the phone is online, then try again.',
-  button: 'Try again',
-};
+/** A step of the set-up that can fail, by the name of its title. */
+type SetUpFailure = 'downloadFailed' | 'storeFailed' | 'appNotSaved';
+
+type Texts = TextsOf<typeof SET_UP_TEXTS>;
 
 /** The saving indicator's text, with how far it has come. */
-export function savingApp(kept: number, total: number): string {
-  return total > 0 ? `${SAVING_APP} ${Math.floor((kept * 100) / total)}%` : SAVING_APP;
+export function savingApp(kept: number, total: number, text: Texts = SET_UP_TEXTS): string {
+  return total > 0
+    ? fill(text.savingAppProgress, { percent: String(Math.floor((kept * 100) / total)) })
+    : text.savingApp;
 }
 
 /**
@@ -65,7 +49,8 @@ export class SetUpPage implements OnInit {
    * since the browser keeps that code failed until then. Nothing is stored yet, so the reload loses nothing.
    */
   dialogsMissing = false;
-  readonly failed = DOWNLOAD_FAILED;
+  readonly text = textsOf('setUp', SET_UP_TEXTS);
+  readonly titles = textsOf('home', HOME_TEXTS);
   /** The ETag the library came with, kept so that a later check for a newer library can send it back. */
   private tag: string | undefined;
   private loading: LoadingHandle | undefined;
@@ -107,7 +92,7 @@ export class SetUpPage implements OnInit {
   }
 
   private download(): void {
-    this.loading = this.dialogs.loading(GETTING_LIBRARY);
+    this.loading = this.dialogs.loading(this.text().gettingLibrary);
     this.database.fetchLibrary().then(
       (answer) => {
         this.tag = answer.kind === 'library' ? answer.tag : undefined;
@@ -120,7 +105,8 @@ export class SetUpPage implements OnInit {
   private received(answer: unknown): void {
     const read = readLibraryAnswer(answer);
     if ('problem' in read) {
-      this.downloadFailed(new Error(read.problem), read.problem);
+      const problem = this.text()[read.problem];
+      this.downloadFailed(new Error(problem), problem);
       return;
     }
     this.Library = read.records.map((record) => toLibraryIngredient(record));
@@ -134,7 +120,7 @@ export class SetUpPage implements OnInit {
     } catch (error) {
       console.error('Could not store the library', error);
       // The library fetched is kept: trying again spends no more of the user's data on it.
-      this.offerToTryAgain(STORE_FAILED, () => this.tryStoringAgain());
+      this.offerToTryAgain('storeFailed', () => this.tryStoringAgain());
       return;
     }
     await this.keepTag();
@@ -154,7 +140,7 @@ export class SetUpPage implements OnInit {
   }
 
   private tryStoringAgain(): void {
-    this.loading = this.dialogs.loading(STORING_LIBRARY);
+    this.loading = this.dialogs.loading(this.text().storingLibrary);
     void this.storeLibrary();
   }
 
@@ -162,7 +148,7 @@ export class SetUpPage implements OnInit {
   private async keepApp(): Promise<void> {
     const loading = this.loading;
     try {
-      await this.appFiles.keep((kept, total) => loading?.update(savingApp(kept, total)));
+      await this.appFiles.keep((kept, total) => loading?.update(savingApp(kept, total, this.text())));
     } catch (error) {
       console.error('Could not keep the app on this phone', error);
       if (error instanceof CodeNotLoaded) {
@@ -172,7 +158,7 @@ export class SetUpPage implements OnInit {
         return;
       }
       // The library is stored already; only the app's files that are still missing are fetched.
-      this.offerToTryAgain(APP_NOT_SAVED, () => this.trySavingAgain());
+      this.offerToTryAgain('appNotSaved', () => this.trySavingAgain());
       return;
     }
     this.dismissloading();
@@ -180,21 +166,31 @@ export class SetUpPage implements OnInit {
   }
 
   private trySavingAgain(): void {
-    this.loading = this.dialogs.loading(SAVING_APP);
+    this.loading = this.dialogs.loading(this.text().savingApp);
     void this.keepApp();
   }
 
-  private downloadFailed(error: unknown, problem = DOWNLOAD_FAILED.subHeader): void {
+  private downloadFailed(error: unknown, problem = this.text().downloadFailedText): void {
     console.error('Could not download the library', error);
-    this.offerToTryAgain({ ...DOWNLOAD_FAILED, subHeader: problem }, () => this.gettingLib());
+    this.offerToTryAgain('downloadFailed', () => this.gettingLib(), problem);
   }
 
-  private offerToTryAgain(failure: SetUpFailure, tryAgain: () => void): void {
+  /** Offered where no dialog covers the screen: after a failure, or while nothing is under way. */
+  language(): void {
+    chooser().then(
+      (m) => m.chooseLanguage(this.dialogs, this.store),
+      (error: unknown) => this.missingCode.tell(error),
+    );
+  }
+
+  /** What a failed step tells: its title, its text (by default the one named after the title), "Try again". */
+  private offerToTryAgain(failure: SetUpFailure, tryAgain: () => void, subHeader?: string): void {
+    const text = this.text();
     this.dismissloading();
     this.dialogs.alert({
-      header: failure.header,
-      subHeader: failure.subHeader,
-      buttons: [{ text: failure.button, handler: () => tryAgain() }],
+      header: text[failure],
+      subHeader: subHeader ?? text[`${failure}Text`],
+      buttons: [{ text: text.tryAgain, handler: () => tryAgain() }],
     });
   }
 }

@@ -5,7 +5,10 @@ import { EmailComposer, EmailDraft } from '../../platform/email';
 import { mailtoAddress } from '../../platform/mailto-email';
 import { SETTINGS } from '../../settings';
 import { FakeDialogs, FakeNavigation } from '../../testing/fakes';
-import { NAME_MISSING, REMINDER, suggestionBody, UpdateLibraryPage } from './update-library.page';
+import { UPDATE_LIBRARY_TEXTS } from './texts';
+import { suggestionBody, UpdateLibraryPage } from './update-library.page';
+
+const { nameMissing: NAME_MISSING, reminder: REMINDER } = UPDATE_LIBRARY_TEXTS;
 
 class RecordingComposer extends EmailComposer {
   readonly drafts: EmailDraft[] = [];

@@ -9,16 +9,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { SETTINGS } from '../../settings';
 import { Device } from '../../platform/device';
-import { Dialogs, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { Dialogs } from '../../platform/dialogs';
 import { EmailComposer, EmailDraft } from '../../platform/email';
 import { CodeNotLoaded } from '../../platform/missing-code';
 import { Navigation } from '../../platform/navigation';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
+import { textsOf } from '../../i18n/language';
+import { UPDATE_LIBRARY_TEXTS } from './texts';
 
-export const REMINDER = 'Kindly ensure the phone is internet enabled to perform this task...';
-export const NAME_MISSING = 'Kindly specify the ingredient name';
 export const SUBJECT = 'New Ingredient Suggestion';
 // The mail app the composer is asked to prefer.
 export const PREFERRED_APP = 'gmail';
@@ -42,22 +42,6 @@ export type SuggestionField = (typeof SUGGESTION_FIELDS)[number];
 
 /** What the user typed, unchecked; a field never filled is missing. */
 export type Suggestion = Partial<Record<SuggestionField, string>>;
-
-/** Each input's placeholder, its only label. */
-export const PLACEHOLDERS: Record<SuggestionField, string> = {
-  name: 'Ingredient Name',
-  crude_protein: 'Crude Protein (%)',
-  dry_matter: 'Dry Matter (%)',
-  ether_extract: 'Ether Extract (%)',
-  crude_fibre: 'Crude Fibre (%)',
-  nitrogen: 'Nitrogen (%)',
-  me: 'Energy (KCal/kg)',
-  calcium: 'Calcium (%)',
-  phosphorus: 'Phosphorus (%)',
-  lysine: 'Lysine (%)',
-  methionine: 'methionine (%)',
-  total_ash: 'total_ash (%)',
-};
 
 /** How the body labels each field; not the placeholders. */
 const BODY_LABELS: Record<SuggestionField, string> = {
@@ -103,9 +87,10 @@ export class UpdateLibraryPage implements OnInit {
   @Input() suggestion?: Partial<Record<string, string>>;
 
   updateingre: Suggestion = {};
+  /** Each input's placeholder, its only label, by field. */
+  readonly text = textsOf('updateLibrary', UPDATE_LIBRARY_TEXTS);
 
   readonly fields = SUGGESTION_FIELDS;
-  readonly placeholders = PLACEHOLDERS;
   readonly menu = menuEntries(['creatediet', 'saveactivities', 'feedlibrary', 'home', 'myingredients'], (screen) =>
     this.nav.open(screen),
   );
@@ -122,11 +107,11 @@ export class UpdateLibraryPage implements OnInit {
       const value = this.suggestion?.[field];
       if (typeof value === 'string') this.updateingre[field] = value;
     }
-    this.msg(REMINDER);
+    this.msg(this.text().reminder);
   }
 
   msg(text: string): void {
-    this.dialogs.notice(NOTICE_TITLES.alert, text, NOTICE_BUTTONS.okay);
+    this.dialogs.notice(this.text().alertTitle, text, this.text().okay);
   }
 
   /** Sets every value field never filled to the empty text. */
@@ -139,7 +124,7 @@ export class UpdateLibraryPage implements OnInit {
   /** Opens a draft of the suggestion in the mail app; a name is needed, the values are sent as typed. */
   async sendEmail(): Promise<void> {
     if (!this.updateingre.name) {
-      this.msg(NAME_MISSING);
+      this.msg(this.text().nameMissing);
       return;
     }
     this.validation();

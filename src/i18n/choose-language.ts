@@ -1,0 +1,54 @@
+import { Dialogs } from '../platform/dialogs';
+import type { AppStore } from '../platform/store';
+import { showLanguage, shownLanguage, textsOf, type LanguageCode } from './language';
+import { LANGUAGE_TEXTS } from './texts';
+
+/** The languages by their own names, as a speaker looks for them. */
+export const LANGUAGE_NAMES: Record<LanguageCode, string> = {
+  en: 'English',
+  sw: 'Kiswahili',
+  fr: 'Français',
+  pt: 'Português',
+  ha: 'Hausa',
+};
+
+const texts = textsOf('language', LANGUAGE_TEXTS);
+
+/**
+ * Shows the app in the chosen language at once and keeps the choice. Rejects when its texts cannot load; a choice
+ * shown but not kept is only logged, since the next start then follows the phone again.
+ */
+export async function useLanguage(code: LanguageCode, store: AppStore): Promise<void> {
+  await showLanguage(code);
+  try {
+    await store.set('language', code);
+  } catch (error) {
+    console.error('Could not keep the language', error);
+  }
+}
+
+/** Lists the languages, the one shown ticked, and shows the app in the one chosen at once. */
+export function chooseLanguage(dialogs: Dialogs, store: AppStore): void {
+  const text = texts();
+  const codes = Object.keys(LANGUAGE_NAMES) as LanguageCode[];
+  dialogs.alert({
+    header: text.title,
+    radios: codes.map((code) => ({ label: LANGUAGE_NAMES[code], value: code, checked: code === shownLanguage() })),
+    buttons: [
+      { text: text.cancel, role: 'cancel' },
+      {
+        text: text.ok,
+        handler: (chosen) => {
+          const code = codes.find((known) => known === chosen);
+          if (code === undefined) return false;
+          useLanguage(code, store).catch((error: unknown) => {
+            console.error('Could not load the language', error);
+            const now = texts();
+            dialogs.notice(now.errorTitle, now.notLoaded, now.okay);
+          });
+          return true;
+        },
+      },
+    ],
+  });
+}

@@ -1,0 +1,30 @@
+import { computed } from '@angular/core';
+import { formatShortest } from '../engine/numbers';
+import { phoneLocale } from '../platform/locale';
+import { shownLanguage } from './language';
+import { decimalSeparator, localDecimal, numberLocale, numberSupport, withDecimalPoint } from './numbers';
+
+const locale = computed(() => numberLocale(shownLanguage(), phoneLocale(), numberSupport));
+
+/** The locale that numbers and amounts of money are written in. */
+export function moneyLocale(): string {
+  return locale();
+}
+
+/**
+ * A number as a screen shows it: in English its shortest decimal form, as always (no grouping); in another
+ * language the same digits written as its locale writes them.
+ */
+export function shownNumber(x: number): string {
+  return shownDecimalText(formatShortest(x));
+}
+
+/** A decimal text as it is held ("8.0"), written as the language shown writes it. */
+export function shownDecimalText(text: string): string {
+  return shownLanguage() === 'en' ? text : localDecimal(text, locale());
+}
+
+/** A number field's value as its reading should take it: "1,5" is 1.5 in a language that writes a decimal comma. */
+export function numberFieldValue(value: unknown): unknown {
+  return shownLanguage() === 'en' ? value : withDecimalPoint(value, decimalSeparator(locale()));
+}

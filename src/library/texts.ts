@@ -1,0 +1,35 @@
+// The library's own words: its classes as shown (held in English), the nutrients' labels, an own ingredient's mark,
+// and what a check for a newer library says.
+export const LIBRARY_TEXTS = {
+  Energy: 'Energy',
+  'Plant Protein': 'Plant Protein',
+  'Animal Protein': 'Animal Protein',
+  'High Fibre': 'High Fibre',
+  Minerals: 'Minerals',
+  crude_protein: 'Crude Protein (%)',
+  dry_matter: 'Dry Matter (%)',
+  ether_extract: 'Ether Extract (%)',
+  crude_fibre: 'Crude Fibre (%)',
+  nitrogen: 'Nitrogen (%)',
+  me: 'Energy (Kcal/Kg)',
+  calcium: 'Calcium (%)',
+  phosphorus: 'Phosphorus (%)',
+  lysine: 'Lysine (%)',
+  methionine: 'Methionine (%)',
+  total_ash: 'Total Ash (%)',
+  mine: '{name} (mine)',
+  checking: 'Checking for a newer library...',
+  upToDate: 'Your ingredient library is up to date.',
+  updated: 'Library updated: {n} ingredients, {k} new',
+  notUpdated: 'Library not updated',
+  cancel: 'Cancel',
+  retry: 'Try again',
+  offline:
+    'The library server could not be reached. Check that the phone is online, then try again. Your library has not changed.',
+  status: 'The library server answered with an error. Please try again later. Your library has not changed.',
+  notLibrary:
+    "The library server's answer is not an ingredient library. Please try again later. Your library has not changed.",
+  timeout: 'The library server did not answer within 30 seconds. Please try again. Your library has not changed.',
+  notStored:
+    'The new library could not be stored on this phone: its storage is full or blocked. Your library has not changed.',
+} as const;

@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useLanguage } from '../../i18n/choose-language';
+import type { LanguageCode } from '../../i18n/language';
+import type { LibraryIngredient } from '../../library/library-ingredient';
+import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { CreateDietPage } from './create-diet.page';
+
+const LIBRARY = [
+  { name: 'A', class: 'Energy', crude_protein: 4, phosphorus: 0.1, calcium: 0.2, me: 2800 },
+  { name: 'B', class: 'Plant Protein', crude_protein: 40, phosphorus: 0.6, calcium: 0.3, me: 2500 },
+] as LibraryIngredient[];
+
+async function screenIn(language: LanguageCode) {
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue(`${language}-CM`);
+  const store = new FakeStore({ library: LIBRARY, currency: 'XAF' });
+  await useLanguage(language, store);
+  const nav = new FakeNavigation();
+  const dialogs = new FakeDialogs();
+  const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)));
+  page.ngOnInit();
+  await settle();
+  return { page, nav, dialogs };
+}
+
+/** Fills both slots, their prices and the quantity to mix as typed, and creates a grower diet. */
+async function formulateTyped(language: LanguageCode, typed: { stock: [string, string]; price: string; mix: string }) {
+  const { page, nav, dialogs } = await screenIn(language);
+  (['1', '2'] as const).forEach((n, k) => {
+    page.Ingredient[`Inged${n}`] = LIBRARY[k].name as string;
+    page.donetyping(n);
+    page.Ingredient[`IngedQuantity${n}`] = typed.stock[k];
+    page.quantitytyping(n);
+  });
+  page.Price['1'] = typed.price;
+  page.pricetyping('1');
+  page.Ingredient.QuantitytoMix = typed.mix;
+  page.results();
+  dialogs.top?.press(dialogs.top.buttonTexts[1], 'Grower');
+  return { page, nav, dialogs };
+}
+
+afterEach(async () => {
+  await useLanguage('en', new FakeStore());
+  vi.restoreAllMocks();
+});
+
+describe('Create Diet in a language that writes a decimal comma', () => {
+  it('reads "60,5" in a stock, a price and the quantity to mix as English reads "60.5"', async () => {
+    const english = await formulateTyped('en', { stock: ['95.5', '40.25'], price: '31.5', mix: '100.5' });
+    const french = await formulateTyped('fr', { stock: ['95,5', '40,25'], price: '31,5', mix: '100,5' });
+    expect(french.dialogs.texts).toEqual(['Choisissez le type de volaille']);
+    const [opened, expected] = [french.nav.last, english.nav.last];
+    expect(opened?.name).toBe('ResultsPage');
+    expect(opened?.params?.results).toEqual(expected?.params?.results);
+    expect(opened?.params?.summary).toEqual(expected?.params?.summary);
+    expect(opened?.params?.extras?.facts['A']?.price).toBe(31.5);
+    expect(opened?.params?.results?.map((row) => row.quantitySpec)).toEqual([95.5, 40.25]);
+  });
+
+  it('keeps English reading a comma as it always did: a stock of "1,5" is no number', async () => {
+    const { page, dialogs } = await screenIn('en');
+    page.Ingredient.Inged1 = 'A';
+    page.donetyping('1');
+    page.Ingredient.IngedQuantity1 = '1,5';
+    page.quantitytyping('1');
+    expect(dialogs.texts).toEqual(['Only Numbers are Accepted']);
+    expect(page.Ingredient.IngedQuantity1).toBeUndefined();
+  });
+
+  it('never takes a comma for thousands: "1,234,5" is refused, not read as 1234.5', async () => {
+    const { page, dialogs } = await screenIn('pt');
+    page.Ingredient.Inged1 = 'A';
+    page.donetyping('1');
+    page.Ingredient.IngedQuantity1 = '1,234,5';
+    page.quantitytyping('1');
+    expect(dialogs.texts).toEqual(['Só se aceitam números']);
+  });
+
+  it('asks for the class in the language shown and keeps the class as stored', async () => {
+    const { page, dialogs } = await screenIn('sw');
+    page.results();
+    expect(dialogs.texts.at(-1)).toBe('Tafadhali chagua angalau viungo viwili vya kuchanganya');
+    page.Ingredient = { Inged1: 'A', IngedQuantity1: '50', Inged2: 'B', IngedQuantity2: '50', QuantitytoMix: '10' };
+    page.donetyping('1');
+    page.donetyping('2');
+    page.results();
+    const dialog = dialogs.top;
+    expect([dialog?.header, dialog?.options.radios]).toEqual([
+      'Tafadhali chagua aina ya kuku',
+      [
+        { label: 'Wanaotaga', value: 'Layer' },
+        { label: 'Wanaokua', value: 'Grower' },
+      ],
+    ]);
+    dialog?.press('Sawa', 'Layer');
+    expect(page.Ingredient.class).toBe('Layer');
+  });
+});

@@ -1,0 +1,22 @@
+// What the library browser says; a class or a nutrient is worded by the library's texts.
+export const FEEDLIBRARY_TEXTS = {
+  title: 'Ingredients Library',
+  newerLibrary: 'Check for a newer library',
+  search: 'Search all ingredients',
+  chooseClass: 'Choose a class',
+  menu: 'Menu',
+  loading: 'Retrieving Data from Library...',
+  classDialogTitle: 'Please select the Class of Ingredients',
+  cancel: 'Cancel',
+  ok: 'OK',
+  readFailed: 'The ingredient library could not be read on this phone.',
+  namesContaining: 'Names containing “{text}”',
+  noClassChosen: 'No class chosen',
+  count: { one: '{count} ingredient', other: '{count} ingredients' },
+  noNameContains: 'No ingredient name contains “{text}”.',
+  chooseClassHint: 'Choose a class with the search button, or type a name above.',
+  emptyClass: 'There are no ingredients in this class.',
+  alertTitle: 'Alert',
+  successTitle: 'Success',
+  okay: 'Okay',
+} as const;

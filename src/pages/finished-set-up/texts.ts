@@ -1,0 +1,3 @@
+export const FINISHED_SET_UP_TEXTS = {
+  ready: 'Your App is ready!!!!',
+} as const;

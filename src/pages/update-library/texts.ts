@@ -1,0 +1,23 @@
+// What the suggestion screen shows. The e-mail itself stays in English: the library's keepers read it.
+export const UPDATE_LIBRARY_TEXTS = {
+  title: 'SUGGEST INGREDIENT',
+  submit: 'Submit',
+  hint: 'Your mail app opens with the suggestion ready to send.',
+  menu: 'Menu',
+  reminder: 'Kindly ensure the phone is internet enabled to perform this task...',
+  nameMissing: 'Kindly specify the ingredient name',
+  alertTitle: 'Alert',
+  okay: 'Okay',
+  name: 'Ingredient Name',
+  crude_protein: 'Crude Protein (%)',
+  dry_matter: 'Dry Matter (%)',
+  ether_extract: 'Ether Extract (%)',
+  crude_fibre: 'Crude Fibre (%)',
+  nitrogen: 'Nitrogen (%)',
+  me: 'Energy (KCal/kg)',
+  calcium: 'Calcium (%)',
+  phosphorus: 'Phosphorus (%)',
+  lysine: 'Lysine (%)',
+  methionine: 'methionine (%)',
+  total_ash: 'total_ash (%)',
+} as const;
