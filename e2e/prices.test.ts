@@ -283,6 +283,9 @@ describe('prices and what the mix costs', () => {
 describe('the currency question on a phone that names its region', () => {
   it('offers the currency of Kenya first and chosen on a Swahili (Kenya) phone, which a bare OK keeps', async () => {
     const page = await session.phone({ locale: 'sw-KE' });
+    // English before Swahili (Kenya) among the phone's languages: the app speaks English, and Kenya is the region
+    // the languages name.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'languages', { get: () => ['en', 'sw-KE'] }));
     await openAtHome(page, session.server);
     await openCreateDiet(page);
     await fillDiet(page, FOUR.slice(0, 2), '100');

@@ -112,6 +112,44 @@ async function closeAlert(page: Page, button: string): Promise<void> {
   await still(page);
 }
 
+/** Types a name into a Create Diet slot, answering the lookup's choice or confirmation as a user would. */
+async function typeName(page: Page, index: number, name: string): Promise<void> {
+  const field = screen(page, 'create-diet')
+    .locator(`input[placeholder="${say('Name')}"]`)
+    .nth(index);
+  await field.fill(name);
+  await field.blur();
+  await still(page);
+  const alert = page.locator('ion-alert');
+  if ((await alert.count()) === 0) return;
+  const choice = topAlert(page).getByRole('radio', { name, exact: true });
+  if ((await choice.count()) > 0) {
+    await choice.click();
+    await closeAlert(page, say('OK'));
+  } else {
+    await closeAlert(page, say('YES'));
+  }
+}
+
+async function typeQuantity(page: Page, placeholder: string, index: number, text: string): Promise<void> {
+  const field = screen(page, 'create-diet')
+    .locator(`input[placeholder="${say(placeholder)}"]`)
+    .nth(index);
+  await field.fill(text);
+  await field.blur();
+  await still(page);
+}
+
+/** Presses CREATE DIET and answers the class dialog, which shows until a scale-down has been accepted. */
+async function createAs(page: Page, birdClass: 'Layer' | 'Grower'): Promise<void> {
+  await press(page, say('CREATE DIET'), 'create-diet');
+  await presented(topAlert(page));
+  await topAlert(page)
+    .getByRole('radio', { name: say(birdClass), exact: true })
+    .click();
+  await closeAlert(page, say('OK'));
+}
+
 /** A results screen of a layer diet opens with its mineral advice on top. */
 async function backAtResults(page: Page): Promise<void> {
   await onTop(page, 'results');
@@ -306,6 +344,103 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
       await onTop(page, 'home');
       await openMenuEntry(screen(page, 'home'), say('Saved Formulations'), undefined, say('Menu'));
       await onTop(page, 'saved-activities');
+    },
+  },
+  {
+    name: 'create-diet-refusal',
+    go: async (page) => {
+      await openMenuEntry(screen(page, 'saved-activities'), say('Create Diet'), undefined, say('Menu'));
+      await onTop(page, 'create-diet');
+      await typeName(page, 0, 'Soybean Meal');
+      await typeQuantity(page, 'Quantity (kg)', 0, '100');
+      await typeName(page, 1, 'Fish Meal');
+      await typeQuantity(page, 'Quantity (kg)', 1, '100');
+      await typeQuantity(page, 'Quantity to Mix (kg)', 0, '100');
+      await createAs(page, 'Grower');
+      await presented(topAlert(page));
+      await still(page);
+    },
+  },
+  {
+    name: 'create-diet-proposal',
+    go: async (page) => {
+      await closeAlert(page, say('Okay'));
+      await typeName(page, 0, 'Maize');
+      await typeQuantity(page, 'Quantity (kg)', 0, '10');
+      await typeQuantity(page, 'Quantity (kg)', 1, '10');
+      await createAs(page, 'Grower');
+      await presented(topAlert(page));
+      await still(page);
+    },
+  },
+  {
+    name: 'results-shortfall',
+    go: async (page) => {
+      await closeAlert(page, say('NO'));
+      await onTop(page, 'results');
+    },
+  },
+  {
+    name: 'create-diet-prices',
+    go: async (page) => {
+      await openMenuEntry(screen(page, 'results'), say('Create New Diet'), undefined, say('Menu'));
+      await onTop(page, 'create-diet');
+      const slots: [string, string][] = [
+        ['Maize', '0.5'],
+        ['Sorghum', '0.2'],
+        ['Soybean Meal', '0.9'],
+        ['Fish Meal', '1.5'],
+      ];
+      for (const [index, [name, price]] of slots.entries()) {
+        await typeName(page, index, name);
+        await typeQuantity(page, 'Quantity (kg)', index, '100');
+        await typeQuantity(page, 'Price per kg', index, price);
+        // The first price asks for the currency: the one the phone's region uses, offered first.
+        if (index === 0) {
+          await presented(topAlert(page));
+          await topAlert(page).getByRole('radio').first().click();
+          await closeAlert(page, say('OK'));
+        }
+      }
+      await typeQuantity(page, 'Quantity to Mix (kg)', 0, '100');
+    },
+  },
+  {
+    name: 'results-cost',
+    go: async (page) => {
+      await createAs(page, 'Layer');
+      await backAtResults(page);
+      await screen(page, 'results').locator('app-cost-block').scrollIntoViewIfNeeded();
+      await still(page);
+    },
+  },
+  {
+    name: 'results-cheaper-mix',
+    go: async (page) => {
+      await press(page, say('SHOW CHEAPER MIX'), 'results');
+      await backAtResults(page);
+      await screen(page, 'results').locator('app-cost-block').scrollIntoViewIfNeeded();
+      await still(page);
+    },
+  },
+  {
+    name: 'saved-activities-two',
+    go: async (page) => {
+      await openMenuEntry(screen(page, 'results'), say('Save Formulation'), undefined, say('Menu'));
+      await closeAlert(page, say('Okay'));
+      await openMenuEntry(screen(page, 'results'), say('Home'), undefined, say('Menu'));
+      await onTop(page, 'home');
+      await openMenuEntry(screen(page, 'home'), say('Saved Formulations'), undefined, say('Menu'));
+      await onTop(page, 'saved-activities');
+    },
+  },
+  {
+    name: 'backup',
+    go: async (page) => {
+      const downloaded = page.waitForEvent('download');
+      await openMenuEntry(screen(page, 'saved-activities'), say('Back up'), undefined, say('Menu'));
+      await downloaded;
+      await still(page);
     },
   },
 ];
