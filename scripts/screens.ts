@@ -410,7 +410,7 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
     go: async (page) => {
       await createAs(page, 'Layer');
       await backAtResults(page);
-      await screen(page, 'results').locator('app-cost-block').scrollIntoViewIfNeeded();
+      await screen(page, 'results').locator('.results__offer').scrollIntoViewIfNeeded();
       await still(page);
     },
   },
@@ -419,7 +419,7 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
     go: async (page) => {
       await press(page, say('SHOW CHEAPER MIX'), 'results');
       await backAtResults(page);
-      await screen(page, 'results').locator('app-cost-block').scrollIntoViewIfNeeded();
+      await screen(page, 'results').locator('.results__kept').scrollIntoViewIfNeeded();
       await still(page);
     },
   },
