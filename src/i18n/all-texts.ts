@@ -17,6 +17,7 @@ import { MY_INGREDIENTS_TEXTS } from '../pages/my-ingredients/texts';
 import { SET_UP_TEXTS } from '../pages/set-up/texts';
 import { UPDATE_LIBRARY_TEXTS } from '../pages/update-library/texts';
 import { CURRENCY_TEXTS } from '../ui/currency-choice';
+import { PICTURE_TEXTS } from '../ui/farm-picture.component';
 import { MENU_TEXTS } from '../ui/menu-table';
 import type { English } from './english';
 import { FRENCH_TEXTS } from './fr';
@@ -48,6 +49,7 @@ export const ENGLISH: English = {
   results: RESULTS_TEXTS,
   update: UPDATE_TEXTS,
   codeMissing: CODE_MISSING,
+  picture: PICTURE_TEXTS,
 };
 
 export const TRANSLATIONS = { sw: SWAHILI_TEXTS, fr: FRENCH_TEXTS, pt: PORTUGUESE_TEXTS, ha: HAUSA_TEXTS };

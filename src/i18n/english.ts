@@ -17,6 +17,7 @@ import type { HOME_TEXTS } from '../pages/home/texts';
 import type { HOWITWORKS_TEXTS } from '../pages/howitworks/texts';
 import type { SET_UP_TEXTS } from '../pages/set-up/texts';
 import type { CURRENCY_TEXTS } from '../ui/currency-choice';
+import type { PICTURE_TEXTS } from '../ui/farm-picture.component';
 import type { MENU_TEXTS } from '../ui/menu-table';
 import type { LANGUAGE_TEXTS } from './texts';
 import type { Translation, TextsOf } from './text';
@@ -42,6 +43,7 @@ export interface English {
   results: typeof RESULTS_TEXTS;
   update: typeof UPDATE_TEXTS;
   codeMissing: typeof CODE_MISSING;
+  picture: typeof PICTURE_TEXTS;
 }
 export type SectionName = keyof English;
 

@@ -409,6 +409,9 @@ export const FRENCH_TEXTS = checkedTranslation<English>()(
       reload: 'Recharger',
       close: 'Fermer',
     },
+    picture: {
+      picture: 'Une poule et ses poussins dans une petite ferme au lever du soleil',
+    },
   },
   true,
 );

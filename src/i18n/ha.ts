@@ -403,6 +403,9 @@ export const HAUSA_TEXTS = checkedTranslation<English>()(
       reload: 'Sake loda',
       close: 'Rufe',
     },
+    picture: {
+      picture: 'Kaza da ’ya’yanta a ƙaramar gona da safiya',
+    },
   },
   true,
 );

@@ -407,6 +407,9 @@ export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
       reload: 'Recarregar',
       close: 'Fechar',
     },
+    picture: {
+      picture: 'Uma galinha e os seus pintos numa pequena machamba ao nascer do sol',
+    },
   },
   true,
 );

@@ -403,6 +403,9 @@ export const SWAHILI_TEXTS = checkedTranslation<English>()(
       reload: 'Pakia upya',
       close: 'Funga',
     },
+    picture: {
+      picture: 'Kuku na vifaranga wake katika shamba dogo wakati wa macheo',
+    },
   },
   true,
 );

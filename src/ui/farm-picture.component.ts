@@ -1,4 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { textsOf } from '../i18n/language';
+
+export const PICTURE_TEXTS = {
+  picture: 'A hen and her chicks on a smallholding at sunrise',
+} as const;
 
 /** The full-screen picture behind the home and set-up screens: a smallholding at sunrise. */
 @Component({
@@ -6,12 +11,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The picture is drawn once, in index.html, where the app shell shows it before the code has loaded.
   template: `
-    <svg
-      viewBox="0 0 390 844"
-      preserveAspectRatio="xMidYMid slice"
-      role="img"
-      aria-label="A hen and her chicks on a smallholding at sunrise"
-    >
+    <svg viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice" role="img" [attr.aria-label]="text().picture">
       <use href="#farm-picture" />
     </svg>
   `,
@@ -29,4 +29,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     }
   `,
 })
-export class FarmPictureComponent {}
+export class FarmPictureComponent {
+  readonly text = textsOf('picture', PICTURE_TEXTS);
+}
