@@ -5,6 +5,7 @@ import { UPDATE_TEXTS } from '../app/update-offer.service';
 import { NUTRIENT_TEXTS } from '../formulation/nutrients';
 import { DETAIL_TEXTS } from '../pages/detail-texts';
 import { RESULTS_TEXTS } from '../pages/results/texts';
+import { SAVED_TEXTS } from '../pages/saved-activities/texts';
 import { OWN_ERRORS } from '../library/own-ingredients';
 import { LIBRARY_TEXTS } from '../library/texts';
 import { ABOUT_TEXTS } from '../pages/about-app/texts';
@@ -50,6 +51,7 @@ export const ENGLISH: English = {
   update: UPDATE_TEXTS,
   codeMissing: CODE_MISSING,
   picture: PICTURE_TEXTS,
+  saved: SAVED_TEXTS,
 };
 
 export const TRANSLATIONS = { sw: SWAHILI_TEXTS, fr: FRENCH_TEXTS, pt: PORTUGUESE_TEXTS, ha: HAUSA_TEXTS };

@@ -8,6 +8,7 @@ import type { NUTRIENT_TEXTS } from '../formulation/nutrients';
 import type { ABOUT_TEXTS } from '../pages/about-app/texts';
 import type { DETAIL_TEXTS } from '../pages/detail-texts';
 import type { RESULTS_TEXTS } from '../pages/results/texts';
+import type { SAVED_TEXTS } from '../pages/saved-activities/texts';
 import type { CREATE_DIET_TEXTS } from '../pages/create-diet/texts';
 import type { FEEDLIBRARY_TEXTS } from '../pages/feedlibrary/texts';
 import type { MY_INGREDIENTS_TEXTS } from '../pages/my-ingredients/texts';
@@ -44,6 +45,7 @@ export interface English {
   update: typeof UPDATE_TEXTS;
   codeMissing: typeof CODE_MISSING;
   picture: typeof PICTURE_TEXTS;
+  saved: typeof SAVED_TEXTS;
 }
 export type SectionName = keyof English;
 

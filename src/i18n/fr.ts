@@ -412,6 +412,53 @@ export const FRENCH_TEXTS = checkedTranslation<English>()(
     picture: {
       picture: 'Une poule et ses poussins dans une petite ferme au lever du soleil',
     },
+    saved: {
+      title: 'RATIONS ENREGISTRÉES',
+      menu: 'Menu',
+      backUp: 'Sauvegarder',
+      restore: 'Restaurer une sauvegarde',
+      Layer: 'Pondeuse',
+      Grower: 'Croissance',
+      minerals: 'Ajoutez des ingrédients minéraux',
+      mixedHeading: 'QUANTITÉ DE CHAQUE INGRÉDIENT MÉLANGÉ',
+      quantityToMix: 'Quantité à mélanger',
+      ingredientMixed: 'Ingrédients mélangés',
+      appropriate: 'En quantité suffisante',
+      inappropriate: 'En quantité insuffisante',
+      costPerKg: "Coût par kg d'aliment",
+      unshown: {
+        one: "{count} ration enregistrée n'a pas pu être affichée : elle est abîmée. Elle reste sur ce téléphone telle quelle.",
+        other:
+          "{count} rations enregistrées n'ont pas pu être affichées : elles sont abîmées. Elles restent sur ce téléphone telles quelles.",
+      },
+      historyReadFailed:
+        "Vos rations enregistrées n'ont pas pu être lues sur ce téléphone. Elles n'ont pas été modifiées ; rouvrez cet écran.",
+      backupReadFailed:
+        "Vos données n'ont pas pu être lues sur ce téléphone : aucune sauvegarde n'a été faite. Réessayez.",
+      backupWriteFailed:
+        "La sauvegarde n'a pas pu être écrite. Vérifiez que le téléphone a de la place, puis réessayez.",
+      backupSaved:
+        'Sauvegarde faite (allez dans {directory} sur votre téléphone et cherchez {file}). Gardez-en une copie ailleurs que sur ce téléphone.',
+      restoreFileUnreadable: "Le fichier choisi n'a pas pu être lu. Rien n'a été changé.",
+      restoreReadFailed:
+        "Vos données sur ce téléphone n'ont pas pu être lues : la sauvegarde n'a pas été restaurée. Rien n'a été changé.",
+      restoreWriteFailed: "La sauvegarde n'a pas pu être écrite sur ce téléphone. Rien n'a été changé.",
+      restoreTooLong:
+        "La sauvegarde n'a pas pu être restaurée en 30 secondes : elle a été arrêtée. Rien n'a été changé. Réessayez.",
+      restoreFailed: "La sauvegarde n'a pas pu être restaurée. Rien n'a été changé.",
+      restoring: 'Restauration...',
+      restored:
+        'Restauré : {history} rations, {ingredients} ingrédients, {prices} prix ; {alreadyHere} étaient déjà là.',
+      notOurs: "Ce fichier n'est pas une sauvegarde de cette appli. Rien n'a été changé.",
+      newer:
+        "Cette sauvegarde a été faite par une version plus récente de l'appli. Mettez l'appli à jour, puis restaurez-la de nouveau. Rien n'a été changé.",
+      damaged: "Cette sauvegarde est abîmée et ne peut pas être restaurée. Rien n'a été changé.",
+      alertTitle: 'Attention',
+      successTitle: 'Réussi',
+      errorTitle: 'Erreur',
+      notRestoredTitle: 'Non restauré',
+      okay: 'OK',
+    },
   },
   true,
 );

@@ -406,6 +406,51 @@ export const HAUSA_TEXTS = checkedTranslation<English>()(
     picture: {
       picture: 'Kaza da ’ya’yanta a ƙaramar gona da safiya',
     },
+    saved: {
+      title: 'HAƊE-HAƊEN DA AKA AJIYE',
+      menu: 'Menu',
+      backUp: 'Ajiye kwafi',
+      restore: 'Dawo da kwafi',
+      Layer: 'Masu ƙwai',
+      Grower: 'Masu girma',
+      minerals: 'Ƙara sinadaran ma’adinai',
+      mixedHeading: 'YAWAN KOWANE SINADARIN DA AKA HAƊA',
+      quantityToMix: 'Yawan da za a haɗa',
+      ingredientMixed: 'Sinadaran da aka haɗa',
+      appropriate: 'Masu isa',
+      inappropriate: 'Marasa isa',
+      costPerKg: 'Kuɗin kowane kilo na abinci',
+      unshown: {
+        one: 'Ba a iya nuna haɗi {count} da aka ajiye ba: ya lalace. Yana nan a wannan waya yadda yake.',
+        other: 'Ba a iya nuna haɗe-haɗe {count} da aka ajiye ba: sun lalace. Suna nan a wannan waya yadda suke.',
+      },
+      historyReadFailed:
+        'Ba a iya karanta haɗe-haɗen da ka ajiye a wannan waya ba. Ba a canza su ba; don Allah sake buɗe wannan shafi.',
+      backupReadFailed:
+        'Ba a iya karanta bayananka a wannan waya ba, don haka ba a yi kwafi ba. Don Allah a sake gwadawa.',
+      backupWriteFailed: 'Ba a iya rubuta kwafin ba. Tabbatar wayar tana da wuri, sannan a sake gwadawa.',
+      backupSaved:
+        'An ajiye kwafi (Je zuwa {directory} a wayarka ka nemi {file}). Ajiye wani kwafi a wani wuri ba a wannan waya ba.',
+      restoreFileUnreadable: 'Ba a iya karanta fayil ɗin da ka zaɓa ba. Ba a canza komai ba.',
+      restoreReadFailed:
+        'Ba a iya karanta bayananka a wannan waya ba, don haka ba a dawo da kwafin ba. Ba a canza komai ba.',
+      restoreWriteFailed: 'Ba a iya rubuta kwafin a wannan waya ba. Ba a canza komai ba.',
+      restoreTooLong:
+        'Ba a iya dawo da kwafin cikin daƙiƙa 30 ba, don haka an dakatar da shi. Ba a canza komai ba. Don Allah a sake gwadawa.',
+      restoreFailed: 'Ba a iya dawo da kwafin ba. Ba a canza komai ba.',
+      restoring: 'Ana dawowa...',
+      restored:
+        'An dawo da: haɗe-haɗe {history}, sinadarai {ingredients}, farashi {prices}; {alreadyHere} suna nan tuni.',
+      notOurs: 'Wannan fayil ba kwafin wannan manhaja ba ne. Ba a canza komai ba.',
+      newer:
+        'Sabon salon manhajar ne ya yi wannan kwafi. Sabunta manhajar, sannan ka sake dawo da shi. Ba a canza komai ba.',
+      damaged: 'Wannan kwafi ya lalace kuma ba za a iya dawo da shi ba. Ba a canza komai ba.',
+      alertTitle: 'Sanarwa',
+      successTitle: 'An yi nasara',
+      errorTitle: 'Kuskure',
+      notRestoredTitle: 'Ba a dawo da shi ba',
+      okay: 'To',
+    },
   },
   true,
 );

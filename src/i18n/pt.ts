@@ -410,6 +410,51 @@ export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
     picture: {
       picture: 'Uma galinha e os seus pintos numa pequena machamba ao nascer do sol',
     },
+    saved: {
+      title: 'RAÇÕES GUARDADAS',
+      menu: 'Menu',
+      backUp: 'Fazer cópia de segurança',
+      restore: 'Restaurar uma cópia',
+      Layer: 'Poedeira',
+      Grower: 'Crescimento',
+      minerals: 'Junte ingredientes minerais',
+      mixedHeading: 'QUANTIDADE DE CADA INGREDIENTE MISTURADO',
+      quantityToMix: 'Quantidade a misturar',
+      ingredientMixed: 'Ingredientes misturados',
+      appropriate: 'Em quantidade suficiente',
+      inappropriate: 'Em quantidade insuficiente',
+      costPerKg: 'Custo por kg de ração',
+      unshown: {
+        one: 'Não foi possível mostrar {count} ração guardada: está danificada. Fica neste telemóvel como estava.',
+        other:
+          'Não foi possível mostrar {count} rações guardadas: estão danificadas. Ficam neste telemóvel como estavam.',
+      },
+      historyReadFailed:
+        'Não foi possível ler as suas rações guardadas neste telemóvel. Não foram alteradas; abra este ecrã de novo.',
+      backupReadFailed: 'Não foi possível ler os seus dados neste telemóvel, por isso não se fez cópia. Tente de novo.',
+      backupWriteFailed: 'Não foi possível escrever a cópia. Verifique se o telemóvel tem espaço e tente de novo.',
+      backupSaved:
+        'Cópia guardada (vá a {directory} no seu telemóvel e procure {file}). Guarde uma cópia noutro sítio que não este telemóvel.',
+      restoreFileUnreadable: 'Não foi possível ler o ficheiro escolhido. Nada foi alterado.',
+      restoreReadFailed:
+        'Não foi possível ler os seus dados neste telemóvel, por isso a cópia não foi restaurada. Nada foi alterado.',
+      restoreWriteFailed: 'Não foi possível escrever a cópia neste telemóvel. Nada foi alterado.',
+      restoreTooLong:
+        'Não foi possível restaurar a cópia em 30 segundos, por isso foi parada. Nada foi alterado. Tente de novo.',
+      restoreFailed: 'Não foi possível restaurar a cópia. Nada foi alterado.',
+      restoring: 'A restaurar...',
+      restored:
+        'Restaurado: {history} rações, {ingredients} ingredientes, {prices} preços; {alreadyHere} já cá estavam.',
+      notOurs: 'Este ficheiro não é uma cópia desta aplicação. Nada foi alterado.',
+      newer:
+        'Esta cópia foi feita por uma versão mais recente da aplicação. Atualize a aplicação e restaure-a de novo. Nada foi alterado.',
+      damaged: 'Esta cópia está danificada e não pode ser restaurada. Nada foi alterado.',
+      alertTitle: 'Aviso',
+      successTitle: 'Feito',
+      errorTitle: 'Erro',
+      notRestoredTitle: 'Não restaurado',
+      okay: 'OK',
+    },
   },
   true,
 );

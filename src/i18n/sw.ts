@@ -406,6 +406,52 @@ export const SWAHILI_TEXTS = checkedTranslation<English>()(
     picture: {
       picture: 'Kuku na vifaranga wake katika shamba dogo wakati wa macheo',
     },
+    saved: {
+      title: 'MICHANGANYIKO ILIYOHIFADHIWA',
+      menu: 'Menyu',
+      backUp: 'Hifadhi nakala',
+      restore: 'Rejesha kutoka nakala',
+      Layer: 'Wanaotaga',
+      Grower: 'Wanaokua',
+      minerals: 'Ongeza viungo vya madini',
+      mixedHeading: 'KIASI CHA KILA KIUNGO KILICHOCHANGANYWA',
+      quantityToMix: 'Kiasi cha kuchanganya',
+      ingredientMixed: 'Viungo vilivyochanganywa',
+      appropriate: 'Vinavyotosha',
+      inappropriate: 'Visivyotosha',
+      costPerKg: 'Gharama kwa kilo ya chakula',
+      unshown: {
+        one: 'Mchanganyiko {count} uliohifadhiwa haukuweza kuonyeshwa: umeharibika. Umebaki kwenye simu hii kama ulivyokuwa.',
+        other:
+          'Michanganyiko {count} iliyohifadhiwa haikuweza kuonyeshwa: imeharibika. Imebaki kwenye simu hii kama ilivyokuwa.',
+      },
+      historyReadFailed:
+        'Michanganyiko yako iliyohifadhiwa imeshindwa kusomwa kwenye simu hii. Haijabadilishwa; tafadhali fungua skrini hii tena.',
+      backupReadFailed:
+        'Data yako imeshindwa kusomwa kwenye simu hii, kwa hiyo hakuna nakala iliyohifadhiwa. Tafadhali jaribu tena.',
+      backupWriteFailed: 'Nakala imeshindwa kuandikwa. Hakikisha simu ina nafasi, kisha jaribu tena.',
+      backupSaved:
+        'Nakala imehifadhiwa (Nenda {directory} kwenye hifadhi yako na utafute {file}). Weka nakala mahali pengine mbali na simu hii.',
+      restoreFileUnreadable: 'Faili uliyochagua imeshindwa kusomwa. Hakuna kilichobadilishwa.',
+      restoreReadFailed:
+        'Data yako kwenye simu hii imeshindwa kusomwa, kwa hiyo nakala haikurejeshwa. Hakuna kilichobadilishwa.',
+      restoreWriteFailed: 'Nakala imeshindwa kuandikwa kwenye simu hii. Hakuna kilichobadilishwa.',
+      restoreTooLong:
+        'Nakala haikuweza kurejeshwa ndani ya sekunde 30, kwa hiyo imesimamishwa. Hakuna kilichobadilishwa. Tafadhali jaribu tena.',
+      restoreFailed: 'Nakala haikuweza kurejeshwa. Hakuna kilichobadilishwa.',
+      restoring: 'Inarejesha...',
+      restored:
+        'Imerejeshwa: michanganyiko {history}, viungo {ingredients}, bei {prices}; {alreadyHere} vilikuwa tayari hapa.',
+      notOurs: 'Faili hii si nakala ya apu hii. Hakuna kilichobadilishwa.',
+      newer:
+        'Nakala hii imetengenezwa na toleo jipya zaidi la apu. Sasisha apu, kisha uirejeshe tena. Hakuna kilichobadilishwa.',
+      damaged: 'Nakala hii imeharibika na haiwezi kurejeshwa. Hakuna kilichobadilishwa.',
+      alertTitle: 'Tahadhari',
+      successTitle: 'Imefanikiwa',
+      errorTitle: 'Hitilafu',
+      notRestoredTitle: 'Haijarejeshwa',
+      okay: 'Sawa',
+    },
   },
   true,
 );

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { grower, layer } from '../../testing/saved-entries';
 import {
-  BACKUP_DAMAGED,
-  BACKUP_NEWER,
-  BACKUP_NOT_OURS,
   backupFileName,
   backupText,
   isShallow,
@@ -13,6 +10,9 @@ import {
   type CheckedBackup,
   type Merge,
 } from './backup';
+import { SAVED_TEXTS } from './texts';
+
+const { damaged: BACKUP_DAMAGED, newer: BACKUP_NEWER, notOurs: BACKUP_NOT_OURS } = SAVED_TEXTS;
 
 const DAY = new Date(2026, 0, 7, 23, 59);
 const NO_LIBRARY = { libraryNames: new Set<string>() };

@@ -7,6 +7,10 @@ import { isOwnIngredientList } from '../../library/own-ingredient-check';
 import { nameKey } from '../../library/own-ingredients';
 import { StoredValues, USER_KEYS } from '../../platform/store';
 import { isShowable } from './saved-card';
+import { shownNumber } from '../../i18n/figures';
+import { fill } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
+import { SAVED_TEXTS, type SavedTexts } from './texts';
 
 export const BACKUP_FORMAT = 'feed-app-backup';
 /** The envelope's version; a backup of a higher one is refused rather than half understood. */
@@ -17,10 +21,7 @@ export const BACKUP_VERSION = 1;
  */
 export const BACKUP_DEPTH_CEILING = 10;
 
-export const BACKUP_NOT_OURS = 'This file is not a backup of this app. Nothing was changed.';
-export const BACKUP_NEWER =
-  'This backup was made by a newer version of the app. Update the app, then restore it again. Nothing was changed.';
-export const BACKUP_DAMAGED = 'This backup is damaged and cannot be restored. Nothing was changed.';
+type Texts = TextsOf<SavedTexts>;
 
 export type UserKey = (typeof USER_KEYS)[number];
 /** What a backup holds: each user key as the store held it (history even when damaged), absent when it held nothing. */
@@ -201,24 +202,27 @@ export function isShallow(value: unknown, most: number): boolean {
  * Checks a file's text before anything is written: which of our backups it is, or why it is refused. A backup with
  * any value this app could not have written is damaged as a whole.
  */
-export function readBackup(text: string): BackupReading {
+export function readBackup(
+  text: string,
+  say: Pick<Texts, 'notOurs' | 'newer' | 'damaged'> = SAVED_TEXTS,
+): BackupReading {
   let file: unknown;
   try {
     file = JSON.parse(text);
   } catch {
-    return refused(OUR_START.test(text) ? BACKUP_DAMAGED : BACKUP_NOT_OURS);
+    return refused(OUR_START.test(text) ? say.damaged : say.notOurs);
   }
-  if (!isRecord(file) || file['format'] !== BACKUP_FORMAT) return refused(BACKUP_NOT_OURS);
+  if (!isRecord(file) || file['format'] !== BACKUP_FORMAT) return refused(say.notOurs);
   const version = file['version'];
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return refused(BACKUP_DAMAGED);
-  if (version > BACKUP_VERSION) return refused(BACKUP_NEWER);
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return refused(say.damaged);
+  if (version > BACKUP_VERSION) return refused(say.newer);
   const values = file['values'];
-  if (!isRecord(values) || !isShallow(file, BACKUP_DEPTH_CEILING)) return refused(BACKUP_DAMAGED);
+  if (!isRecord(values) || !isShallow(file, BACKUP_DEPTH_CEILING)) return refused(say.damaged);
   const backup: Record<string, unknown> = {};
   for (const key of USER_KEYS) {
     const value = values[key];
     if (value === undefined) continue;
-    if (!BACKUP_KEYS[key].check(value)) return refused(BACKUP_DAMAGED);
+    if (!BACKUP_KEYS[key].check(value)) return refused(say.damaged);
     backup[key] = value;
   }
   return { kind: 'backup', backup: backup as CheckedBackup };
@@ -259,6 +263,14 @@ export function mergeBackup(phone: BackupValues, backup: CheckedBackup, context:
   return { writes: writes as Partial<StoredValues>, counts };
 }
 
-export function restoredMessage({ added, alreadyHere }: RestoreCounts): string {
-  return `Restored ${added.history} saved formulations, ${added.ownIngredients} ingredients, ${added.prices} prices; ${alreadyHere} were already here.`;
+export function restoredMessage(
+  { added, alreadyHere }: RestoreCounts,
+  say: Pick<Texts, 'restored'> = SAVED_TEXTS,
+): string {
+  return fill(say.restored, {
+    history: shownNumber(added.history),
+    ingredients: shownNumber(added.ownIngredients),
+    prices: shownNumber(added.prices),
+    alreadyHere: shownNumber(alreadyHere),
+  });
 }

@@ -4,17 +4,20 @@ import { CodeNotLoaded } from '../../platform/missing-code';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import { FakeClock, FakeDialogs, FakeFilePicker, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { grower, layer } from '../../testing/saved-entries';
-import { BACKUP_DAMAGED, BACKUP_NOT_OURS, backupText } from './backup';
-import {
-  BACKUP_WRITE_FAILED,
-  HISTORY_READ_FAILED,
-  RESTORE_FILE_UNREADABLE,
-  RESTORE_READ_FAILED,
-  RESTORE_TIME_LIMIT_MS,
-  RESTORE_TOO_LONG,
-  RESTORE_WRITE_FAILED,
-  SavedActivitiesPage,
-} from './saved-activities.page';
+import { backupText } from './backup';
+import { RESTORE_TIME_LIMIT_MS, SavedActivitiesPage } from './saved-activities.page';
+import { SAVED_TEXTS } from './texts';
+
+const {
+  damaged: BACKUP_DAMAGED,
+  notOurs: BACKUP_NOT_OURS,
+  backupWriteFailed: BACKUP_WRITE_FAILED,
+  historyReadFailed: HISTORY_READ_FAILED,
+  restoreFileUnreadable: RESTORE_FILE_UNREADABLE,
+  restoreReadFailed: RESTORE_READ_FAILED,
+  restoreTooLong: RESTORE_TOO_LONG,
+  restoreWriteFailed: RESTORE_WRITE_FAILED,
+} = SAVED_TEXTS;
 
 const cards = (page: SavedActivitiesPage) => page.shown.map(page.cardOf);
 

@@ -1,6 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import { Clock } from '../../platform/device';
-import { Dialogs, LoadingHandle, NOTICE_BUTTONS, NOTICE_TITLES } from '../../platform/dialogs';
+import { moneyLocale } from '../../i18n/figures';
+import { fill, textsOf } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
+import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { FilePicker } from '../../platform/file-picker';
 import { FileWriter } from '../../platform/files';
 import { CodeNotLoaded } from '../../platform/missing-code';
@@ -13,24 +16,10 @@ import { readHistory } from '../../library/history-entry';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { nameKey } from '../../library/own-ingredients';
 import { BackupValues, backupFileName, backupText, mergeBackup, readBackup, restoredMessage } from './backup';
-import { phoneLocale } from '../../platform/locale';
 import { cardOf, type SavedCard, type ShowableEntry, showableEntries, unshownText } from './saved-card';
 import { SavedListComponent } from './saved-list.component';
+import { SAVED_TEXTS, type SavedTexts } from './texts';
 
-export const HISTORY_READ_FAILED =
-  'Your saved formulations could not be read on this phone. They have not been changed; please open this screen again.';
-export const BACKUP_READ_FAILED =
-  'Your saved data could not be read on this phone, so no backup was made. Please try again.';
-export const BACKUP_WRITE_FAILED =
-  'The backup could not be written. Check that the phone has free space, then try again.';
-export const RESTORE_FILE_UNREADABLE = 'The chosen file could not be read. Nothing was changed.';
-export const RESTORE_READ_FAILED =
-  'Your saved data on this phone could not be read, so the backup was not restored. Nothing was changed.';
-export const RESTORE_WRITE_FAILED = 'The backup could not be written on this phone. Nothing was changed.';
-export const RESTORE_TOO_LONG =
-  'The backup could not be restored within 30 seconds, so it was stopped. Nothing was changed. Please try again.';
-export const RESTORE_FAILED = 'The backup could not be restored. Nothing was changed.';
-export const RESTORING_MESSAGE = 'Restoring...';
 /** A restore not done by then is stopped: the user is told, rather than left before "Restoring..." for good. */
 export const RESTORE_TIME_LIMIT_MS = 30_000;
 
@@ -48,9 +37,15 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
-export function backupSavedMessage(directory: string, fileName: string): string {
-  return `Backup saved (Go to ${directory} on your storage and search for ${fileName}). Keep a copy somewhere other than this phone.`;
+export function backupSavedMessage(
+  directory: string,
+  fileName: string,
+  say: Pick<Texts, 'backupSaved'> = SAVED_TEXTS,
+): string {
+  return fill(say.backupSaved, { directory, file: fileName });
 }
+
+type Texts = TextsOf<SavedTexts>;
 
 // Backups are JSON; some phones' file choosers know no type for .json, so the extension is offered too.
 const BACKUP_TYPES = '.json,application/json';
@@ -69,22 +64,23 @@ export class SavedActivitiesPage implements OnInit {
   /** What the screen says of the entries it could not show; empty when it shows them all. */
   unshown = '';
 
+  readonly text = textsOf('saved', SAVED_TEXTS);
   readonly menu = menuEntries(
     [
       'feedlibrary',
       'creatediet',
       'updatelib',
       'home',
-      { label: 'Back up', icon: 'cloud-upload', action: () => void this.backup() },
-      { label: 'Restore from a backup', icon: 'cloud-download', action: () => void this.restore() },
+      { label: this.text().backUp, icon: 'cloud-upload', action: () => void this.backup() },
+      { label: this.text().restore, icon: 'cloud-download', action: () => void this.restore() },
     ],
     (screen) => this.nav.open(screen),
   );
   private restoring: LoadingHandle | undefined;
-  private readonly locale = phoneLocale();
+  private readonly locale = moneyLocale();
 
   /** What the card of an entry says; the list asks only for the cards it draws. */
-  readonly cardOf = (entry: ShowableEntry): SavedCard => cardOf(entry, this.locale);
+  readonly cardOf = (entry: ShowableEntry): SavedCard => cardOf(entry, this.locale, this.text());
 
   constructor(
     private readonly nav: Navigation,
@@ -106,14 +102,14 @@ export class SavedActivitiesPage implements OnInit {
       history = await readHistory(this.store);
     } catch (error) {
       console.error('Could not read the saved formulations', error);
-      this.dialogs.notice(NOTICE_TITLES.alert, HISTORY_READ_FAILED, NOTICE_BUTTONS.okay);
+      this.dialogs.notice(this.text().alertTitle, this.text().historyReadFailed, this.text().okay);
       return;
     }
     if (!history) return;
     this.savedactivities = [...history];
     const { entries, unshown } = showableEntries(this.savedactivities);
     this.shown = entries;
-    this.unshown = unshownText(unshown);
+    this.unshown = unshownText(unshown, this.text());
   }
 
   /** Writes everything the user made on this phone into one file, as the store holds it. */
@@ -123,18 +119,22 @@ export class SavedActivitiesPage implements OnInit {
       values = await this.userValues();
     } catch (error) {
       console.error('Could not read the data to back up', error);
-      this.dialogs.notice(NOTICE_TITLES.error, BACKUP_READ_FAILED, NOTICE_BUTTONS.okay);
+      this.dialogs.notice(this.text().errorTitle, this.text().backupReadFailed, this.text().okay);
       return;
     }
     const now = this.clock.now();
     const fileName = backupFileName(now);
     try {
       const { directory } = await this.files.writeReplacing(fileName, backupText(values, now));
-      this.dialogs.notice(NOTICE_TITLES.success, backupSavedMessage(directory, fileName), NOTICE_BUTTONS.okay);
+      this.dialogs.notice(
+        this.text().successTitle,
+        backupSavedMessage(directory, fileName, this.text()),
+        this.text().okay,
+      );
     } catch (error) {
       console.error('Could not write the backup', error);
       if (error instanceof CodeNotLoaded) this.dialogs.codeMissing(error);
-      else this.dialogs.notice(NOTICE_TITLES.error, BACKUP_WRITE_FAILED, NOTICE_BUTTONS.okay);
+      else this.dialogs.notice(this.text().errorTitle, this.text().backupWriteFailed, this.text().okay);
     }
   }
 
@@ -150,11 +150,11 @@ export class SavedActivitiesPage implements OnInit {
     } catch (error) {
       console.error('Could not read the chosen file', error);
       if (error instanceof CodeNotLoaded) this.dialogs.codeMissing(error);
-      else this.dialogs.notice(NOTICE_TITLES.notRestored, RESTORE_FILE_UNREADABLE, NOTICE_BUTTONS.okay);
+      else this.dialogs.notice(this.text().notRestoredTitle, this.text().restoreFileUnreadable, this.text().okay);
       return;
     }
     if (text === undefined) return;
-    this.restoring = this.dialogs.loading(RESTORING_MESSAGE);
+    this.restoring = this.dialogs.loading(this.text().restoring);
     const stop = new AbortController();
     const timer = setTimeout(() => stop.abort(new Error('The restore took too long')), RESTORE_TIME_LIMIT_MS);
     let outcome: RestoreOutcome;
@@ -162,19 +162,22 @@ export class SavedActivitiesPage implements OnInit {
       outcome = await this.restoreFrom(text, stop.signal);
     } catch (error) {
       console.error('Could not restore the backup', error);
-      outcome = { restored: false, message: stop.signal.aborted ? RESTORE_TOO_LONG : RESTORE_FAILED };
+      outcome = {
+        restored: false,
+        message: stop.signal.aborted ? this.text().restoreTooLong : this.text().restoreFailed,
+      };
     } finally {
       clearTimeout(timer);
       this.stopRestoring();
     }
-    const title = outcome.restored ? NOTICE_TITLES.success : NOTICE_TITLES.notRestored;
-    this.dialogs.notice(title, outcome.message, NOTICE_BUTTONS.okay);
+    const title = outcome.restored ? this.text().successTitle : this.text().notRestoredTitle;
+    this.dialogs.notice(title, outcome.message, this.text().okay);
     if (outcome.restored) await this.load();
   }
 
   /** Checks the file whole, merges it into what the phone holds, and writes every changed key in one transaction. */
   private async restoreFrom(text: string, signal: AbortSignal): Promise<RestoreOutcome> {
-    const reading = readBackup(text);
+    const reading = readBackup(text, this.text());
     if (reading.kind === 'refused') return { restored: false, message: reading.message };
     let phone: BackupValues;
     let library: LibraryIngredient[] | undefined;
@@ -183,20 +186,20 @@ export class SavedActivitiesPage implements OnInit {
     } catch (error) {
       if (signal.aborted) throw error;
       console.error('Could not read the data to restore into', error);
-      return { restored: false, message: RESTORE_READ_FAILED };
+      return { restored: false, message: this.text().restoreReadFailed };
     }
     const libraryNames = new Set((library ?? []).map((record) => nameKey(record.name)));
     // A phone whose data cannot be merged into (a history that is no list) is left as it is.
     const merge = mergeBackup(phone, reading.backup, { libraryNames });
-    if (merge === undefined) return { restored: false, message: RESTORE_READ_FAILED };
+    if (merge === undefined) return { restored: false, message: this.text().restoreReadFailed };
     try {
       if (Object.keys(merge.writes).length > 0) await this.store.setMany(merge.writes, { signal });
     } catch (error) {
       if (signal.aborted) throw error;
       console.error('Could not write the restored data', error);
-      return { restored: false, message: RESTORE_WRITE_FAILED };
+      return { restored: false, message: this.text().restoreWriteFailed };
     }
-    return { restored: true, message: restoredMessage(merge.counts) };
+    return { restored: true, message: restoredMessage(merge.counts, this.text()) };
   }
 
   private stopRestoring(): void {

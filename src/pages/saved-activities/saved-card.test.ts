@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useLanguage } from '../../i18n/choose-language';
+import { FRENCH_TEXTS } from '../../i18n/fr';
+import { FakeStore } from '../../testing/fakes';
 import { grower, layer } from '../../testing/saved-entries';
 import { showableEntries, toSavedCard, unshownText } from './saved-card';
 
@@ -77,5 +80,32 @@ describe('showableEntries and what the screen says of the rest', () => {
     const { entries, unshown } = showableEntries(history);
     expect(entries).toHaveLength(shown);
     expect(unshownText(unshown)).toBe(said);
+  });
+});
+
+describe('a saved card in another language', () => {
+  afterEach(() => useLanguage('en', new FakeStore()));
+
+  it('shows the stored class, date and figures in the language, and leaves a date it cannot read as stored', async () => {
+    await useLanguage('fr', new FakeStore());
+    const card = toSavedCard(layer, 'fr-FR', FRENCH_TEXTS.saved);
+    expect([card?.Class, card?.date, card?.ingredients[0], card?.lines[0]]).toEqual([
+      'Pondeuse',
+      '5 mars 2019',
+      { name: 'Maize', quantity: '60,7' },
+      { label: 'Quantité à mélanger', value: '100,00000000000001' },
+    ]);
+    expect(toSavedCard({ ...layer, Class: 'Duck', date: 'yesterday' }, 'fr-FR', FRENCH_TEXTS.saved)).toMatchObject({
+      Class: 'Duck',
+      date: 'yesterday',
+    });
+  });
+
+  it.each([
+    [1, "1 ration enregistrée n'a pas pu être affichée : elle est abîmée.", 'the one form'],
+    [2, "2 rations enregistrées n'ont pas pu être affichées : elles sont abîmées.", 'the other form'],
+  ])('says of %i damaged entries "%s…": %s', async (count, start) => {
+    await useLanguage('fr', new FakeStore());
+    expect(unshownText(count, FRENCH_TEXTS.saved).startsWith(start)).toBe(true);
   });
 });

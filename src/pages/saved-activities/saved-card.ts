@@ -1,6 +1,13 @@
-import { formatShortest } from '../../engine';
-import { COST_LABELS, formatMoney } from '../../formulation/cost';
+import { formatMoney } from '../../formulation/cost';
 import { currencyCode } from '../../formulation/currency';
+import { shownNumber } from '../../i18n/figures';
+import { shownDate, readStoredDate } from '../../i18n/dates';
+import { shownLanguage } from '../../i18n/language';
+import { fillCount } from '../../i18n/plural';
+import type { TextsOf } from '../../i18n/text';
+import { SAVED_TEXTS, type SavedTexts } from './texts';
+
+type Texts = TextsOf<SavedTexts>;
 
 /** What one card shows of a saved formulation. */
 export interface SavedCard {
@@ -28,7 +35,7 @@ function isRecord(value: unknown): value is StoredRecord {
 
 /** A count or a quantity: only a finite number is a figure; anything else shows nothing. */
 function figure(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? formatShortest(value) : '';
+  return typeof value === 'number' && Number.isFinite(value) ? shownNumber(value) : '';
 }
 
 /** A name, a class or a date: a text as it is, a figure as one, anything else nothing. */
@@ -56,28 +63,39 @@ export function showableEntries(history: readonly unknown[]): ShowableEntries {
 }
 
 /** The card for a stored entry, or undefined when it is not one that can be shown. */
-export function toSavedCard(entry: unknown, locale = 'en'): SavedCard | undefined {
-  return isShowable(entry) ? cardOf(entry, locale) : undefined;
+export function toSavedCard(entry: unknown, locale = 'en', say: Texts = SAVED_TEXTS): SavedCard | undefined {
+  return isShowable(entry) ? cardOf(entry, locale, say) : undefined;
+}
+
+/** A class as stored ("Layer"), shown in the language; a class the app does not know is shown as it is. */
+function shownClass(value: unknown, say: Texts): string {
+  return value === 'Layer' || value === 'Grower' ? say[value] : text(value);
+}
+
+/** The date as saved ("5 March, 2019"), shown in the language; a date that reads as none is shown as it is. */
+function shownSavedDate(value: unknown): string {
+  const day = shownLanguage() === 'en' ? undefined : readStoredDate(value);
+  return day === undefined ? text(value) : shownDate(day.year, day.month, day.day);
 }
 
 /** What the card of an entry that can be shown says. */
-export function cardOf(entry: ShowableEntry, locale = 'en'): SavedCard {
+export function cardOf(entry: ShowableEntry, locale = 'en', say: Texts = SAVED_TEXTS): SavedCard {
   const ingredients = entry.Ingre.map((item) => ({
     name: text(item['Name']),
     quantity: figure(item['quantityRequired']),
   }));
   const appropriate = entry['App'];
   const card: SavedCard = {
-    Class: text(entry['Class']),
-    date: text(entry['date']),
+    Class: shownClass(entry['Class'], say),
+    date: shownSavedDate(entry['date']),
     layer: entry['Class'] === 'Layer',
     ingredients,
     lines: [
-      { label: 'Quantity to Mix', value: figure(entry['quantitytoMix']) },
-      { label: 'Ingredient Mixed', value: figure(entry['NumberofMixture']) },
-      { label: 'Appropriate', value: figure(appropriate) },
+      { label: say.quantityToMix, value: figure(entry['quantitytoMix']) },
+      { label: say.ingredientMixed, value: figure(entry['NumberofMixture']) },
+      { label: say.appropriate, value: figure(appropriate) },
       {
-        label: 'Inappropriate',
+        label: say.inappropriate,
         value: figure(typeof appropriate === 'number' ? ingredients.length - appropriate : NaN),
       },
     ],
@@ -86,15 +104,12 @@ export function cardOf(entry: ShowableEntry, locale = 'en'): SavedCard {
   const perKg = entry['costPerKg'];
   const currency = currencyCode(entry['currency']);
   if (typeof perKg === 'number' && Number.isFinite(perKg) && currency !== undefined) {
-    card.lines.push({ label: COST_LABELS.perKg, value: formatMoney(perKg, currency, locale) });
+    card.lines.push({ label: say.costPerKg, value: formatMoney(perKg, currency, locale) });
   }
   return card;
 }
 
 /** What the screen says of the entries it could not show; empty when it showed them all. */
-export function unshownText(count: number): string {
-  if (count === 0) return '';
-  return count === 1
-    ? '1 saved formulation could not be shown: it is damaged. It is kept on this phone as it was.'
-    : `${count} saved formulations could not be shown: they are damaged. They are kept on this phone as they were.`;
+export function unshownText(count: number, say: Pick<Texts, 'unshown'> = SAVED_TEXTS): string {
+  return count === 0 ? '' : fillCount(say.unshown, { count: shownNumber(count) }, count);
 }

@@ -15,6 +15,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { EntryRange, rangeAmong, topsOf } from '../feedlibrary/list-window';
 import { ViewportWatch } from '../feedlibrary/viewport-watch';
 import type { SavedCard, ShowableEntry } from './saved-card';
+import { textsOf } from '../../i18n/language';
+import { SAVED_TEXTS } from './texts';
 
 // Cards kept drawn beyond the visible part, so that a quick fling does not show blank space.
 const OVERSCAN_PX = 600;
@@ -36,6 +38,7 @@ const FIRST_GUESS_PX = 360;
 })
 export class SavedListComponent implements OnChanges, AfterViewInit, AfterViewChecked, OnDestroy {
   @Input({ required: true }) entries: readonly ShowableEntry[] = [];
+  readonly text = textsOf('saved', SAVED_TEXTS);
   /** What a card says of its entry. */
   @Input({ required: true }) cardOf: (entry: ShowableEntry) => SavedCard = () => {
     throw new Error('No cards without cardOf');
