@@ -106,6 +106,6 @@ describe('a saved card in another language', () => {
     [2, "2 rations enregistrées n'ont pas pu être affichées : elles sont abîmées.", 'the other form'],
   ])('says of %i damaged entries "%s…": %s', async (count, start) => {
     await useLanguage('fr', new FakeStore());
-    expect(unshownText(count, FRENCH_TEXTS.saved).startsWith(start)).toBe(true);
+    expect(unshownText(count, FRENCH_TEXTS.saved).slice(0, start.length)).toBe(start);
   });
 });
