@@ -51,10 +51,12 @@ const SHOWN_TEXTS = new Map(
 function say(english: string): string {
   if (LANGUAGE === 'en') return english;
   if (LANGUAGE === PSEUDO_LANGUAGE) return pseudoText(english);
-  const key = ENGLISH_TEXTS.find(([, text]) => text === english)?.[0];
-  const shown = key === undefined ? undefined : SHOWN_TEXTS.get(key);
-  if (typeof shown !== 'string') throw new Error(`The walk cannot say "${english}" in ${LANGUAGE}`);
-  return shown;
+  const shown = new Set(ENGLISH_TEXTS.filter(([, text]) => text === english).map(([key]) => SHOWN_TEXTS.get(key)));
+  const [first] = shown;
+  if (typeof first !== 'string') throw new Error(`The walk cannot say "${english}" in ${LANGUAGE}`);
+  // The same English words are one control's name in one place and its description in another (How it works).
+  if (shown.size > 1) console.log(`"${english}" is said in more than one way: ${[...shown].join(' | ')}`);
+  return first;
 }
 const withLighthouse = !process.argv.includes('--no-lighthouse');
 
@@ -508,6 +510,36 @@ function findProblems(): string[] {
   return [...small, ...cut];
 }
 
+/** Texts shown on the top screen or in a dialog over it that are one of the English texts, named as such. */
+function findEnglish(english: string[]): string[] {
+  const wanted = new Set(english);
+  const found = new Set<string>();
+  const visit = (root: Document | ShadowRoot): void => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const holder = node.parentElement;
+      if (text === '' || holder === null || holder.closest('.ion-page-hidden') || !holder.checkVisibility()) continue;
+      if (wanted.has(text)) found.add(text);
+    }
+    for (const element of Array.from(root.querySelectorAll('*'))) if (element.shadowRoot) visit(element.shadowRoot);
+  };
+  visit(document);
+  for (const element of Array.from(document.querySelectorAll('[placeholder], [aria-label]'))) {
+    for (const attribute of ['placeholder', 'aria-label']) {
+      const text = element.getAttribute(attribute)?.trim();
+      if (text && wanted.has(text) && !element.closest('.ion-page-hidden')) found.add(text);
+    }
+  }
+  return [...found].map((text) => `English "${text}"`);
+}
+
+// The English texts that the walk's language words otherwise: one of them on a screen is a text left untranslated.
+const ENGLISH_ONLY = ENGLISH_TEXTS.flatMap(([key, text]) => {
+  const shown = SHOWN_TEXTS.get(key);
+  return typeof text === 'string' && typeof shown === 'string' && shown !== text ? [text] : [];
+});
+
 /** Lighthouse's accessibility audit of the page as it stands, through Lighthouse's own Puppeteer on the same Chromium. */
 async function audit(port: number, url: string, size: Size): Promise<{ score: number; failing: string[] }> {
   // No default viewport: the walk has already sized the page as a phone.
@@ -585,6 +617,7 @@ async function walk(server: Server, size: Size): Promise<void> {
       const file = `${step.name}-${size.width}x${size.height}${language}.png`;
       await page.screenshot({ path: join(SHOTS, file) });
       const problems = await page.evaluate(findProblems);
+      if (ENGLISH_ONLY.length > 0) problems.push(...(await page.evaluate(findEnglish, ENGLISH_ONLY)));
       const lighthouse = withLighthouse ? await audit(port, page.url(), size) : undefined;
       const notes = [...(lighthouse?.failing ?? []), ...problems];
       console.log(

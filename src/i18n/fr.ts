@@ -114,7 +114,7 @@ export const FRENCH_TEXTS = checkedTranslation<English>()(
       newEntry: 'Nouvelle ration',
       editEntry: 'Modifier les ingrédients',
       chart: '{entry} montre le résultat en graphiques circulaires.',
-      chartEntry: 'Graphique',
+      chartEntry: 'Graphiques',
       home: 'Accueil',
     },
     library: {
