@@ -85,7 +85,7 @@ cases.forEach(([label, request], i) => {
   const { outcome, iterations } = formulateTraced(request);
   // The count by the kilogram is exact only without the skip on the stock alone.
   const byKilogram = formulateTraced(request, { countEveryPass: true }).iterations.byKilogram;
-  const mixed = outcome.kind === 'refused' ? outcome.message : outcome.summary[0].QuantityMixed;
+  const mixed = outcome.kind === 'refused' ? outcome.refusal.why : outcome.summary[0].QuantityMixed;
   const medianMs = median(samples[i]);
   const kg = `${String(request.quantityToMix)} → ${String(mixed)}`;
   const perIteration = (medianMs * 1e6) / iterations.run;

@@ -1,48 +1,45 @@
-import { fillMessage, SHORTFALL_LINE } from './messages';
 import type { Mix } from './mix';
 import { roundTo, toFixedText } from './numbers';
-import type { EngineIngredient, EngineOutcome, FormulationSummary, ResultRow } from './types';
+import type { EngineIngredient, EngineOutcome, FormulationSummary, ResultRow, Shortfall } from './types';
 
 export interface FinishContext {
   ingredients: readonly EngineIngredient[];
   birdClass: string | undefined;
   /** QuantitytoMix as the run leaves it. */
   quantityToMix: string | number | undefined;
-  closingText: string;
   /** Only the two-ingredient computation proposes a quantity to mix. */
   proposesQuantity: boolean;
 }
 
-/** Turns a computed mix into the shortfall message, the result rows and the summary, and picks the outcome. */
+/** Turns a computed mix into the shortfalls, the result rows and the summary, and picks the outcome. */
 export function finishFormulation(mix: Mix, context: FinishContext): EngineOutcome {
   const shortfall = shortfallOf(mix, context.ingredients);
   const results = resultRows(mix, context.ingredients);
   const summary: FormulationSummary[] = [summaryOf(mix, context)];
   const quantityToMix = context.quantityToMix;
   if (shortfall === undefined) return { kind: 'results', results, summary, quantityToMix };
-  const message = shortfall.message + context.closingText;
+  const { shortfalls, proposedQuantity } = shortfall;
   return context.proposesQuantity
-    ? { kind: 'proposal', message, results, summary, proposedQuantity: shortfall.proposedQuantity, quantityToMix }
-    : { kind: 'proposal', message, results, summary, quantityToMix };
+    ? { kind: 'proposal', shortfalls, results, summary, proposedQuantity, quantityToMix }
+    : { kind: 'proposal', shortfalls, results, summary, quantityToMix };
 }
 
 /**
- * The shortfall message, a line for each short row in row order, and the quantity to mix that the stock of the row
- * with the largest shortfall covers; undefined when no row is short.
+ * The shortfalls, one for each short row in row order, and the quantity to mix that the stock of the row with the
+ * largest shortfall covers; undefined when no row is short.
  */
 function shortfallOf(
   mix: Mix,
   ingredients: readonly EngineIngredient[],
-): { message: string; proposedQuantity: number } | undefined {
-  let message = '';
+): { shortfalls: Shortfall[]; proposedQuantity: number } | undefined {
+  const shortfalls: Shortfall[] = [];
   let largestShortfall = 0;
   let proposedQuantity: number | undefined;
   for (const row of mix.rows) {
     const ing = ingredients[row.ingredient];
     const r = row.required - ing.onHand;
     if (r > 0) {
-      if (message !== '') message += ', ';
-      message += fillMessage(SHORTFALL_LINE, { amount: toFixedText(r, 2), name: ing.name });
+      shortfalls.push({ name: ing.name, amount: toFixedText(r, 2) });
       // Strictly greater: on equal shortfalls the earlier row keeps the proposal.
       if (proposedQuantity === undefined || r > largestShortfall) {
         largestShortfall = r;
@@ -50,7 +47,7 @@ function shortfallOf(
       }
     }
   }
-  return proposedQuantity === undefined ? undefined : { message, proposedQuantity };
+  return proposedQuantity === undefined ? undefined : { shortfalls, proposedQuantity };
 }
 
 function resultRows(mix: Mix, ingredients: readonly EngineIngredient[]): ResultRow[] {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FIBRE_SIDES_MESSAGE,
+  ENGINE_TEXTS,
   formulate,
-  INGREDIENT_COUNT_MESSAGE,
-  QUANTITY_OUT_OF_RANGE_MESSAGE,
+  proposalText,
+  refusalText,
   type EngineIngredient,
   type EngineOutcome,
   type EngineRequest,
@@ -11,6 +11,20 @@ import {
 import { formulateTraced } from './testing/traced';
 
 type Cls = EngineIngredient['cls'];
+
+const {
+  fibreSides: FIBRE_SIDES_MESSAGE,
+  ingredientCount: INGREDIENT_COUNT_MESSAGE,
+  quantityOutOfRange: QUANTITY_OUT_OF_RANGE_MESSAGE,
+} = ENGINE_TEXTS;
+
+/** The outcome as the screen words it in English: a refusal's or a proposal's message in place of its figures. */
+function worded(outcome: EngineOutcome): unknown {
+  if (outcome.kind === 'refused') return { kind: 'refused', message: refusalText(outcome.refusal) };
+  if (outcome.kind === 'results') return outcome;
+  const { shortfalls: _shortfalls, ...rest } = outcome;
+  return { ...rest, message: proposalText(outcome) };
+}
 
 function ing(name: string, cls: Cls, cp: number, onHand: number, phos = 0, cal = 0, energy = 0): EngineIngredient {
   return { name, cls, cp, onHand, phos, cal, energy };
@@ -42,7 +56,7 @@ function expectKind<K extends EngineOutcome['kind']>(
 const expectResults = (outcome: EngineOutcome) => expectKind(outcome, 'results');
 const expectProposal = (outcome: EngineOutcome) => expectKind(outcome, 'proposal');
 function expectRefused(outcome: EngineOutcome, message: string): void {
-  expect(outcome).toEqual({ kind: 'refused', message });
+  expect(worded(outcome)).toEqual({ kind: 'refused', message });
 }
 
 /** Name and kilograms required of each row, in row order. */
@@ -73,7 +87,7 @@ describe('two ingredients', () => {
   it('balances them by the Pearson square and proposes the quantity the short stock covers', () => {
     const { outcome, iterations } = formulateTraced(request([A2, B2], '90'));
     expect(iterations).toEqual({ run: 0, byKilogram: 0, exact: true });
-    expect(outcome).toEqual({
+    expect(worded(outcome)).toEqual({
       kind: 'proposal',
       message: 'Get 5.00kg more of B. Will you like to scaledown the quantity to Mixed',
       results: [
@@ -137,14 +151,14 @@ describe('two ingredients', () => {
         '90',
       ),
     );
-    expect(expectProposal(outcome).message).toBe(
+    expect(proposalText(expectProposal(outcome))).toBe(
       'Get 40.00kg more of A, Get 9.00kg more of B. Will you like to scaledown the quantity to Mixed',
     );
   });
 
   it('lets the earlier row keep the proposal when two shortfalls are equal', () => {
     const outcome = formulate(request([{ ...A2, onHand: 75 }, B2], '90'));
-    expect(outcome).toMatchObject({
+    expect(worded(outcome)).toMatchObject({
       message: 'Get 5.00kg more of A, Get 5.00kg more of B. Will you like to scaledown the quantity to Mixed',
       proposedQuantity: 84.375,
     });
@@ -205,7 +219,7 @@ describe('three ingredients', () => {
   it('goes through the whole table, proposes, and on YES scales 100 kg down to 41 kg', () => {
     const ingredients = [ing('A', 'Energy', 5, 20), ing('B', 'Energy', 7, 20), ing('C', 'Plant Protein', 40, 100)];
     const [proposal, results] = answerYesUntilResults(request(ingredients, '100'));
-    expect(proposal).toMatchObject({
+    expect(worded(proposal)).toMatchObject({
       kind: 'proposal',
       message: 'Get 17.87kg more of A, Get 36.80kg more of B Will you like to scaledown the quantity to Mixed',
       quantityToMix: '100',
@@ -230,7 +244,7 @@ describe('three ingredients', () => {
     expect(pathLength).toBe(476);
     const [proposal, results, ...rest] = answerYesUntilResults(request(ingredients, '78', 8.5));
     expect(proposal).toEqual(first);
-    expect(expectProposal(proposal).message).toBe(
+    expect(proposalText(expectProposal(proposal))).toBe(
       'Get 0.69kg more of C, Get 49.73kg more of B Will you like to scaledown the quantity to Mixed',
     );
     expect(rest).toEqual([]);
@@ -292,7 +306,7 @@ describe('four ingredients', () => {
     '$shape: YES lowers the quantity by whole kilograms, from $quantity, until the stock covers the mix',
     ({ ingredients, quantity, proposal, rows, mixed }) => {
       const [first, last, ...rest] = answerYesUntilResults(request(ingredients, quantity));
-      expect(expectProposal(first).message).toBe(proposal);
+      expect(proposalText(expectProposal(first))).toBe(proposal);
       const results = expectResults(last);
       expect(rest).toEqual([]);
       expect(kilograms(results)).toEqual(rows);
@@ -345,7 +359,7 @@ describe('refusals', () => {
     ${'five ingredients'}                         | ${Array.from({ length: 5 }, (_, i) => ing(`I${i}`, 'Energy', 4 + i * 10, 10))}                                                            | ${8}   | ${INGREDIENT_COUNT_MESSAGE}
     ${'a hole in the list'}                       | ${[ing('A', 'Energy', 4, 10), , ing('C', 'Plant Protein', 40, 10)]}                                                                       | ${8}   | ${INGREDIENT_COUNT_MESSAGE}
   `('$case', ({ ingredients, target, message }) => {
-    expect(formulate(request(ingredients, '100', target))).toEqual({ kind: 'refused', message });
+    expect(worded(formulate(request(ingredients, '100', target)))).toEqual({ kind: 'refused', message });
   });
 
   it.each`
@@ -387,12 +401,12 @@ type Fixture = [name: string, cls: Cls, cp: number, onHand: number, phos: number
 
 /** Name, kilograms required, contribution and more of each row; Phos, CP, Cal, Energy and QuantityMixed. */
 function compact(outcome: EngineOutcome): unknown {
-  if (outcome.kind === 'refused') return outcome;
+  if (outcome.kind === 'refused') return worded(outcome);
   const [s] = outcome.summary;
   return {
     rows: outcome.results.map((row) => [row.Name, row.quantityRequired, row.proportion, row.more]),
     summary: [s.Phos, s.CP, s.Cal, s.Energy, s.QuantityMixed],
-    ...(outcome.kind === 'proposal' ? { message: outcome.message } : {}),
+    ...(outcome.kind === 'proposal' ? { message: proposalText(outcome) } : {}),
     ...(outcome.kind === 'proposal' && outcome.proposedQuantity !== undefined
       ? { proposed: outcome.proposedQuantity }
       : {}),

@@ -1,37 +1,25 @@
 import { finishFormulation } from './finish';
 import { calculateForFour } from './four';
 import { groupInToClass, groupIntoClassB, groupingProblem } from './grouping';
-import {
-  ALL_ABOVE_MESSAGE,
-  ALL_BELOW_MESSAGE,
-  fillMessage,
-  INGREDIENT_COUNT_MESSAGE,
-  NEGATIVE_STOCK_MESSAGE,
-  QUANTITY_OUT_OF_RANGE_MESSAGE,
-  SPLIT_SEARCH_CLOSING,
-  STOCK_TOO_SMALL_MESSAGE,
-  TWO_INGREDIENT_CLOSING,
-} from './messages';
 import type { Mix } from './mix';
-import { formatShortest, readWholeText } from './numbers';
+import { readWholeText } from './numbers';
 import type { SearchOptions } from './split-search';
 import { calculateForThree } from './three';
-import type { EngineIngredient, EngineOutcome, EngineRequest } from './types';
+import type { EngineIngredient, EngineOutcome, EngineRequest, Refusal } from './types';
 import { calculateForTwo } from './two';
 
 // From here on, Q − 1 can equal Q and a scale-down would never end.
 const LARGEST_QUANTITY = 2 ** 53;
 
-const refused = (message: string): EngineOutcome => ({ kind: 'refused', message });
+const refused = (refusal: Refusal): EngineOutcome => ({ kind: 'refused', refusal });
 
 /**
  * The refusal that every computation starts with, looking at all chosen ingredients: all at or above the target,
  * or all below it. A NaN crude protein is on neither side, so it keeps both from applying.
  */
-export function sideRefusal(ingredients: readonly EngineIngredient[], target: number): string | undefined {
-  const targetText = formatShortest(target);
-  if (ingredients.every((ing) => ing.cp >= target)) return fillMessage(ALL_ABOVE_MESSAGE, { target: targetText });
-  if (ingredients.every((ing) => ing.cp < target)) return fillMessage(ALL_BELOW_MESSAGE, { target: targetText });
+export function sideRefusal(ingredients: readonly EngineIngredient[], target: number): Refusal | undefined {
+  if (ingredients.every((ing) => ing.cp >= target)) return { why: 'allAbove', target };
+  if (ingredients.every((ing) => ing.cp < target)) return { why: 'allBelow', target };
   return undefined;
 }
 
@@ -50,7 +38,7 @@ function isIngredientList(value: unknown): value is EngineIngredient[] {
  */
 export function formulate(request: EngineRequest, options: SearchOptions = {}): EngineOutcome {
   const ingredients: unknown = request.ingredients;
-  if (!isIngredientList(ingredients)) return refused(INGREDIENT_COUNT_MESSAGE);
+  if (!isIngredientList(ingredients)) return refused({ why: 'ingredientCount' });
   const target = request.target;
 
   const early = earlyRefusal(ingredients, target, request.quantityToMix);
@@ -72,17 +60,14 @@ export function formulate(request: EngineRequest, options: SearchOptions = {}): 
         : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping, options);
   }
   if (mix.stockTooSmall !== undefined) {
-    const name = ingredients[mix.stockTooSmall].name;
-    return refused(fillMessage(STOCK_TOO_SMALL_MESSAGE, { name }));
+    return refused({ why: 'stockTooSmall', name: ingredients[mix.stockTooSmall].name });
   }
 
-  const two = ingredients.length === 2;
   return finishFormulation(mix, {
     ingredients,
     birdClass: request.birdClass,
     quantityToMix: mix.scaledDown ? mix.quantity : request.quantityToMix,
-    closingText: two ? TWO_INGREDIENT_CLOSING : SPLIT_SEARCH_CLOSING,
-    proposesQuantity: two,
+    proposesQuantity: ingredients.length === 2,
   });
 }
 
@@ -91,11 +76,11 @@ export function earlyRefusal(
   ingredients: readonly EngineIngredient[],
   target: number,
   quantityToMix: EngineRequest['quantityToMix'],
-): string | undefined {
+): Refusal | undefined {
   const sides = sideRefusal(ingredients, target);
   if (sides !== undefined) return sides;
   const negative = ingredients.find((ing) => ing.onHand < 0);
-  if (negative !== undefined) return fillMessage(NEGATIVE_STOCK_MESSAGE, { name: negative.name });
-  if (Math.abs(readWholeText(quantityToMix)) >= LARGEST_QUANTITY) return QUANTITY_OUT_OF_RANGE_MESSAGE;
+  if (negative !== undefined) return { why: 'negativeStock', name: negative.name };
+  if (Math.abs(readWholeText(quantityToMix)) >= LARGEST_QUANTITY) return { why: 'quantityOutOfRange' };
   return undefined;
 }

@@ -1,12 +1,4 @@
-import {
-  fillMessage,
-  FIBRE_SIDES_MESSAGE,
-  PROTEINS_ONLY_MESSAGE,
-  UNGROUPED_MESSAGE,
-  UNPLACED_CLASS_MESSAGE,
-} from './messages';
-import { formatShortest } from './numbers';
-import type { EngineIngredient } from './types';
+import type { EngineIngredient, Refusal } from './types';
 
 export interface ClassCounts {
   numEnergy: number;
@@ -117,21 +109,19 @@ export function groupIntoClassB(ingredients: readonly EngineIngredient[], target
 const USABLE_SHAPES: Readonly<Record<number, readonly string[]>> = { 3: ['2/1', '1/2'], 4: ['2/2', '3/1', '1/3'] };
 
 /**
- * Why the computation cannot use this grouping of three or four ingredients, as the message to show;
- * undefined when it can. Asked after the all-above and all-below refusals, which answer first.
+ * Why the computation cannot use this grouping of three or four ingredients; undefined when it can. Asked after the all-above and all-below refusals, which answer first.
  */
 export function groupingProblem(
   ingredients: readonly EngineIngredient[],
   target: number,
   grouping: Grouping,
-): string | undefined {
+): Refusal | undefined {
   const shape = `${grouping.below.length}/${grouping.above.length}`;
   if (USABLE_SHAPES[ingredients.length]?.includes(shape)) return undefined;
-  const targetText = formatShortest(target);
-  if (grouping.rule === 0) return fillMessage(PROTEINS_ONLY_MESSAGE, { target: targetText });
+  if (grouping.rule === 0) return { why: 'proteinsOnly', target };
   const placed = new Set([...grouping.below, ...grouping.above]);
   const stray = ingredients.find((ing, i) => !placed.has(i) && !isNamedClass(ing.cls));
-  if (stray !== undefined) return fillMessage(UNPLACED_CLASS_MESSAGE, { name: stray.name });
-  if ((grouping.rule === 3 || grouping.rule === 6) && placed.size === 0) return FIBRE_SIDES_MESSAGE;
-  return fillMessage(UNGROUPED_MESSAGE, { target: targetText });
+  if (stray !== undefined) return { why: 'unplacedClass', name: stray.name };
+  if ((grouping.rule === 3 || grouping.rule === 6) && placed.size === 0) return { why: 'fibreSides' };
+  return { why: 'ungrouped', target };
 }

@@ -40,11 +40,24 @@ export interface FormulationSummary {
   QuantityMixed: string | number | undefined;
 }
 
+/** Why a request cannot be formulated, and the value its message names; the screen words it. */
+export type Refusal =
+  | { why: 'allAbove' | 'allBelow' | 'proteinsOnly' | 'ungrouped'; target: number }
+  | { why: 'negativeStock' | 'stockTooSmall' | 'unplacedClass'; name: string }
+  | { why: 'ingredientCount' | 'quantityOutOfRange' | 'fibreSides' };
+
+/** An ingredient the user has too little of, and how much more to get: kilograms as text with two decimals. */
+export interface Shortfall {
+  name: string;
+  amount: string;
+}
+
 export type EngineOutcome =
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused'; refusal: Refusal }
   | {
       kind: 'proposal';
-      message: string;
+      /** In row order; the screen words them, and asks whether to scale the batch down. */
+      shortfalls: Shortfall[];
       results: ResultRow[];
       summary: FormulationSummary[];
       proposedQuantity?: number; // tomixfortwo: two ingredients only

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formulate, type EngineIngredient } from '../engine';
+import { formulate, refusalText, type EngineIngredient } from '../engine';
 import { LIBRARY_INGREDIENTS } from '../testing/library-ingredients';
 import { brokenBounds } from '../testing/exact-mix';
 import { BOUNDS, cheaperOffer, keptBounds, keptText, offerText, type Bound } from './cheaper-mix';
@@ -25,7 +25,7 @@ function engineMix(
     birdClass,
     scaleDown: false,
   });
-  if (outcome.kind === 'refused') throw new Error(outcome.message);
+  if (outcome.kind === 'refused') throw new Error(refusalText(outcome.refusal));
   return { results: outcome.results, summary: outcome.summary };
 }
 

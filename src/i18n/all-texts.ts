@@ -1,6 +1,7 @@
 // Every language's tables in one place, for the checks of the translations and the screens walk; the app itself
 // loads each table with its screen and each language on demand.
 import { APP_TEXTS, CODE_MISSING } from '../app/texts';
+import { ENGINE_TEXTS } from '../engine/messages';
 import { UPDATE_TEXTS } from '../app/update-offer.service';
 import { NUTRIENT_TEXTS } from '../formulation/nutrients';
 import { DETAIL_TEXTS } from '../pages/detail-texts';
@@ -52,6 +53,7 @@ export const ENGLISH: English = {
   codeMissing: CODE_MISSING,
   picture: PICTURE_TEXTS,
   saved: SAVED_TEXTS,
+  engine: ENGINE_TEXTS,
 };
 
 export const TRANSLATIONS = { sw: SWAHILI_TEXTS, fr: FRENCH_TEXTS, pt: PORTUGUESE_TEXTS, ha: HAUSA_TEXTS };

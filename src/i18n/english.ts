@@ -1,6 +1,7 @@
 // The English texts, part by part: each table sits beside the screen or code that shows it, and every other
 // language is typed against them. Types only: a table's English loads with its screen.
 import type { APP_TEXTS, CODE_MISSING } from '../app/texts';
+import type { ENGINE_TEXTS } from '../engine/messages';
 import type { UPDATE_TEXTS } from '../app/update-offer.service';
 import type { OWN_ERRORS } from '../library/own-ingredients';
 import type { LIBRARY_TEXTS } from '../library/texts';
@@ -46,6 +47,7 @@ export interface English {
   codeMissing: typeof CODE_MISSING;
   picture: typeof PICTURE_TEXTS;
   saved: typeof SAVED_TEXTS;
+  engine: typeof ENGINE_TEXTS;
 }
 export type SectionName = keyof English;
 

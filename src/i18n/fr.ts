@@ -459,6 +459,30 @@ export const FRENCH_TEXTS = checkedTranslation<English>()(
       notRestoredTitle: 'Non restauré',
       okay: 'OK',
     },
+    engine: {
+      allAbove:
+        'Tous les ingrédients choisis ont plus de {target} % de protéines brutes. Remplacez-en 1 ou 2 par des ingrédients qui ont moins de {target} % de protéines brutes.',
+      allBelow:
+        'Tous les ingrédients choisis ont moins de {target} % de protéines brutes. Remplacez-en 1 ou 2 par des ingrédients qui ont plus de {target} % de protéines brutes.',
+      shortfall: 'Il vous manque {amount} kg de {name}',
+      shortfallSeparator: ', ',
+      proposalTwo: '{shortfalls}. Voulez-vous réduire la quantité à mélanger ?',
+      proposalSplit: '{shortfalls}. Voulez-vous réduire la quantité à mélanger ?',
+      ingredientCount: 'Choisissez de deux à quatre ingrédients à mélanger.',
+      negativeStock:
+        'La quantité que vous avez de {name} est en dessous de zéro. Entrez les kilos que vous en avez : 0 ou plus.',
+      quantityOutOfRange: 'La quantité à mélanger est trop grande pour être calculée. Entrez une quantité plus petite.',
+      stockTooSmall:
+        "{name} : la quantité que vous avez est trop petite pour faire de l'aliment. Achetez-en plus ou remplacez-le.",
+      unplacedClass:
+        "{name} ne peut pas être mélangé avec ces ingrédients à cause de sa classe. Remplacez-le par un ingrédient d'énergie, de protéines ou riche en fibres.",
+      proteinsOnly:
+        "Des sources de protéines seules ne peuvent pas être équilibrées quand l'une d'elles a moins de {target} % de protéines brutes. Remplacez-en une par une source d'énergie.",
+      fibreSides:
+        "Ces ingrédients riches en fibres et en protéines ne peuvent pas être équilibrés entre eux. Remplacez un des ingrédients riches en fibres par une source d'énergie.",
+      ungrouped:
+        'Ces ingrédients ne peuvent pas être séparés en un groupe sous {target} % et un groupe au-dessus de {target} % de protéines brutes. Vérifiez leurs protéines brutes ou remplacez-en un.',
+    },
   },
   true,
 );

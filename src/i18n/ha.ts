@@ -451,6 +451,30 @@ export const HAUSA_TEXTS = checkedTranslation<English>()(
       notRestoredTitle: 'Ba a dawo da shi ba',
       okay: 'To',
     },
+    engine: {
+      allAbove:
+        'Duk sinadaran da aka zaɓa suna da furotin fiye da {target}%. Don Allah a canza 1 ko 2 da sinadaran da ke da furotin ƙasa da {target}%.',
+      allBelow:
+        'Duk sinadaran da aka zaɓa suna da furotin ƙasa da {target}%. Don Allah a canza 1 ko 2 da sinadaran da ke da furotin fiye da {target}%.',
+      shortfall: 'Samo ƙarin kilo {amount} na {name}',
+      shortfallSeparator: ', ',
+      proposalTwo: '{shortfalls}. Kana son rage yawan da za a haɗa?',
+      proposalSplit: '{shortfalls}. Kana son rage yawan da za a haɗa?',
+      ingredientCount: 'Don Allah zaɓi sinadarai biyu zuwa huɗu da za a haɗa.',
+      negativeStock:
+        'Yawan {name} da kake da shi ya gaza sifili. Don Allah shigar da kilo nawa kake da shi: 0 ko fiye.',
+      quantityOutOfRange: 'Yawan da za a haɗa ya yi yawa a lissafa. Don Allah shigar da ƙaramin yawa.',
+      stockTooSmall:
+        '{name}: yawan da kake da shi ya yi kaɗan a haɗa wani abinci. Don Allah samo ƙari ko ka canza shi.',
+      unplacedClass:
+        'Ba za a iya haɗa {name} da waɗannan sinadarai ba saboda rukuninsa. Don Allah canza shi da sinadarin kuzari, furotin ko mai yawan fiber.',
+      proteinsOnly:
+        'Masu ba da furotin kaɗai ba za su daidaita ba idan ɗaya daga cikinsu yana da furotin ƙasa da {target}%. Don Allah canza ɗaya da mai ba da kuzari.',
+      fibreSides:
+        'Waɗannan sinadarai masu yawan fiber da furotin ba za su daidaita da juna ba. Don Allah canza ɗaya daga cikin masu yawan fiber da mai ba da kuzari.',
+      ungrouped:
+        'Ba za a iya raba waɗannan sinadarai zuwa rukuni ƙasa da rukuni sama da {target}% na furotin ba. Don Allah duba furotin ɗinsu ko ka canza ɗaya.',
+    },
   },
   true,
 );

@@ -455,6 +455,28 @@ export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
       notRestoredTitle: 'Não restaurado',
       okay: 'OK',
     },
+    engine: {
+      allAbove:
+        'Todos os ingredientes escolhidos têm mais de {target}% de proteína bruta. Troque 1 ou 2 por ingredientes com menos de {target}% de proteína bruta.',
+      allBelow:
+        'Todos os ingredientes escolhidos têm menos de {target}% de proteína bruta. Troque 1 ou 2 por ingredientes com mais de {target}% de proteína bruta.',
+      shortfall: 'Falta-lhe {amount} kg de {name}',
+      shortfallSeparator: ', ',
+      proposalTwo: '{shortfalls}. Quer reduzir a quantidade a misturar?',
+      proposalSplit: '{shortfalls}. Quer reduzir a quantidade a misturar?',
+      ingredientCount: 'Escolha de dois a quatro ingredientes para misturar.',
+      negativeStock: 'A quantidade que tem de {name} está abaixo de zero. Indique os quilos que tem: 0 ou mais.',
+      quantityOutOfRange: 'A quantidade a misturar é grande demais para calcular. Indique uma quantidade menor.',
+      stockTooSmall: '{name}: a quantidade que tem é pequena demais para fazer ração. Arranje mais ou troque-o.',
+      unplacedClass:
+        '{name} não pode ser misturado com estes ingredientes por causa da sua classe. Troque-o por um ingrediente de energia, de proteína ou rico em fibra.',
+      proteinsOnly:
+        'Só fontes de proteína não se equilibram quando uma delas tem menos de {target}% de proteína bruta. Troque uma delas por uma fonte de energia.',
+      fibreSides:
+        'Estes ingredientes ricos em fibra e em proteína não se equilibram entre si. Troque um dos ingredientes ricos em fibra por uma fonte de energia.',
+      ungrouped:
+        'Estes ingredientes não se dividem num grupo abaixo e num grupo acima de {target}% de proteína bruta. Verifique a proteína bruta deles ou troque um.',
+    },
   },
   true,
 );

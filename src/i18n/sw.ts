@@ -452,6 +452,29 @@ export const SWAHILI_TEXTS = checkedTranslation<English>()(
       notRestoredTitle: 'Haijarejeshwa',
       okay: 'Sawa',
     },
+    engine: {
+      allAbove:
+        'Viungo vyote vilivyochaguliwa vina protini ghafi zaidi ya {target}%. Tafadhali badilisha 1 au 2 kwa viungo vyenye protini ghafi chini ya {target}%.',
+      allBelow:
+        'Viungo vyote vilivyochaguliwa vina protini ghafi chini ya {target}%. Tafadhali badilisha 1 au 2 kwa viungo vyenye protini ghafi zaidi ya {target}%.',
+      shortfall: 'Pata kilo {amount} zaidi za {name}',
+      shortfallSeparator: ', ',
+      proposalTwo: '{shortfalls}. Je, ungependa kupunguza kiasi cha kuchanganya?',
+      proposalSplit: '{shortfalls}. Je, ungependa kupunguza kiasi cha kuchanganya?',
+      ingredientCount: 'Tafadhali chagua viungo viwili hadi vinne vya kuchanganya.',
+      negativeStock: 'Kiasi ulicho nacho cha {name} ni chini ya sifuri. Tafadhali andika kilo ulizo nazo: 0 au zaidi.',
+      quantityOutOfRange: 'Kiasi cha kuchanganya ni kikubwa mno kukokotoa. Tafadhali andika kiasi kidogo zaidi.',
+      stockTooSmall:
+        '{name}: kiasi ulicho nacho ni kidogo mno kutengeneza chakula chochote. Tafadhali pata zaidi au kibadilishe.',
+      unplacedClass:
+        '{name} hakiwezi kuchanganywa na viungo hivi kwa sababu ya kundi lake. Tafadhali kibadilishe kwa kiungo cha nishati, protini au chenye nyuzi nyingi.',
+      proteinsOnly:
+        'Vyanzo vya protini peke yake haviwezi kusawazishwa ikiwa kimoja kina protini ghafi chini ya {target}%. Tafadhali badilisha kimoja kwa chanzo cha nishati.',
+      fibreSides:
+        'Viungo hivi vyenye nyuzi nyingi na protini haviwezi kusawazishwa. Tafadhali badilisha kimoja cha vyenye nyuzi nyingi kwa chanzo cha nishati.',
+      ungrouped:
+        'Viungo hivi haviwezi kugawanywa kuwa kundi chini na kundi juu ya {target}% ya protini ghafi. Tafadhali kagua protini ghafi zao au badilisha kimoja.',
+    },
   },
   true,
 );

@@ -4,7 +4,6 @@
 import { finishFormulation } from '../finish';
 import { earlyRefusal } from '../formulate';
 import { groupInToClass, groupIntoClassB, groupingProblem, type Grouping } from '../grouping';
-import { fillMessage, SPLIT_SEARCH_CLOSING, STOCK_TOO_SMALL_MESSAGE } from '../messages';
 import { distance, roles, type Mix } from '../mix';
 import { readWholeText } from '../numbers';
 import type { EngineIngredient, EngineOutcome, EngineRequest } from '../types';
@@ -46,25 +45,24 @@ export function formulateByKilogram(request: EngineRequest, budget = Infinity): 
   const n = ingredients.length;
   if (n !== 3 && n !== 4) return undefined;
   const early = earlyRefusal(ingredients, target, request.quantityToMix);
-  if (early !== undefined) return { outcome: { kind: 'refused', message: early }, iterations: 0 };
+  if (early !== undefined) return { outcome: { kind: 'refused', refusal: early }, iterations: 0 };
   const quantity = readWholeText(request.quantityToMix);
   const grouping = n === 3 ? groupInToClass(ingredients, target) : groupIntoClassB(ingredients, target);
   const problem = groupingProblem(ingredients, target, grouping);
-  if (problem !== undefined) return { outcome: { kind: 'refused', message: problem }, iterations: 0 };
+  if (problem !== undefined) return { outcome: { kind: 'refused', refusal: problem }, iterations: 0 };
 
   const search = n === 3 ? pairAndSingle : grouping.below.length === grouping.above.length ? twoAndTwo : threeAndOne;
   const searched = search(ingredients, target, quantity, request.scaleDown, grouping, budget);
   if (searched === undefined) return undefined;
   const { mix, iterations } = searched;
   if (mix.stockTooSmall !== undefined) {
-    const message = fillMessage(STOCK_TOO_SMALL_MESSAGE, { name: ingredients[mix.stockTooSmall].name });
-    return { outcome: { kind: 'refused', message }, iterations };
+    const refusal = { why: 'stockTooSmall', name: ingredients[mix.stockTooSmall].name } as const;
+    return { outcome: { kind: 'refused', refusal }, iterations };
   }
   const outcome = finishFormulation(mix, {
     ingredients,
     birdClass: request.birdClass,
     quantityToMix: mix.scaledDown ? mix.quantity : request.quantityToMix,
-    closingText: SPLIT_SEARCH_CLOSING,
     proposesQuantity: false,
   });
   return { outcome, iterations };

@@ -8,6 +8,7 @@ import { CreateDietPage } from './create-diet.page';
 const LIBRARY = [
   { name: 'A', class: 'Energy', crude_protein: 4, phosphorus: 0.1, calcium: 0.2, me: 2800 },
   { name: 'B', class: 'Plant Protein', crude_protein: 40, phosphorus: 0.6, calcium: 0.3, me: 2500 },
+  { name: 'P', class: 'Plant Protein', crude_protein: 45 },
 ] as LibraryIngredient[];
 
 async function screenIn(language: LanguageCode) {
@@ -94,5 +95,30 @@ describe('Create Diet in a language that writes a decimal comma', () => {
     ]);
     dialog?.press('Sawa', 'Layer');
     expect(page.Ingredient.class).toBe('Layer');
+  });
+
+  it("words the engine's refusal and its proposal in the language, with the figures as it writes them", async () => {
+    const { page, dialogs } = await screenIn('fr');
+    page.Ingredient = { Inged1: 'B', IngedQuantity1: '10', Inged2: 'P', IngedQuantity2: '10', QuantitytoMix: '100' };
+    page.donetyping('1');
+    page.donetyping('2');
+    page.results();
+    dialogs.top?.press('OK', 'Layer');
+    expect(dialogs.top?.subHeader).toBe(
+      'Tous les ingrédients choisis ont plus de 8,5 % de protéines brutes. Remplacez-en 1 ou 2 par des ingrédients qui ont moins de 8,5 % de protéines brutes.',
+    );
+    dialogs.top?.press('OK');
+
+    page.Ingredient.Inged1 = 'A';
+    page.donetyping('1');
+    page.Ingredient.IngedQuantity2 = '10,5';
+    page.results();
+    dialogs.top?.press('OK', 'Grower');
+    const proposal = dialogs.top;
+    expect([proposal?.header, proposal?.options.message, proposal?.buttonTexts]).toEqual([
+      'Remarques',
+      'Il vous manque 80,24 kg de A. Voulez-vous réduire la quantité à mélanger ?',
+      ['NON', 'OUI'],
+    ]);
   });
 });

@@ -2,7 +2,16 @@ import { Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { formulate, type EngineOutcome, type FormulationSummary, type ResultRow } from '../../engine';
+import {
+  ENGINE_TEXTS,
+  formulate,
+  proposalText,
+  refusalText,
+  type EngineOutcome,
+  type FormulationSummary,
+  type ResultRow,
+} from '../../engine';
+import { shownDecimalText, shownNumber } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
@@ -25,6 +34,9 @@ export type { DietForm, SlotNumber } from './diet-request';
 /** The bird classes, as the form and the saved formulations hold them. */
 export const BIRD_CLASSES = ['Layer', 'Grower'] as const;
 
+// The engine's figures as this screen writes them.
+const SHOWN_FIGURES = { number: shownNumber, decimal: shownDecimalText };
+
 /** The diet request: up to four ingredients on hand, the quantity to mix and the bird class. */
 @Component({
   selector: 'page-create-diet',
@@ -41,6 +53,8 @@ export class CreateDietPage implements OnInit {
   readonly fields = diet.SLOT_FIELDS;
   readonly text = textsOf('createDiet', CREATE_DIET_TEXTS);
   private readonly libraryText = textsOf('library', LIBRARY_TEXTS);
+  // The engine says what happened and with which figures; the screen words it in the language shown.
+  private readonly engineText = textsOf('engine', ENGINE_TEXTS);
   readonly fill = fill;
   readonly menu = menuEntries(['feedlibrary', 'saveactivities', 'updatelib', 'home', 'myingredients'], (screen) =>
     this.nav.open(screen),
@@ -273,7 +287,7 @@ export class CreateDietPage implements OnInit {
 
   private actOn(outcome: EngineOutcome, extras: MixExtras): void {
     if (outcome.kind === 'refused') {
-      this.msg(outcome.message);
+      this.msg(refusalText(outcome.refusal, this.engineText(), SHOWN_FIGURES));
       return;
     }
     this.Ingredient.QuantitytoMix = outcome.quantityToMix;
@@ -283,7 +297,12 @@ export class CreateDietPage implements OnInit {
       return;
     }
     if (outcome.proposedQuantity !== undefined) this.tomixfortwo = outcome.proposedQuantity;
-    this.toscaledownmsg(outcome.message, outcome.results, outcome.summary, extras);
+    this.toscaledownmsg(
+      proposalText(outcome, this.engineText(), SHOWN_FIGURES),
+      outcome.results,
+      outcome.summary,
+      extras,
+    );
   }
 
   /** Lists what to get and offers to scale the batch down to what the stock covers. */
