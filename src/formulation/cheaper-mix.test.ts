@@ -132,7 +132,7 @@ function engineMixOf(chosen: typeof LIBRARY_INGREDIENTS, stock: number[], quanti
     birdClass: 'Grower',
     scaleDown: false,
   });
-  if (outcome.kind === 'refused') throw new Error(outcome.message);
+  if (outcome.kind === 'refused') throw new Error(refusalText(outcome.refusal));
   return { results: outcome.results, summary: outcome.summary };
 }
 

@@ -4,30 +4,15 @@ import { inCoins, mixCost, smallestCoin } from './cost';
 import { ceilDiv, decimalOf, floorDiv, inUnits } from './decimal';
 import type { IngredientFacts, ShownMix } from './mix-facts';
 import { mixNutrient } from './nutrients';
+import { shownNumber } from '../i18n/figures';
+import { fill } from '../i18n/language';
+import type { TextsOf } from '../i18n/text';
+import { COST_TEXTS, type CostTexts } from './texts';
 
-export const OFFER_BUTTON = 'SHOW CHEAPER MIX';
-export const CHEAPER_TITLE = 'Cheaper mix';
+type Texts = TextsOf<CostTexts>;
 
-// What the cheaper mix keeps of the mix it was made from: one whole sentence for each set of bounds it can keep.
-export const KEPT_GROWER = 'Same crude protein, no less energy, no more fibre';
-export const KEPT_LAYER = 'Same crude protein, no less energy, no more fibre, no less calcium and phosphorus';
-export const KEPT_ENERGY = 'Same crude protein, no less energy';
-export const KEPT_FIBRE = 'Same crude protein, no more fibre';
-export const KEPT_PROTEIN = 'Same crude protein';
-export const KEPT_ENERGY_FIBRE_CALCIUM = 'Same crude protein, no less energy, no more fibre, no less calcium';
-export const KEPT_ENERGY_FIBRE_PHOSPHORUS = 'Same crude protein, no less energy, no more fibre, no less phosphorus';
-export const KEPT_ENERGY_MINERALS = 'Same crude protein, no less energy, no less calcium and phosphorus';
-export const KEPT_ENERGY_CALCIUM = 'Same crude protein, no less energy, no less calcium';
-export const KEPT_ENERGY_PHOSPHORUS = 'Same crude protein, no less energy, no less phosphorus';
-export const KEPT_FIBRE_MINERALS = 'Same crude protein, no more fibre, no less calcium and phosphorus';
-export const KEPT_FIBRE_CALCIUM = 'Same crude protein, no more fibre, no less calcium';
-export const KEPT_FIBRE_PHOSPHORUS = 'Same crude protein, no more fibre, no less phosphorus';
-export const KEPT_MINERALS = 'Same crude protein, no less calcium and phosphorus';
-export const KEPT_CALCIUM = 'Same crude protein, no less calcium';
-export const KEPT_PHOSPHORUS = 'Same crude protein, no less phosphorus';
-
-export function offerText(amount: string, percent: number): string {
-  return `A cheaper mix of the same ingredients saves ${amount} (${percent} %) on this batch`;
+export function offerText(amount: string, percent: number, text: Pick<Texts, 'offer'> = COST_TEXTS): string {
+  return fill(text.offer, { amount, percent: shownNumber(percent) });
 }
 
 /** What a cheaper mix keeps beside its crude protein, in the order the kept line names them. */
@@ -35,29 +20,31 @@ export const BOUNDS = ['energy', 'fibre', 'cal', 'phos'] as const;
 export type Bound = (typeof BOUNDS)[number];
 type Nutrient = 'cp' | Bound;
 
-// By the bounds kept, named in the order of BOUNDS.
-const KEPT_TEXTS: Readonly<Record<string, string>> = {
-  'energy fibre cal phos': KEPT_LAYER,
-  'energy fibre cal': KEPT_ENERGY_FIBRE_CALCIUM,
-  'energy fibre phos': KEPT_ENERGY_FIBRE_PHOSPHORUS,
-  'energy fibre': KEPT_GROWER,
-  'energy cal phos': KEPT_ENERGY_MINERALS,
-  'energy cal': KEPT_ENERGY_CALCIUM,
-  'energy phos': KEPT_ENERGY_PHOSPHORUS,
-  energy: KEPT_ENERGY,
-  'fibre cal phos': KEPT_FIBRE_MINERALS,
-  'fibre cal': KEPT_FIBRE_CALCIUM,
-  'fibre phos': KEPT_FIBRE_PHOSPHORUS,
-  fibre: KEPT_FIBRE,
-  'cal phos': KEPT_MINERALS,
-  cal: KEPT_CALCIUM,
-  phos: KEPT_PHOSPHORUS,
-  '': KEPT_PROTEIN,
-};
+// What the cheaper mix keeps of the mix it was made from: one whole sentence for each set of bounds it can keep, by
+// the bounds kept, named in the order of BOUNDS.
+const KEPT_TEXTS = {
+  'energy fibre cal phos': 'keptEnergyFibreCalPhos',
+  'energy fibre cal': 'keptEnergyFibreCal',
+  'energy fibre phos': 'keptEnergyFibrePhos',
+  'energy fibre': 'keptEnergyFibre',
+  'energy cal phos': 'keptEnergyCalPhos',
+  'energy cal': 'keptEnergyCal',
+  'energy phos': 'keptEnergyPhos',
+  energy: 'keptEnergy',
+  'fibre cal phos': 'keptFibreCalPhos',
+  'fibre cal': 'keptFibreCal',
+  'fibre phos': 'keptFibrePhos',
+  fibre: 'keptFibre',
+  'cal phos': 'keptCalPhos',
+  cal: 'keptCal',
+  phos: 'keptPhos',
+  '': 'keptProtein',
+} as const satisfies Readonly<Record<string, keyof Texts>>;
 
 /** The line that says what the cheaper mix keeps of the mix it was made from: the bounds it kept, and no other. */
-export function keptText(bounds: readonly Bound[]): string {
-  return KEPT_TEXTS[BOUNDS.filter((bound) => bounds.includes(bound)).join(' ')];
+export function keptText(bounds: readonly Bound[], text: Texts = COST_TEXTS): string {
+  const kept = BOUNDS.filter((bound) => bounds.includes(bound)).join(' ') as keyof typeof KEPT_TEXTS;
+  return text[KEPT_TEXTS[kept]];
 }
 
 /** An ingredient's values that the bounds weigh: the engine row's, and the library's fibre. */

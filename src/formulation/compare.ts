@@ -4,8 +4,8 @@ import type { MixExtras, ShownMix } from './mix-facts';
 import { pricesOf } from './mix-facts';
 import { COMPARED_NUTRIENTS, nutrientFigure, nutrientLabel, type MixNutrient } from './nutrients';
 import { shownFigure } from './shown-figure';
-
-export const COMPARED_HEADINGS = ['This mix', 'Cheaper mix'] as const;
+import type { TextsOf } from '../i18n/text';
+import { COST_TEXTS, type CostTexts } from './texts';
 
 /** One line of the side-by-side table: what the mix it was made from shows, and what the cheaper mix shows. */
 export interface ComparedLine {
@@ -21,6 +21,7 @@ export function comparedLines(
   extras: MixExtras,
   currency: string,
   locale: string,
+  text: Pick<TextsOf<CostTexts>, 'comparedPerKg'> = COST_TEXTS,
 ): ComparedLine[] {
   const prices = pricesOf(extras);
   const perKg = (mix: ShownMix) => {
@@ -32,7 +33,7 @@ export function comparedLines(
   const figure = (nutrient: MixNutrient, mix: ShownMix) =>
     shownFigure(nutrientFigure(nutrient, figures(mix), mix.results, extras.facts));
   return [
-    { label: 'Cost per kg', was: perKg(was), now: perKg(now) },
+    { label: text.comparedPerKg, was: perKg(was), now: perKg(now) },
     ...COMPARED_NUTRIENTS.map((nutrient) => ({
       label: nutrientLabel(nutrient),
       was: figure(nutrient, was),

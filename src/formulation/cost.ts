@@ -1,18 +1,16 @@
 import { readWholeText, roundTo, type FormulationSummary, type ResultRow } from '../engine';
+import { fill } from '../i18n/language';
+import type { TextsOf } from '../i18n/text';
 import { stockOf } from './stock';
+import { COST_TEXTS, type CostTexts } from './texts';
+
+type Texts = TextsOf<CostTexts>;
 
 export const BAG_KG = 50;
 
-export const COST_LABELS = {
-  batch: 'Cost of this batch',
-  perKg: 'Cost per kg of feed',
-  perBag: 'Cost per 50 kg bag',
-  stillToGet: 'Cost of what you still need to get',
-} as const;
-
 /** What the results say when some ingredients have a price and others do not. */
-export function noCostText(names: readonly string[]): string {
-  return `No cost shown: no price for ${names.join(', ')}`;
+export function noCostText(names: readonly string[], text: Texts = COST_TEXTS): string {
+  return fill(text.noCost, { names: names.join(text.nameSeparator) });
 }
 
 /** One ingredient's price and what its kilograms in the mix cost. */
@@ -100,16 +98,16 @@ export interface CostLine {
  * The cost block of a mix as label and amount pairs, in the order the results show them; empty when no price was
  * typed. The share text and the printed results take their cost lines from here.
  */
-export function costLines(cost: MixCost, currency: string, locale: string): CostLine[] {
+export function costLines(cost: MixCost, currency: string, locale: string, text: Texts = COST_TEXTS): CostLine[] {
   if (cost.kind === 'unpriced') return [];
-  if (cost.kind === 'missing') return [{ label: noCostText(cost.names), text: '' }];
+  if (cost.kind === 'missing') return [{ label: noCostText(cost.names, text), text: '' }];
   const money = (amount: number) => formatMoney(amount, currency, locale);
   const lines: CostLine[] = [
-    { label: COST_LABELS.batch, text: money(cost.batch) },
-    { label: COST_LABELS.perKg, text: money(cost.perKg) },
-    { label: COST_LABELS.perBag, text: money(cost.perBag) },
+    { label: text.batch, text: money(cost.batch) },
+    { label: text.perKg, text: money(cost.perKg) },
+    { label: text.perBag, text: money(cost.perBag) },
   ];
-  if (cost.stillToGet !== undefined) lines.push({ label: COST_LABELS.stillToGet, text: money(cost.stillToGet) });
+  if (cost.stillToGet !== undefined) lines.push({ label: text.stillToGet, text: money(cost.stillToGet) });
   return lines;
 }
 
@@ -130,13 +128,14 @@ export function costExportRows(
   rows: readonly ResultRow[],
   currency: string,
   locale: string,
+  text: Texts = COST_TEXTS,
 ): (string | number)[][] {
   if (cost.kind === 'unpriced') return [];
   const coin = smallestCoin(currency, locale);
   const inCoins = (amount: number) => roundTo(Math.round(amount / coin) * coin, 10);
   const lines = [
     exportRow(),
-    exportRow('Ingredient Name', `Price per kg (${currency})`, `Cost (${currency})`),
+    exportRow(text.csvIngredient, fill(text.csvPrice, { currency }), fill(text.csvCost, { currency })),
     ...rows.map((row) => {
       const price = prices[row.Name];
       return price === undefined
@@ -144,12 +143,12 @@ export function costExportRows(
         : exportRow(row.Name, price, inCoins(price * row.quantityRequired));
     }),
   ];
-  if (cost.kind === 'missing') return [...lines, exportRow(noCostText(cost.names))];
+  if (cost.kind === 'missing') return [...lines, exportRow(noCostText(cost.names, text))];
   lines.push(
-    exportRow(COST_LABELS.batch, inCoins(cost.batch)),
-    exportRow(COST_LABELS.perKg, inCoins(cost.perKg)),
-    exportRow(COST_LABELS.perBag, inCoins(cost.perBag)),
+    exportRow(text.batch, inCoins(cost.batch)),
+    exportRow(text.perKg, inCoins(cost.perKg)),
+    exportRow(text.perBag, inCoins(cost.perBag)),
   );
-  if (cost.stillToGet !== undefined) lines.push(exportRow(COST_LABELS.stillToGet, inCoins(cost.stillToGet)));
+  if (cost.stillToGet !== undefined) lines.push(exportRow(text.stillToGet, inCoins(cost.stillToGet)));
   return lines;
 }

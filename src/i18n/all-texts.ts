@@ -4,6 +4,7 @@ import { APP_TEXTS, CODE_MISSING } from '../app/texts';
 import { ENGINE_TEXTS } from '../engine/messages';
 import { UPDATE_TEXTS } from '../app/update-offer.service';
 import { NUTRIENT_TEXTS } from '../formulation/nutrients';
+import { COST_TEXTS } from '../formulation/texts';
 import { DETAIL_TEXTS } from '../pages/detail-texts';
 import { RESULTS_TEXTS } from '../pages/results/texts';
 import { SAVED_TEXTS } from '../pages/saved-activities/texts';
@@ -54,6 +55,7 @@ export const ENGLISH: English = {
   picture: PICTURE_TEXTS,
   saved: SAVED_TEXTS,
   engine: ENGINE_TEXTS,
+  cost: COST_TEXTS,
 };
 
 export const TRANSLATIONS = { sw: SWAHILI_TEXTS, fr: FRENCH_TEXTS, pt: PORTUGUESE_TEXTS, ha: HAUSA_TEXTS };

@@ -6,6 +6,7 @@ import type { UPDATE_TEXTS } from '../app/update-offer.service';
 import type { OWN_ERRORS } from '../library/own-ingredients';
 import type { LIBRARY_TEXTS } from '../library/texts';
 import type { NUTRIENT_TEXTS } from '../formulation/nutrients';
+import type { COST_TEXTS } from '../formulation/texts';
 import type { ABOUT_TEXTS } from '../pages/about-app/texts';
 import type { DETAIL_TEXTS } from '../pages/detail-texts';
 import type { RESULTS_TEXTS } from '../pages/results/texts';
@@ -48,6 +49,7 @@ export interface English {
   picture: typeof PICTURE_TEXTS;
   saved: typeof SAVED_TEXTS;
   engine: typeof ENGINE_TEXTS;
+  cost: typeof COST_TEXTS;
 }
 export type SectionName = keyof English;
 

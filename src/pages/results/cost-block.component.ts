@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonNote } from '@ionic/angular/ion-note';
-import { OFFER_BUTTON } from '../../formulation/cheaper-mix';
-import { COMPARED_HEADINGS } from '../../formulation/compare';
+import { COST_TEXTS } from '../../formulation/texts';
+import { textsOf } from '../../i18n/language';
 import { LINE_CARDS } from '../../ui/screen-parts';
 import { NO_COST, type CostView } from './cost-view';
-
-export const CHANGE_CURRENCY = 'CHANGE CURRENCY';
 
 /**
  * Below the results' total: on the cheaper mix's screen the table beside the mix it was made from, then what the
@@ -25,7 +23,5 @@ export class CostBlockComponent {
   @Output() readonly changeCurrency = new EventEmitter<void>();
   @Output() readonly showCheaperMix = new EventEmitter<void>();
 
-  readonly comparedHeadings = COMPARED_HEADINGS;
-  readonly offerButton = OFFER_BUTTON;
-  readonly changeCurrencyButton = CHANGE_CURRENCY;
+  readonly text = textsOf('cost', COST_TEXTS);
 }

@@ -2,6 +2,8 @@ import { cheaperOffer, keptBounds, keptText, offerText, type CheaperOffer } from
 import { comparedLines, type ComparedLine } from '../../formulation/compare';
 import { costLines, formatMoney, mixCost, type CostLine } from '../../formulation/cost';
 import { pricesOf, type MixExtras, type ShownMix } from '../../formulation/mix-facts';
+import { COST_TEXTS, type CostTexts } from '../../formulation/texts';
+import type { TextsOf } from '../../i18n/text';
 
 /** What the results show of a mix's cost, in one currency. */
 export interface CostView {
@@ -28,15 +30,17 @@ export function costView(
   target: number,
   currency: string,
   locale: string,
+  text: TextsOf<CostTexts> = COST_TEXTS,
 ): CostView {
-  const lines = costLines(mixCost(mix.results, mix.summary[0], pricesOf(extras)), currency, locale);
+  const lines = costLines(mixCost(mix.results, mix.summary[0], pricesOf(extras)), currency, locale, text);
   if (extras === undefined) return { ...NO_COST, lines };
   if (extras.comparedWith !== undefined) {
-    const compared = comparedLines(extras.comparedWith, mix, extras, currency, locale);
+    const compared = comparedLines(extras.comparedWith, mix, extras, currency, locale, text);
     const kept = keptBounds(extras.comparedWith.results, extras.facts, mix.summary[0]?.Class);
-    return { ...NO_COST, lines, compared, keptText: keptText(kept) };
+    return { ...NO_COST, lines, compared, keptText: keptText(kept, text) };
   }
   const offer = cheaperOffer(mix, extras.facts, target, currency, locale);
   if (offer === undefined) return { ...NO_COST, lines };
-  return { ...NO_COST, lines, offer, offerText: offerText(formatMoney(offer.saving, currency, locale), offer.percent) };
+  const amount = formatMoney(offer.saving, currency, locale);
+  return { ...NO_COST, lines, offer, offerText: offerText(amount, offer.percent, text) };
 }

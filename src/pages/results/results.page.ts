@@ -15,7 +15,7 @@ import { Navigation } from '../../platform/navigation';
 import { Printer } from '../../platform/printer';
 import { Sharer } from '../../platform/share';
 import { AppStore } from '../../platform/store';
-import { CHEAPER_TITLE } from '../../formulation/cheaper-mix';
+import { COST_TEXTS } from '../../formulation/texts';
 import { costExportRows, mixCost } from '../../formulation/cost';
 import { currencyInUse } from '../../formulation/currency';
 import { pricesOf, type MixExtras, type ShownMix } from '../../formulation/mix-facts';
@@ -52,6 +52,7 @@ export class ResultsPage implements OnInit {
   @Input() extras?: MixExtras;
 
   readonly text = textsOf('results', RESULTS_TEXTS);
+  private readonly costText = textsOf('cost', COST_TEXTS);
   readonly fill = fill;
   readonly menu = this.menuOf();
 
@@ -109,7 +110,7 @@ export class ResultsPage implements OnInit {
 
   get title(): string {
     const title = dietTitle(this.mix, this.text());
-    return this.extras?.comparedWith === undefined ? title : `${CHEAPER_TITLE}: ${title}`;
+    return this.extras?.comparedWith === undefined ? title : fill(this.costText().cheaperTitle, { title });
   }
 
   private get shownMix(): ShownMix {
@@ -141,7 +142,7 @@ export class ResultsPage implements OnInit {
       console.error('Could not read the currency', error);
     }
     this.currency = currencyInUse(stored, this.locale);
-    this.cost = costView(this.shownMix, this.extras, this.target, this.currency, this.locale);
+    this.cost = costView(this.shownMix, this.extras, this.target, this.currency, this.locale, this.costText());
     this.extractData();
   }
 
@@ -169,7 +170,8 @@ export class ResultsPage implements OnInit {
     // Priced lines follow the table's own once the currency is known; without prices the file is as it always was.
     if (this.currency === undefined) return;
     const cost = mixCost(this.resultsFrmFormulation, this.mix, this.prices);
-    this.csvData.push(...costExportRows(cost, this.prices, this.resultsFrmFormulation, this.currency, this.locale));
+    const rows = this.resultsFrmFormulation;
+    this.csvData.push(...costExportRows(cost, this.prices, rows, this.currency, this.locale, this.costText()));
   }
 
   /**

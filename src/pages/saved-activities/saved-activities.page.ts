@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Clock } from '../../platform/device';
+import { COST_TEXTS } from '../../formulation/texts';
 import { moneyLocale } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
 import type { TextsOf } from '../../i18n/text';
@@ -65,6 +66,7 @@ export class SavedActivitiesPage implements OnInit {
   unshown = '';
 
   readonly text = textsOf('saved', SAVED_TEXTS);
+  private readonly costText = textsOf('cost', COST_TEXTS);
   readonly menu = menuEntries(
     [
       'feedlibrary',
@@ -80,7 +82,7 @@ export class SavedActivitiesPage implements OnInit {
   private readonly locale = moneyLocale();
 
   /** What the card of an entry says; the list asks only for the cards it draws. */
-  readonly cardOf = (entry: ShowableEntry): SavedCard => cardOf(entry, this.locale, this.text());
+  readonly cardOf = (entry: ShowableEntry): SavedCard => cardOf(entry, this.locale, this.text(), this.costText());
 
   constructor(
     private readonly nav: Navigation,

@@ -1,4 +1,5 @@
 import { formatMoney } from '../../formulation/cost';
+import { COST_TEXTS, type CostTexts } from '../../formulation/texts';
 import { currencyCode } from '../../formulation/currency';
 import { shownNumber } from '../../i18n/figures';
 import { shownDate, readStoredDate } from '../../i18n/dates';
@@ -8,6 +9,7 @@ import type { TextsOf } from '../../i18n/text';
 import { SAVED_TEXTS, type SavedTexts } from './texts';
 
 type Texts = TextsOf<SavedTexts>;
+type CostText = Pick<TextsOf<CostTexts>, 'perKg'>;
 
 /** What one card shows of a saved formulation. */
 export interface SavedCard {
@@ -63,8 +65,13 @@ export function showableEntries(history: readonly unknown[]): ShowableEntries {
 }
 
 /** The card for a stored entry, or undefined when it is not one that can be shown. */
-export function toSavedCard(entry: unknown, locale = 'en', say: Texts = SAVED_TEXTS): SavedCard | undefined {
-  return isShowable(entry) ? cardOf(entry, locale, say) : undefined;
+export function toSavedCard(
+  entry: unknown,
+  locale = 'en',
+  say: Texts = SAVED_TEXTS,
+  cost: CostText = COST_TEXTS,
+): SavedCard | undefined {
+  return isShowable(entry) ? cardOf(entry, locale, say, cost) : undefined;
 }
 
 /** A class as stored ("Layer"), shown in the language; a class the app does not know is shown as it is. */
@@ -79,7 +86,12 @@ function shownSavedDate(value: unknown): string {
 }
 
 /** What the card of an entry that can be shown says. */
-export function cardOf(entry: ShowableEntry, locale = 'en', say: Texts = SAVED_TEXTS): SavedCard {
+export function cardOf(
+  entry: ShowableEntry,
+  locale = 'en',
+  say: Texts = SAVED_TEXTS,
+  cost: CostText = COST_TEXTS,
+): SavedCard {
   const ingredients = entry.Ingre.map((item) => ({
     name: text(item['Name']),
     quantity: figure(item['quantityRequired']),
@@ -104,7 +116,7 @@ export function cardOf(entry: ShowableEntry, locale = 'en', say: Texts = SAVED_T
   const perKg = entry['costPerKg'];
   const currency = currencyCode(entry['currency']);
   if (typeof perKg === 'number' && Number.isFinite(perKg) && currency !== undefined) {
-    card.lines.push({ label: say.costPerKg, value: formatMoney(perKg, currency, locale) });
+    card.lines.push({ label: cost.perKg, value: formatMoney(perKg, currency, locale) });
   }
   return card;
 }

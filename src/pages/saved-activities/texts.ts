@@ -13,7 +13,6 @@ export const SAVED_TEXTS = {
   ingredientMixed: 'Ingredient Mixed',
   appropriate: 'Appropriate',
   inappropriate: 'Inappropriate',
-  costPerKg: 'Cost per kg of feed',
   unshown: {
     one: '{count} saved formulation could not be shown: it is damaged. It is kept on this phone as it was.',
     other: '{count} saved formulations could not be shown: they are damaged. They are kept on this phone as they were.',
