@@ -2,7 +2,8 @@ import { phoneLocale } from '../platform/locale';
 import { languageMonths, shownLanguage } from './language';
 
 const ENGLISH_SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const ENGLISH_MONTHS = [
+/** The months as saved formulations keep their date ("5 March, 2019"), and as English shows them. */
+export const STORED_MONTHS = [
   'January',
   'February',
   'March',
@@ -40,7 +41,7 @@ export function shownDay(year: number, month: number, day: number): string {
 
 /** A date in full ("5 March, 2019" in English), as the language shown writes it. */
 export function shownDate(year: number, month: number, day: number): string {
-  if (shownLanguage() === 'en') return `${day} ${ENGLISH_MONTHS[month - 1]}, ${year}`;
+  if (shownLanguage() === 'en') return `${day} ${STORED_MONTHS[month - 1]}, ${year}`;
   const locale = dateLocale();
   if (locale === undefined) return `${day} ${languageMonths()?.[month - 1] ?? ''}, ${year}`;
   return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(
@@ -52,6 +53,6 @@ export function shownDate(year: number, month: number, day: number): string {
 export function readStoredDate(text: unknown): { year: number; month: number; day: number } | undefined {
   if (typeof text !== 'string') return undefined;
   const match = /^(\d{1,2}) ([A-Z][a-z]+), (\d{4})$/.exec(text);
-  const month = match === null ? -1 : ENGLISH_MONTHS.indexOf(match[2]);
+  const month = match === null ? -1 : STORED_MONTHS.indexOf(match[2]);
   return match === null || month < 0 ? undefined : { year: Number(match[3]), month: month + 1, day: Number(match[1]) };
 }

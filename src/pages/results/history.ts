@@ -1,25 +1,11 @@
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { stockOf } from '../../formulation/stock';
 import type { HistoryEntry } from '../../library/history-entry';
+import { STORED_MONTHS } from '../../i18n/dates';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The local date as "5 March, 2019". */
+/** The local date as "5 March, 2019", in English whatever the language shown: the history keeps it so. */
 export function dateText(day: Date): string {
-  return `${day.getDate()} ${MONTHS[day.getMonth()]}, ${day.getFullYear()}`;
+  return `${day.getDate()} ${STORED_MONTHS[day.getMonth()]}, ${day.getFullYear()}`;
 }
 
 /** The entry a save stores, fields in the order they are written. */
