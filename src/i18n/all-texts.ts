@@ -19,6 +19,7 @@ import { HOWITWORKS_TEXTS } from '../pages/howitworks/texts';
 import { MY_INGREDIENTS_TEXTS } from '../pages/my-ingredients/texts';
 import { SET_UP_TEXTS } from '../pages/set-up/texts';
 import { UPDATE_LIBRARY_TEXTS } from '../pages/update-library/texts';
+import { FILES_TEXTS } from '../platform/browser-files';
 import { CURRENCY_TEXTS } from '../ui/currency-choice';
 import { PICTURE_TEXTS } from '../ui/farm-picture.component';
 import { MENU_TEXTS } from '../ui/menu-table';
@@ -56,6 +57,7 @@ export const ENGLISH: English = {
   saved: SAVED_TEXTS,
   engine: ENGINE_TEXTS,
   cost: COST_TEXTS,
+  files: FILES_TEXTS,
 };
 
 export const TRANSLATIONS = { sw: SWAHILI_TEXTS, fr: FRENCH_TEXTS, pt: PORTUGUESE_TEXTS, ha: HAUSA_TEXTS };

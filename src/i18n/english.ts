@@ -19,6 +19,7 @@ import type { FINISHED_SET_UP_TEXTS } from '../pages/finished-set-up/texts';
 import type { HOME_TEXTS } from '../pages/home/texts';
 import type { HOWITWORKS_TEXTS } from '../pages/howitworks/texts';
 import type { SET_UP_TEXTS } from '../pages/set-up/texts';
+import type { FILES_TEXTS } from '../platform/browser-files';
 import type { CURRENCY_TEXTS } from '../ui/currency-choice';
 import type { PICTURE_TEXTS } from '../ui/farm-picture.component';
 import type { MENU_TEXTS } from '../ui/menu-table';
@@ -50,6 +51,7 @@ export interface English {
   saved: typeof SAVED_TEXTS;
   engine: typeof ENGINE_TEXTS;
   cost: typeof COST_TEXTS;
+  files: typeof FILES_TEXTS;
 }
 export type SectionName = keyof English;
 

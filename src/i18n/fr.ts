@@ -518,6 +518,9 @@ export const FRENCH_TEXTS = checkedTranslation<English>()(
       keptPhos: 'Mêmes protéines brutes, pas moins de phosphore',
       keptProtein: 'Mêmes protéines brutes',
     },
+    files: {
+      downloads: 'le dossier Téléchargements de votre navigateur',
+    },
   },
   true,
 );

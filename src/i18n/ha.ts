@@ -510,6 +510,9 @@ export const HAUSA_TEXTS = checkedTranslation<English>()(
       keptPhos: 'Furotin iri ɗaya, phosphorus bai ragu ba',
       keptProtein: 'Furotin iri ɗaya',
     },
+    files: {
+      downloads: 'babban fayil na Saukewa na burauzarka',
+    },
   },
   true,
 );

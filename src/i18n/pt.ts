@@ -511,6 +511,9 @@ export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
       keptPhos: 'A mesma proteína bruta, não menos fósforo',
       keptProtein: 'A mesma proteína bruta',
     },
+    files: {
+      downloads: 'a pasta Transferências do seu navegador',
+    },
   },
   true,
 );

@@ -510,6 +510,9 @@ export const SWAHILI_TEXTS = checkedTranslation<English>()(
       keptPhos: 'Protini ghafi ileile, fosforasi isiyopungua',
       keptProtein: 'Protini ghafi ileile',
     },
+    files: {
+      downloads: 'folda ya Vipakuliwa ya kivinjari chako',
+    },
   },
   true,
 );

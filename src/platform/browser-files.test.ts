@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BROWSER_DOWNLOADS, BrowserFileWriter } from './browser-files';
+import { FILES_TEXTS, BrowserFileWriter } from './browser-files';
 
 describe('BrowserFileWriter', () => {
   const { createObjectURL, revokeObjectURL } = URL;
@@ -24,7 +24,7 @@ describe('BrowserFileWriter', () => {
     document.addEventListener('click', listener);
     try {
       const result = await new BrowserFileWriter(document).writeNew('Grower105.csv', 'Mañoc,1\r\nTotal,2');
-      expect(result).toEqual({ directory: BROWSER_DOWNLOADS });
+      expect(result).toEqual({ directory: FILES_TEXTS.downloads });
     } finally {
       document.removeEventListener('click', listener);
     }

@@ -1,6 +1,9 @@
+import { textsOf } from '../i18n/language';
 import { FileWriter } from './files';
 
-export const BROWSER_DOWNLOADS = "your browser's Downloads folder";
+/** Where a browser puts a download, as the messages that name the folder say it. */
+export const FILES_TEXTS = { downloads: "your browser's Downloads folder" } as const;
+const texts = textsOf('files', FILES_TEXTS);
 
 // Long enough for the browser to have taken the file, short enough not to hold it for the page's life.
 const RELEASE_AFTER_MS = 60_000;
@@ -39,6 +42,6 @@ export class BrowserFileWriter extends FileWriter {
     } finally {
       link.remove();
     }
-    return { directory: BROWSER_DOWNLOADS };
+    return { directory: texts().downloads };
   }
 }

@@ -24,20 +24,6 @@ export interface AlertOptions {
   buttons: DialogButton[];
 }
 
-/** The titles of the single-button alerts the screens raise. */
-export const NOTICE_TITLES = {
-  alert: 'Alert',
-  warning: 'Warning',
-  success: 'Success',
-  error: 'Error',
-  notFound: 'Ingredient not found',
-  notSaved: 'Not saved',
-  notRestored: 'Not restored',
-} as const;
-
-/** The buttons that close them: most screens say "Okay", the export's alerts "Ok". */
-export const NOTICE_BUTTONS = { okay: 'Okay', ok: 'Ok' } as const;
-
 /** A loading indicator that is shown; dismissing it twice is harmless. */
 export interface LoadingHandle {
   /** Changes its text, to tell how far the work has come. */
