@@ -536,8 +536,10 @@ function findEnglish(english: string[]): string[] {
 
 // The English texts that the walk's language words otherwise: one of them on a screen is a text left untranslated.
 const ENGLISH_ONLY = ENGLISH_TEXTS.flatMap(([key, text]) => {
+  if (typeof text !== 'string') return [];
+  if (LANGUAGE === PSEUDO_LANGUAGE) return text.length > 2 ? [text] : [];
   const shown = SHOWN_TEXTS.get(key);
-  return typeof text === 'string' && typeof shown === 'string' && shown !== text ? [text] : [];
+  return typeof shown === 'string' && shown !== text ? [text] : [];
 });
 
 /** Lighthouse's accessibility audit of the page as it stands, through Lighthouse's own Puppeteer on the same Chromium. */

@@ -5,6 +5,7 @@ import { checkedTranslation } from './text';
 export const FRENCH_TEXTS = checkedTranslation<English>()(
   {
     app: {
+      title: "Appli d'aliment volaille",
       startFailedTitle: 'Un problème est survenu',
       startReadFailed:
         "L'application n'a pas pu lire ses données sur ce téléphone. Fermez d'autres applications pour libérer de la place, puis réessayez.",

@@ -5,6 +5,7 @@ import { checkedTranslation } from './text';
 export const HAUSA_TEXTS = checkedTranslation<English>()(
   {
     app: {
+      title: 'Manhajar Abincin Kaji',
       startFailedTitle: 'An sami matsala',
       startReadFailed:
         'Manhajar ba ta iya karanta bayananta a wannan waya ba. Rufe wasu manhajoji don samun wuri, sannan a sake gwadawa.',

@@ -5,6 +5,7 @@ import { checkedTranslation } from './text';
 export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
   {
     app: {
+      title: 'Aplicação de ração para aves',
       startFailedTitle: 'Algo correu mal',
       startReadFailed:
         'A aplicação não conseguiu ler os seus dados neste telemóvel. Feche outras aplicações para libertar espaço e tente de novo.',

@@ -5,6 +5,7 @@ import { checkedTranslation } from './text';
 export const SWAHILI_TEXTS = checkedTranslation<English>()(
   {
     app: {
+      title: 'Apu ya Chakula cha Kuku',
       startFailedTitle: 'Kuna tatizo',
       startReadFailed:
         'Apu imeshindwa kusoma data yake kwenye simu hii. Funga apu nyingine ili kupata nafasi, kisha jaribu tena.',
