@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, effect, Inject, Type, ViewChild } from '@angular/core';
+import { Component, DOCUMENT, Inject, Type, ViewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Device } from '../platform/device';
@@ -44,7 +44,6 @@ export class MyApp {
     private readonly missingCode: MissingCode,
     @Inject(DOCUMENT) private readonly page: Document,
   ) {
-    effect(() => (page.title = texts().title));
     void this.initializeApp();
     void this.start();
   }

@@ -1,6 +1,5 @@
 // What the app says when it cannot show its first screen: its data cannot be read, or its code did not load.
 export const APP_TEXTS = {
-  // The page's title, which the phone shows among its open apps.
   title: 'Poultry Feed App',
   startFailedTitle: 'Something went wrong',
   startReadFailed:

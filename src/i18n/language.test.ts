@@ -40,6 +40,7 @@ describe('the language shown', () => {
     const store = new FakeStore();
     await startLanguage(store);
     expect([shownLanguage(), document.documentElement.lang, text().title]).toEqual(['fr', 'fr', 'Langue']);
+    expect(document.title).toBe("Appli d'aliment volaille");
     expect(store.writes).toEqual([]);
 
     await useLanguage('sw', store);
@@ -56,7 +57,11 @@ describe('the language shown', () => {
 
     phoneSpeaks('de-DE');
     await startLanguage(new FakeStore());
-    expect([text().title, document.documentElement.lang]).toEqual(['Language', 'en']);
+    expect([text().title, document.documentElement.lang, document.title]).toEqual([
+      'Language',
+      'en',
+      'Poultry Feed App',
+    ]);
   });
 
   it('takes no stored value it does not know, and starts in English when the store cannot be read', async () => {

@@ -1,4 +1,5 @@
 import { computed, signal, type Signal } from '@angular/core';
+import { APP_TEXTS } from '../app/texts';
 import type { AppStore } from '../platform/store';
 import type { English, LanguageModule, SectionName } from './english';
 import type { TextsOf } from './text';
@@ -78,6 +79,8 @@ export async function showLanguage(code: ShownLanguage): Promise<void> {
   const module = code === 'en' ? undefined : await LOADERS[code]();
   state.set({ code, module });
   document.documentElement.lang = code;
+  // The page's title, which the phone shows among its open apps.
+  document.title = module === undefined ? APP_TEXTS.title : module.section('app', APP_TEXTS).title;
 }
 
 /**
