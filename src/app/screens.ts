@@ -69,6 +69,10 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
     segment: 'my-ingredients',
     load: withIcons(() => import('../pages/my-ingredients/my-ingredients.page').then((m) => m.MyIngredientsPage)),
   },
+  FeedTargetsPage: {
+    segment: 'feed-targets',
+    load: withIcons(() => import('../pages/feed-targets/feed-targets.page').then((m) => m.FeedTargetsPage)),
+  },
   ResultsPage: {
     segment: 'results',
     load: withIcons(() => import('../pages/results/results.page').then((m) => m.ResultsPage)),

@@ -27,12 +27,14 @@ export function byName<T>(): Record<string, T> {
 }
 
 /**
- * What travels beside `results` and `summary`: the facts of each ingredient by name and, on the cheaper mix's
- * screen, the mix it was made from.
+ * What travels beside `results` and `summary`: the facts of each ingredient by name, the crude protein target the
+ * mix was worked out at and, on the cheaper mix's screen, the mix it was made from.
  */
 export interface MixExtras {
   /** Made with byName. */
   facts: Record<string, IngredientFacts>;
+  /** The request's target; a mix that came without one was made at the app's target for its class. */
+  target?: number;
   comparedWith?: ShownMix;
 }
 

@@ -22,7 +22,8 @@ describe('isSavedFormulation', () => {
       'kilograms just below the ceiling',
       { ...grower, Ingre: [{ Name: 'Maize', quantityRequired: 2 ** 53 - 2 }, grower.Ingre[1]] },
     ],
-    ['a field a newer version may add', { ...grower, target: 18 }],
+    ['a save at a target of the user’s own', { ...grower, target: 18 }],
+    ['a field a newer version may add', { ...grower, broiler: true }],
     [
       'an ingredient named like an object member',
       { ...grower, Ingre: [{ Name: '__proto__', quantityRequired: 82.35 }, grower.Ingre[1]] },
@@ -58,6 +59,8 @@ describe('isSavedFormulation', () => {
     ['a currency in small letters', { ...priced, currency: 'kes' }],
     ['a negative price', { ...priced, prices: { Maize: -31.5 } }],
     ['a cost that is a text', { ...priced, costPerKg: '31.5' }],
+    ['a target of 100 %', { ...grower, target: 100 }],
+    ['a target that is a text', { ...grower, target: '16' }],
     ['a text', 'Grower'],
     ['a list', [grower]],
     ['null', null],

@@ -1,6 +1,7 @@
 import type { HistoryEntry } from '../library/history-entry';
 import { currencyCode } from './currency';
 import { isPrice } from './price-check';
+import { isTarget } from './targets';
 
 /** The engine refuses to mix this many kilograms or more, so no row of a saved formulation reaches it. */
 export const KILOGRAM_CEILING = 2 ** 53;
@@ -39,8 +40,8 @@ function hasSavedCost(entry: Fields): boolean {
 
 /**
  * Whether a value is a saved formulation as a save writes it: two to four rows of a name and the kilograms to mix,
- * their total, how many there are and how many the user had enough of, the bird class, the day's text, and, when
- * saved with prices, the currency, prices and costs. Kilograms are finite, 0 or more and below what the engine
+ * their total, how many there are and how many the user had enough of, the bird class, the day's text, when saved
+ * with prices the currency, prices and costs, and when made at a target of the user's own the target. Kilograms are finite, 0 or more and below what the engine
  * mixes. Fields a save does not write are let be: a newer version may add some.
  */
 export function isSavedFormulation(value: unknown): value is HistoryEntry {
@@ -54,6 +55,7 @@ export function isSavedFormulation(value: unknown): value is HistoryEntry {
     isCount(value['App'], rows.length) &&
     BIRD_CLASSES.includes(value['Class']) &&
     typeof value['date'] === 'string' &&
-    hasSavedCost(value)
+    hasSavedCost(value) &&
+    (value['target'] === undefined || isTarget(value['target']))
   );
 }

@@ -5,6 +5,7 @@ import { ENGINE_TEXTS } from '../engine/messages';
 import { UPDATE_TEXTS } from '../app/update-offer.service';
 import { NUTRIENT_TEXTS } from '../formulation/nutrients';
 import { COST_TEXTS } from '../formulation/texts';
+import { TARGET_TEXTS } from '../formulation/targets';
 import { DETAIL_TEXTS } from '../pages/detail-texts';
 import { RESULTS_TEXTS } from '../pages/results/texts';
 import { SAVED_TEXTS } from '../pages/saved-activities/texts';
@@ -12,6 +13,7 @@ import { OWN_ERRORS } from '../library/own-ingredients';
 import { LIBRARY_TEXTS } from '../library/texts';
 import { ABOUT_TEXTS } from '../pages/about-app/texts';
 import { CREATE_DIET_TEXTS } from '../pages/create-diet/texts';
+import { FEED_TARGETS_TEXTS } from '../pages/feed-targets/texts';
 import { FEEDLIBRARY_TEXTS } from '../pages/feedlibrary/texts';
 import { FINISHED_SET_UP_TEXTS } from '../pages/finished-set-up/texts';
 import { HOME_TEXTS } from '../pages/home/texts';
@@ -46,6 +48,8 @@ export const ENGLISH: English = {
   myIngredients: MY_INGREDIENTS_TEXTS,
   ownIngredient: OWN_ERRORS,
   createDiet: CREATE_DIET_TEXTS,
+  feedTargets: FEED_TARGETS_TEXTS,
+  target: TARGET_TEXTS,
   currency: CURRENCY_TEXTS,
   menu: MENU_TEXTS,
   nutrients: NUTRIENT_TEXTS,

@@ -279,6 +279,37 @@ export const FRENCH_TEXTS = checkedTranslation<English>()(
       warningTitle: 'Avertissement',
       notFoundTitle: 'Ingrédient introuvable',
       okay: 'OK',
+      feedTargets: 'Objectifs de la ration',
+      targetsUnreadable:
+        "Vos objectifs n'ont pas pu être lus sur ce téléphone : les rations sont calculées avec les objectifs de l'appli, {grower}\u00a0% de protéines brutes pour la croissance et {layer}\u00a0% pour les pondeuses.",
+      otherTargetNote:
+        'Cette ration a été calculée pour {was}\u00a0% de protéines brutes ; votre objectif « {class} » est maintenant de {now}\u00a0%, et une nouvelle ration « {class} » le suit.',
+    },
+    feedTargets: {
+      title: 'Objectifs de la ration',
+      intro: 'La teneur en protéines brutes visée par chaque ration, en pourcentage de l’aliment.',
+      advice:
+        'L’appli était réglée sur {grower}\u00a0% pour la croissance et {layer}\u00a0% pour les pondeuses. Les guides d’alimentation donnent souvent plus pour les aliments complets. Votre guide d’alimentation ou votre agent de vulgarisation sait ce dont vos volailles ont besoin.',
+      Grower: 'Croissance (%)',
+      Layer: 'Pondeuse (%)',
+      save: 'ENREGISTRER',
+      backToAppTargets: 'REVENIR AUX OBJECTIFS DE L’APPLI',
+      kept: 'Objectifs enregistrés : croissance {grower}\u00a0%, pondeuse {layer}\u00a0%.',
+      readFailed:
+        "Vos objectifs n'ont pas pu être lus sur ce téléphone. Les objectifs de l'appli sont affichés ; ENREGISTRER garde ceux que vous tapez.",
+      notStored:
+        "Vos objectifs n'ont pas pu être enregistrés sur ce téléphone : sa mémoire est pleine ou bloquée. Rien n'a été changé.",
+      alertTitle: 'Attention',
+      notSavedTitle: 'Non enregistré',
+      okay: 'OK',
+      menu: 'Menu',
+    },
+    target: {
+      missing: "Entrez l'objectif de protéines brutes, par exemple 16.",
+      notNumber: 'Entrez un nombre simple, par exemple 16 ou 16,5.',
+      range: 'Entrez un pourcentage supérieur à 0 et inférieur à 100.',
+      line: 'Objectif de protéines brutes : {t}\u00a0%',
+      label: 'Objectif de protéines brutes (%)',
     },
     currency: {
       title: 'Monnaie de vos prix',

@@ -274,6 +274,36 @@ export const HAUSA_TEXTS = checkedTranslation<English>()(
       warningTitle: 'Gargaɗi',
       notFoundTitle: 'Ba a sami sinadarin ba',
       okay: 'To',
+      feedTargets: 'Burin abinci',
+      targetsUnreadable:
+        'Ba a iya karanta burinka a wannan waya ba, don haka ana haɗa abinci da burin manhajar: furotin {grower}\u00a0% ga masu girma da {layer}\u00a0% ga masu ƙwai.',
+      otherTargetNote:
+        'An haɗa wannan abinci da furotin {was}\u00a0%; burinka na {class} yanzu {now}\u00a0% ne, kuma sabon abinci na {class} zai yi amfani da shi.',
+    },
+    feedTargets: {
+      title: 'Burin abinci',
+      intro: 'Furotin da ake nufin kowane abinci ya kai, a kaso cikin ɗari na abincin.',
+      advice:
+        'Manhajar ta zo da {grower}\u00a0% ga masu girma da {layer}\u00a0% ga masu ƙwai. Littattafan ciyarwa kan ba da fiye da haka ga cikakken abinci. Littafin ciyarwarka ko jami’in faɗakarwa ya san abin da tsuntsayenka ke bukata.',
+      Grower: 'Masu girma (%)',
+      Layer: 'Masu ƙwai (%)',
+      save: 'AJIYE',
+      backToAppTargets: 'KOMA GA BURIN MANHAJAR',
+      kept: 'An ajiye burin: masu girma {grower}\u00a0%, masu ƙwai {layer}\u00a0%.',
+      readFailed:
+        'Ba a iya karanta burinka a wannan waya ba. Ana nuna burin manhajar; AJIYE zai ajiye waɗanda ka rubuta.',
+      notStored: 'Ba a iya ajiye burinka a wannan waya ba: ma’ajiyarta ta cika ko an toshe ta. Ba a canza komai ba.',
+      alertTitle: 'Sanarwa',
+      notSavedTitle: 'Ba a ajiye ba',
+      okay: 'To',
+      menu: 'Menu',
+    },
+    target: {
+      missing: 'Rubuta burin furotin, misali 16.',
+      notNumber: 'Rubuta lamba kawai, misali 16 ko 16.5.',
+      range: 'Rubuta kashi sama da 0 kuma ƙasa da 100.',
+      line: 'Burin furotin: {t}\u00a0%',
+      label: 'Burin furotin (%)',
     },
     currency: {
       title: 'Kuɗin farashinka',

@@ -277,6 +277,37 @@ export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
       warningTitle: 'Atenção',
       notFoundTitle: 'Ingrediente não encontrado',
       okay: 'OK',
+      feedTargets: 'Metas da ração',
+      targetsUnreadable:
+        'Não foi possível ler as suas metas neste telemóvel, por isso as rações são calculadas com as metas da aplicação: {grower}\u00a0% de proteína bruta para crescimento e {layer}\u00a0% para poedeiras.',
+      otherTargetNote:
+        'Esta ração foi calculada para {was}\u00a0% de proteína bruta; a sua meta para «{class}» é agora {now}\u00a0%, e uma nova ração de «{class}» usa-a.',
+    },
+    feedTargets: {
+      title: 'Metas da ração',
+      intro: 'A proteína bruta que cada ração procura atingir, em percentagem do alimento.',
+      advice:
+        'A aplicação vinha com {grower}\u00a0% para crescimento e {layer}\u00a0% para poedeiras. Os guias de alimentação indicam muitas vezes mais para rações completas. O seu guia de alimentação ou o técnico de extensão sabe do que as suas aves precisam.',
+      Grower: 'Crescimento (%)',
+      Layer: 'Poedeira (%)',
+      save: 'GUARDAR',
+      backToAppTargets: 'VOLTAR ÀS METAS DA APLICAÇÃO',
+      kept: 'Metas guardadas: crescimento {grower}\u00a0%, poedeira {layer}\u00a0%.',
+      readFailed:
+        'Não foi possível ler as suas metas neste telemóvel. São mostradas as metas da aplicação; GUARDAR guarda as que escrever.',
+      notStored:
+        'Não foi possível guardar as suas metas neste telemóvel: a memória está cheia ou bloqueada. Nada foi alterado.',
+      alertTitle: 'Aviso',
+      notSavedTitle: 'Não guardado',
+      okay: 'OK',
+      menu: 'Menu',
+    },
+    target: {
+      missing: 'Escreva a meta de proteína bruta, por exemplo 16.',
+      notNumber: 'Escreva um número simples, por exemplo 16 ou 16,5.',
+      range: 'Escreva uma percentagem acima de 0 e abaixo de 100.',
+      line: 'Meta de proteína bruta: {t}\u00a0%',
+      label: 'Meta de proteína bruta (%)',
     },
     currency: {
       title: 'Moeda dos seus preços',

@@ -273,6 +273,37 @@ export const SWAHILI_TEXTS = checkedTranslation<English>()(
       warningTitle: 'Onyo',
       notFoundTitle: 'Kiungo hakijapatikana',
       okay: 'Sawa',
+      feedTargets: 'Malengo ya chakula',
+      targetsUnreadable:
+        'Malengo yako ya chakula yameshindwa kusomwa kwenye simu hii, kwa hiyo michanganyiko inahesabiwa kwa malengo ya apu: protini ghafi {grower}\u00a0% kwa kuku wanaokua na {layer}\u00a0% kwa kuku wanaotaga.',
+      otherTargetNote:
+        'Mchanganyiko huu ulihesabiwa kwa protini ghafi {was}\u00a0%; lengo lako la {class} sasa ni {now}\u00a0%, na mchanganyiko mpya wa {class} unalitumia.',
+    },
+    feedTargets: {
+      title: 'Malengo ya chakula',
+      intro: 'Protini ghafi ambayo kila mchanganyiko unahesabiwa kufikia, kwa asilimia ya chakula.',
+      advice:
+        'Apu ilikuja na {grower}\u00a0% kwa kuku wanaokua na {layer}\u00a0% kwa kuku wanaotaga. Miongozo ya ulishaji mara nyingi hutoa zaidi kwa chakula kamili. Mwongozo wako wa ulishaji au afisa ugani anajua kuku wako wanahitaji nini.',
+      Grower: 'Wanaokua (%)',
+      Layer: 'Wanaotaga (%)',
+      save: 'HIFADHI',
+      backToAppTargets: 'RUDI KWENYE MALENGO YA APU',
+      kept: 'Malengo yamehifadhiwa: wanaokua {grower}\u00a0%, wanaotaga {layer}\u00a0%.',
+      readFailed:
+        'Malengo yako ya chakula yameshindwa kusomwa kwenye simu hii. Malengo ya apu yanaonyeshwa; HIFADHI inahifadhi unayoandika.',
+      notStored:
+        'Malengo yako ya chakula yameshindwa kuhifadhiwa kwenye simu hii: nafasi ya kuhifadhi imejaa au imezuiwa. Hakuna kilichobadilishwa.',
+      alertTitle: 'Tahadhari',
+      notSavedTitle: 'Haijahifadhiwa',
+      okay: 'Sawa',
+      menu: 'Menyu',
+    },
+    target: {
+      missing: 'Andika lengo la protini ghafi, kwa mfano 16.',
+      notNumber: 'Andika namba tu, kwa mfano 16 au 16.5, ukitumia nukta kwa desimali.',
+      range: 'Andika asilimia iliyo juu ya 0 na chini ya 100.',
+      line: 'Lengo la protini ghafi: {t}\u00a0%',
+      label: 'Lengo la protini ghafi (%)',
     },
     currency: {
       title: 'Sarafu ya bei zako',

@@ -15,6 +15,8 @@ export interface HistoryEntry {
   prices?: Record<string, number>;
   costOfBatch?: number;
   costPerKg?: number;
+  /** Only on entries worked out at a crude protein target of the user's own, not the app's for the class. */
+  target?: number;
 }
 
 /**

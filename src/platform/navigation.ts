@@ -17,6 +17,7 @@ export const SCREEN_NAMES = [
   'UpdateLibraryPage',
   'ResultsPage',
   'MyIngredientsPage',
+  'FeedTargetsPage',
 ] as const;
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 

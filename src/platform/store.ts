@@ -1,5 +1,6 @@
 import { LibraryIngredient } from '../library/library-ingredient';
 import type { HistoryEntry } from '../library/history-entry';
+import type { FeedTargets } from '../formulation/targets';
 
 /** A price per kg the user typed for an ingredient, and the day it was typed (YYYY-MM-DD, local time). */
 export interface RememberedPrice {
@@ -21,11 +22,19 @@ export interface StoredValues {
   currency: string;
   /** The language chosen on this phone ("sw"); without it the app follows the phone's language. */
   language: string;
+  /** The crude protein target of each bird class, when the user set them; the app's own without it. */
+  targets: FeedTargets;
 }
 export type StoreKey = keyof StoredValues;
 
 /** The keys that hold what the user made on this phone, which a backup carries. The library can be downloaded again. */
-export const USER_KEYS = ['history', 'ownIngredients', 'prices', 'currency'] as const satisfies readonly StoreKey[];
+export const USER_KEYS = [
+  'history',
+  'ownIngredients',
+  'prices',
+  'currency',
+  'targets',
+] as const satisfies readonly StoreKey[];
 
 export interface WriteOptions {
   /** Keys to remove in the same write. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { mixCost } from '../../formulation/cost';
 import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
@@ -897,7 +897,7 @@ describe('CreateDietPage lookup of own ingredients', () => {
 });
 
 describe('CreateDietPage menu', () => {
-  it('opens its screens without parameters, My Ingredients after the four it always had', async () => {
+  it('opens its screens without parameters, My Ingredients and Feed targets after the four it always had', async () => {
     const { page, nav } = await openScreen();
     expect(page.menu.map((entry) => entry.label)).toEqual([
       'Ingredients Library',
@@ -905,6 +905,7 @@ describe('CreateDietPage menu', () => {
       'Suggest Ingredient',
       'Home',
       'My Ingredients',
+      'Feed targets',
     ]);
     for (const entry of page.menu) entry.action();
     expect(nav.opened).toEqual([
@@ -913,6 +914,7 @@ describe('CreateDietPage menu', () => {
       { name: 'UpdateLibraryPage' },
       { name: 'HomePage' },
       { name: 'MyIngredientsPage' },
+      { name: 'FeedTargetsPage' },
     ]);
   });
 });
@@ -1082,5 +1084,113 @@ describe('CreateDietPage prices', () => {
       undefined,
     ]);
     expect(store.writes).toEqual([]);
+  });
+});
+
+/** A store whose read of the targets answers only when released, as a slow phone might. */
+class SlowTargetsStore extends FakeStore {
+  release: () => void = () => undefined;
+  private readonly released = new Promise<void>((resolve) => (this.release = resolve));
+  override async get(key: Parameters<FakeStore['get']>[0]): Promise<unknown> {
+    if (key === 'targets') await this.released;
+    return super.get(key);
+  }
+}
+
+describe("CreateDietPage at targets of the user's own", () => {
+  async function openWith(store: FakeStore, results?: ResultRow[], summary?: FormulationSummary[], target?: number) {
+    const nav = new FakeNavigation();
+    const dialogs = new FakeDialogs();
+    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)));
+    page.givenResults = results;
+    page.summary = summary;
+    if (target !== undefined) page.extras = { facts: {}, target };
+    page.ngOnInit();
+    await settle();
+    return { page, nav, dialogs };
+  }
+
+  const kept = (targets: { Grower: number; Layer: number }) => new FakeStore({ library: FORMULATION_LIBRARY, targets });
+
+  it.each([
+    ['Grower', 16, '16.0'],
+    ['Layer', 17.5, '17.5'],
+  ])('works a %s diet out at its kept target %s, and hands it on to the results', async (birdClass, target, cp) => {
+    const { page, dialogs, nav } = await openWith(kept({ Grower: 16, Layer: 17.5 }));
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '100');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs, birdClass as 'Grower' | 'Layer');
+    expect(page.set_CP).toBe(target);
+    expect(openedResults(nav).summary[0].CP).toBe(cp);
+    expect(nav.last?.params?.extras?.target).toBe(target);
+  });
+
+  it('keeps the first choice’s target on the repeat after YES', async () => {
+    const store = kept({ Grower: 16, Layer: 17.5 });
+    const { page, dialogs, nav } = await openWith(store);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '5');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    // Changed on another screen meanwhile: this screen's diet goes on at the target it started with.
+    store.values.set('targets', { Grower: 20, Layer: 20 });
+    top(dialogs).press('YES');
+    await settle();
+    expect(dialogs.texts).toEqual(['Please select the Class of Bird', 'Observations']);
+    // At 16 % the 5 kg of B cover a batch of 5 × 90 / 30 = 15 kg.
+    expect(openedResults(nav).summary[0]).toMatchObject({ CP: '16.0', QuantityMixed: 15 });
+    expect(nav.last?.params?.extras?.target).toBe(16);
+  });
+
+  it('names the kept target in a refusal, in its shortest form', async () => {
+    const { page, dialogs } = await openWith(kept({ Grower: 16.5, Layer: 8.5 }));
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'E', '100');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    expect(top(dialogs).subHeader).toBe(
+      'All selected ingredients have crude protein less than 16.5%. Kindly replace 1 or 2 with ingredients with crude protein greater than 16.5%.',
+    );
+  });
+
+  it('waits for the targets when OK is pressed before they are read', async () => {
+    const store = new SlowTargetsStore({ library: FORMULATION_LIBRARY, targets: { Grower: 16, Layer: 8.5 } });
+    const { page, dialogs, nav } = await openWith(store);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '100');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    expect(nav.opened).toEqual([]);
+    store.release();
+    await settle();
+    expect(openedResults(nav).summary[0].CP).toBe('16.0');
+  });
+
+  it("works at the app's targets and says so when the kept ones cannot be read", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = kept({ Grower: 16, Layer: 17.5 });
+    store.failRead.add('targets');
+    const { page, dialogs, nav } = await openWith(store);
+    expect(dialogs.texts).toEqual([
+      "Your feed targets could not be read on this phone, so diets are worked out at the app's targets: 8 % crude protein for Grower and 8.5 % for Layer.",
+    ]);
+    fill(page, '1', 'A', '100');
+    fill(page, '2', 'B', '100');
+    page.Ingredient.QuantitytoMix = '90';
+    create(page, dialogs);
+    expect(openedResults(nav).summary[0].CP).toBe('8.0');
+    vi.restoreAllMocks();
+  });
+
+  it('says so when the formulation it edits was worked out at another target than the one kept now', async () => {
+    const rows = [{ Name: 'A', CP: 4, Phos: 0.1, Cal: 0.2, Energy: 2800, quantitySpec: 100 }] as ResultRow[];
+    const summary = [{ Class: 'Grower' }] as FormulationSummary[];
+    const store = () => kept({ Grower: 18, Layer: 8.5 });
+    expect((await openWith(store(), rows, summary, 16)).page.targetNote).toBe(
+      'This formulation was worked out at 16 % crude protein; your Grower target is now 18 %, and a new Grower diet uses it.',
+    );
+    expect((await openWith(store(), rows, summary, 18)).page.targetNote).toBe('');
+    expect((await openWith(store(), undefined, undefined, 16)).page.targetNote).toBe('');
   });
 });

@@ -17,14 +17,16 @@ import type { LibraryIngredient } from '../../library/library-ingredient';
 import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
 import { LIBRARY_TEXTS } from '../../library/texts';
 import { Dialogs } from '../../platform/dialogs';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type ScreenParams } from '../../platform/navigation';
 import { Clock } from '../../platform/device';
 import { AppStore } from '../../platform/store';
 import { byName, factsOf, type IngredientFacts, type MixExtras } from '../../formulation/mix-facts';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
+import { APP_TARGETS, targetFigures, targetOf, type BirdClass, type FeedTargets } from '../../formulation/targets';
 import * as diet from './diet-request';
+import { KeptTargets } from './kept-targets';
 import { askWhetherMeant, askWhich } from './lookup-dialogs';
 import { SlotPrices } from './slot-prices';
 import { CREATE_DIET_TEXTS } from './texts';
@@ -56,8 +58,17 @@ export class CreateDietPage implements OnInit {
   // The engine says what happened and with which figures; the screen words it in the language shown.
   private readonly engineText = textsOf('engine', ENGINE_TEXTS);
   readonly fill = fill;
-  readonly menu = menuEntries(['feedlibrary', 'saveactivities', 'updatelib', 'home', 'myingredients'], (screen) =>
-    this.nav.open(screen),
+  // The targets screen takes the formulation being edited along, and brings it back here.
+  readonly menu = menuEntries(
+    [
+      'feedlibrary',
+      'saveactivities',
+      'updatelib',
+      'home',
+      'myingredients',
+      { label: this.text().feedTargets, icon: 'options', opens: 'FeedTargetsPage', withMix: true },
+    ],
+    (screen, withMix) => this.nav.open(screen, withMix ? this.editedMix() : undefined),
   );
 
   /** The library as stored, read once. */
@@ -75,6 +86,10 @@ export class CreateDietPage implements OnInit {
   Ingredient: diet.DietForm = {};
   readonly slotPrices: SlotPrices;
 
+  readonly targets: KeptTargets;
+  /** Said when the formulation being edited was worked out at another target than the one kept now. */
+  targetNote = '';
+
   set_CP: number | undefined;
   showtype = true;
   continue: boolean | undefined;
@@ -90,6 +105,9 @@ export class CreateDietPage implements OnInit {
     clock: Clock,
   ) {
     this.slotPrices = new SlotPrices(dialogs, store, clock, () => this.text());
+    this.targets = new KeptTargets(store, () =>
+      this.msg(fill(this.text().targetsUnreadable, targetFigures(APP_TARGETS, shownNumber))),
+    );
   }
 
   /** Each slot's price field, as typed. */
@@ -113,6 +131,11 @@ export class CreateDietPage implements OnInit {
       },
     );
     this.slotPrices.load();
+    void this.targets.load().then((targets) => {
+      if (this.givenResults === undefined) return;
+      const { Class } = this.summary?.[0] ?? {};
+      this.targetNote = diet.otherTargetNote(Class, this.extras?.target, targets, this.text(), shownNumber);
+    });
   }
 
   /** The four slots as the screen shows them now, their quantities as the language shown reads them. */
@@ -182,15 +205,15 @@ export class CreateDietPage implements OnInit {
     return this.slotPrices.hint(n, this.ingredients[Number(n) - 1]?.name);
   }
 
-  /** What the results need of each chosen ingredient beyond the engine's rows: its price and library values. */
-  private extrasOf(chosen: readonly diet.ChosenSlot[]): MixExtras {
+  /** What the results need beyond the engine's rows: each ingredient's price and library values, and the target. */
+  private extrasOf(chosen: readonly diet.ChosenSlot[], target: number): MixExtras {
     const facts = byName<IngredientFacts>();
     for (const slot of chosen) {
       const price = this.slotPrices.priceFor(slot.n, slot.ingredient.name);
       const record = this.records[diet.indexOfName(this.records, slot.ingredient.name)];
       facts[slot.ingredient.name] = factsOf(record, price);
     }
-    return { facts };
+    return { facts, target };
   }
 
   /** Checks a slot's quantity field when it loses the focus; a field that is no number is emptied. */
@@ -238,14 +261,20 @@ export class CreateDietPage implements OnInit {
           handler: (chosen) => {
             // Without a class there is no diet to title: the dialog stays open.
             if (chosen !== 'Layer' && chosen !== 'Grower') return false;
-            this.Ingredient.class = chosen;
-            this.set_CP = chosen === 'Layer' ? 8.5 : 8;
-            this.handOver();
+            // The targets are read as the screen opens; an OK before they have come waits for them.
+            this.targets.whenRead((targets) => this.takeClass(chosen, targets));
             return true;
           },
         },
       ],
     });
+  }
+
+  /** The class dialog's OK: the class, its kept target, and the formulation. */
+  private takeClass(chosen: BirdClass, targets: FeedTargets): void {
+    this.Ingredient.class = chosen;
+    this.set_CP = targetOf(chosen, targets);
+    this.handOver();
   }
 
   /** The kilograms on hand of each slot that takes part, read from its quantity field as it shows now. */
@@ -281,8 +310,9 @@ export class CreateDietPage implements OnInit {
       this.msg(problem);
       return;
     }
-    const request = diet.toEngineRequest(form, chosen, this.set_CP ?? 8, this.toscaledown === 1);
-    this.actOn(formulate(request), this.extrasOf(chosen));
+    const target = this.set_CP ?? APP_TARGETS.Grower;
+    const request = diet.toEngineRequest(form, chosen, target, this.toscaledown === 1);
+    this.actOn(formulate(request), this.extrasOf(chosen, target));
   }
 
   private actOn(outcome: EngineOutcome, extras: MixExtras): void {
@@ -337,5 +367,11 @@ export class CreateDietPage implements OnInit {
 
   showNaN(): void {
     this.dialogs.notice(this.text().warningTitle, this.text().onlyNumbers, this.text().okay);
+  }
+
+  /** The formulation being edited; none on an empty form. */
+  private editedMix(): ScreenParams | undefined {
+    const results = this.givenResults;
+    return results === undefined ? undefined : { results, summary: this.summary, extras: this.extras };
   }
 }

@@ -5,6 +5,7 @@ import {
   ingredientOfRow,
   isValidQuantityToMix,
   lookUp,
+  otherTargetNote,
   preparationProblem,
   quantityWarning,
   requestProblems,
@@ -275,5 +276,19 @@ describe('lookUp and the prefill', () => {
       energy: 2280,
       cls: 'Plant Protein',
     });
+  });
+});
+
+describe('otherTargetNote', () => {
+  const kept = { Grower: 16, Layer: 8.5 };
+  it.each`
+    birdClass   | edited       | note                                                                                                                         | why
+    ${'Grower'} | ${8}         | ${'This formulation was worked out at 8 % crude protein; your Grower target is now 16 %, and a new Grower diet uses it.'}    | ${'made before the target was set'}
+    ${'Grower'} | ${undefined} | ${'This formulation was worked out at 8 % crude protein; your Grower target is now 16 %, and a new Grower diet uses it.'}    | ${'came without a target: the app’s own'}
+    ${'Grower'} | ${16}        | ${''}                                                                                                                        | ${'the same target'}
+    ${'Layer'}  | ${undefined} | ${''}                                                                                                                        | ${'Layer kept at the app’s own'}
+    ${'Layer'}  | ${17.25}     | ${'This formulation was worked out at 17.25 % crude protein; your Layer target is now 8.5 %, and a new Layer diet uses it.'} | ${'back to the app’s targets since'}
+  `('$why: "$note"', ({ birdClass, edited, note }) => {
+    expect(otherTargetNote(birdClass, edited, kept)).toBe(note);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  formatShortest,
   readLeadingNumber,
   readWholeText,
   type EngineIngredient,
@@ -13,6 +14,7 @@ import type { TextsOf } from '../../i18n/text';
 import { CREATE_DIET_TEXTS, type CreateDietTexts } from './texts';
 
 type Texts = TextsOf<CreateDietTexts>;
+import { APP_TARGETS, type FeedTargets } from '../../formulation/targets';
 
 export const SLOT_NUMBERS = ['1', '2', '3', '4'] as const;
 export type SlotNumber = (typeof SLOT_NUMBERS)[number];
@@ -251,4 +253,23 @@ export function toEngineRequest(
     onHand,
   }));
   return { ingredients, target, quantityToMix: form.QuantitytoMix, birdClass: form.class, scaleDown };
+}
+
+/**
+ * What the screen says when it edits a formulation worked out at another target than the one kept now for its
+ * class; empty when they are the same. A formulation that came without a target was made at the app's own.
+ * `number` writes a target as the language shown does.
+ */
+export function otherTargetNote(
+  birdClass: string | undefined,
+  editedTarget: number | undefined,
+  kept: Readonly<FeedTargets>,
+  text: Texts = CREATE_DIET_TEXTS,
+  number: (x: number) => string = formatShortest,
+): string {
+  const cls = birdClass === 'Layer' ? 'Layer' : 'Grower';
+  const was = editedTarget ?? APP_TARGETS[cls];
+  const now = kept[cls];
+  if (was === now) return '';
+  return fill(text.otherTargetNote, { was: number(was), now: number(now), class: text[cls] });
 }

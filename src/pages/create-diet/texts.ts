@@ -50,6 +50,12 @@ export const CREATE_DIET_TEXTS = {
   warningTitle: 'Warning',
   notFoundTitle: 'Ingredient not found',
   okay: 'Okay',
+  // Crude protein targets of the user's own.
+  feedTargets: 'Feed targets',
+  targetsUnreadable:
+    "Your feed targets could not be read on this phone, so diets are worked out at the app's targets: {grower} % crude protein for Grower and {layer} % for Layer.",
+  otherTargetNote:
+    'This formulation was worked out at {was} % crude protein; your {class} target is now {now} %, and a new {class} diet uses it.',
 } as const;
 
 export type CreateDietTexts = typeof CREATE_DIET_TEXTS;

@@ -14,6 +14,7 @@ import {
 import { buildExportTable, exportBaseName, toCsvText, toTimeMark } from './export';
 import { FRENCH_TEXTS } from '../../i18n/fr';
 import { ResultsPage } from './results.page';
+import { RESULTS_TEXTS } from './texts';
 
 function row(
   Name: string,
@@ -108,6 +109,15 @@ describe('export file text', () => {
         'Total,,,,,,8.5,100',
       ].join('\r\n'),
     );
+  });
+
+  it("adds one line after the total at a target of the user's own", async () => {
+    const lines = (
+      await toCsvText(
+        buildExportTable(twoRows, twoSummary, RESULTS_TEXTS, { label: 'Target crude protein (%)', value: 16.5 }),
+      )
+    ).split('\r\n');
+    expect(lines.slice(5)).toEqual(['Total,,,,,,8.5,100', 'Target crude protein (%),16.5,,,,,,']);
   });
 
   it('quotes only what needs it, escapes a formula-like name and leaves numbers bare', async () => {

@@ -47,13 +47,15 @@ function emptyRow(): string[] {
 
 /**
  * The eight-column export table: a title row, an empty row, the headings, one row per ingredient and the total
- * row. Numbers stay numbers, so that the file writes them bare and never escapes a negative one as a formula; in
- * every language they keep their point and the file its comma, so that any spreadsheet program reads it alike.
+ * row, then the target when it is one of the user's own (`ownTarget`, with its label in the language). Numbers stay
+ * numbers, so that the file writes them bare and never escapes a negative one as a formula; in every language they
+ * keep their point and the file its comma, so that any spreadsheet program reads it alike.
  */
 export function buildExportTable(
   results: readonly ResultRow[],
   summary: readonly FormulationSummary[],
   text: Texts = RESULTS_TEXTS,
+  ownTarget?: { label: string; value: number },
 ): ExportTable {
   const mix = summary[0];
   // As the summary holds it: the text as typed, or the number a scale-down left.
@@ -78,6 +80,12 @@ export function buildExportTable(
   total[6] = cell(mix?.CP);
   total[7] = quantity;
   rows.push(total);
+  if (ownTarget !== undefined) {
+    const target: ExportCell[] = emptyRow();
+    target[0] = ownTarget.label;
+    target[1] = ownTarget.value;
+    rows.push(target);
+  }
   return { headerRow, csvData: rows };
 }
 

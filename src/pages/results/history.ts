@@ -27,6 +27,11 @@ export function buildHistoryEntry(
   return entry;
 }
 
+/** The entry with the target it was worked out at, when that is one of the user's own; otherwise as it is. */
+export function withTarget(entry: HistoryEntry, ownTarget: number | undefined): HistoryEntry {
+  return ownTarget === undefined ? entry : { ...entry, target: ownTarget };
+}
+
 /** The history with the entry added at the end; the history read is left as it was. */
 export function appendEntry(history: readonly HistoryEntry[] | undefined, entry: HistoryEntry): HistoryEntry[] {
   return history && history.length > 0 ? [...history, entry] : [entry];

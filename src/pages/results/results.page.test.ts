@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FormulationSummary, ResultRow } from '../../engine';
+import { formulate, type FormulationSummary, type ResultRow } from '../../engine';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import type { MixExtras } from '../../formulation/mix-facts';
 import {
@@ -333,5 +333,119 @@ describe('ResultsPage cost and the cheaper mix', () => {
       costOfBatch: 38.055,
       costPerKg: 38.055 / 100,
     });
+  });
+});
+
+describe("ResultsPage at a target of the user's own", () => {
+  const ingredients = [
+    { name: 'Maize', cls: 'Energy', cp: 7.6, energy: 3160, cal: 0.04, phos: 0.25 },
+    { name: 'Sorghum', cls: 'Energy', cp: 9.3, energy: 3310, cal: 0.03, phos: 0.3 },
+    { name: 'Soybean Meal', cls: 'Plant Protein', cp: 45, energy: 2280, cal: 0.33, phos: 0.62 },
+    { name: 'Fish Meal (65%)', cls: 'Animal Protein', cp: 65, energy: 2900, cal: 4.5, phos: 2.8 },
+  ];
+  const prices: Record<string, number> = { Maize: 0.5, Sorghum: 0.2, 'Soybean Meal': 0.9, 'Fish Meal (65%)': 1.5 };
+  const extrasAt = (target: number | undefined): MixExtras => ({
+    facts: Object.fromEntries(
+      ingredients.map(({ name }) => [name, { price: prices[name], fibre: 2, lysine: 0, methionine: 0, ether: 0 }]),
+    ),
+    ...(target === undefined ? {} : { target }),
+  });
+
+  /** The engine's Grower mix of the four at a target, 100 kg of each on hand, on a results screen. */
+  async function openAt(target: number, extras: MixExtras = extrasAt(target)) {
+    const outcome = formulate({
+      ingredients: ingredients.map((ingredient) => ({ ...ingredient, onHand: 100 })),
+      target,
+      quantityToMix: '100',
+      birdClass: 'Grower',
+      scaleDown: false,
+    });
+    if (outcome.kind === 'refused') throw new Error(outcome.refusal.why);
+    const nav = new FakeNavigation();
+    const store = new FakeStore({ currency: 'KES' });
+    const sharer = new FakeSharer();
+    const printer = new FakePrinter();
+    const page = new ResultsPage(
+      nav,
+      new FakeDialogs(),
+      store,
+      new FakeFileWriter(),
+      new FakeClock(new Date(2026, 11, 12)),
+      sharer,
+      printer,
+    );
+    page.results = outcome.results;
+    page.summary = outcome.summary;
+    page.extras = extras;
+    page.ngOnInit();
+    await settle();
+    return { page, nav, store, sharer, printer };
+  }
+
+  it.each`
+    birdClass   | target       | text
+    ${'Grower'} | ${8}         | ${''}
+    ${'Layer'}  | ${8.5}       | ${''}
+    ${'Grower'} | ${undefined} | ${''}
+    ${'Layer'}  | ${8}         | ${'Target crude protein: 8 %'}
+    ${'Grower'} | ${8.5}       | ${'Target crude protein: 8.5 %'}
+    ${'Layer'}  | ${16.25}     | ${'Target crude protein: 16.25 %'}
+  `('says "$text" for a $birdClass diet at $target', ({ birdClass, target, text }) => {
+    const { page } = open(rows, summaryOf(birdClass, 0.5, 4));
+    page.extras = extrasAt(target);
+    expect(page.targetText).toBe(text);
+  });
+
+  it('offers the cheaper mix at the same 16 %, and takes the target to its screen', async () => {
+    const { page, nav } = await openAt(16);
+    expect(page.mix?.CP).toBe('16.0');
+    expect(page.cost.offer?.mix.summary[0].CP).toBe('16.0');
+    page.showCheaperMix();
+    const cheaper = await openAt(16, nav.last?.params?.extras);
+    expect(cheaper.page.targetText).toBe('Target crude protein: 16 %');
+  });
+
+  it('puts the target in the file after the table’s own lines, the message, the sheet and the saved entry', async () => {
+    const { page, store, sharer, printer } = await openAt(16);
+    const own = buildExportTable(page.resultsFrmFormulation, page.summary ?? []).csvData;
+    expect(page.csvData.slice(0, own.length)).toEqual(own);
+    expect(page.csvData[own.length]).toEqual(['Target crude protein (%)', 16, '', '', '', '', '', '']);
+    expect(page.csvData[own.length + 2]).toEqual([
+      'Ingredient Name',
+      'Price per kg (KES)',
+      'Cost (KES)',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    await page.share();
+    expect(sharer.shared[0]?.text.split('\n').slice(0, 2)).toEqual([
+      "Grower's Diet (100 kg)",
+      'Target crude protein: 16 %',
+    ]);
+    page.print();
+    expect(printer.printed[0]?.sections[0].lines).toEqual([
+      { label: 'Date', value: '12 December, 2026' },
+      { label: 'Bird Class', value: 'Grower' },
+      { label: 'Target crude protein (%)', value: '16' },
+    ]);
+    await page.saveFormulation();
+    const [saved] = store.values.get('history') as Record<string, unknown>[];
+    expect(Object.keys(saved).slice(-1)).toEqual(['target']);
+    expect(saved['target']).toBe(16);
+  });
+
+  it('keeps the file, the message, the sheet and the entry as they were at the app’s own target', async () => {
+    const { page, store, sharer, printer } = await openAt(8);
+    expect(page.csvData.map((cells) => cells[0])).not.toContain('Target crude protein (%)');
+    await page.share();
+    expect(sharer.shared[0]?.text).not.toContain('Target');
+    page.print();
+    expect(printer.printed[0]?.sections[0].lines?.map((line) => line.label)).toEqual(['Date', 'Bird Class']);
+    await page.saveFormulation();
+    const [saved] = store.values.get('history') as Record<string, unknown>[];
+    expect(Object.keys(saved)).not.toContain('target');
   });
 });

@@ -5,7 +5,7 @@ import type { FormulationSummary, ResultRow } from '../../engine';
 import { readHistory, type HistoryEntry } from '../../library/history-entry';
 import { Clock } from '../../platform/device';
 import { shownDate } from '../../i18n/dates';
-import { moneyLocale } from '../../i18n/figures';
+import { moneyLocale, shownNumber } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { FileWriter } from '../../platform/files';
@@ -21,6 +21,7 @@ import { currencyInUse } from '../../formulation/currency';
 import { pricesOf, type MixExtras, type ShownMix } from '../../formulation/mix-facts';
 import { withCost } from '../../formulation/saved-cost';
 import { stockOf } from '../../formulation/stock';
+import { APP_TARGETS, ownTarget, TARGET_TEXTS, targetLine, targetOf } from '../../formulation/targets';
 import { askCurrency } from '../../ui/currency-choice';
 import { FabButtonComponent } from '../../ui/fab-button.component';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
@@ -30,7 +31,7 @@ import { shownFigure } from '../../formulation/shown-figure';
 import { CostBlockComponent } from './cost-block.component';
 import { costView, NO_COST, type CostView } from './cost-view';
 import { askToExport, buildExportTable, type ExportCell, exportBaseName, toCsvText } from './export';
-import { appendEntry, buildHistoryEntry, dateText } from './history';
+import { appendEntry, buildHistoryEntry, dateText, withTarget } from './history';
 import { mineralAdvice } from './mineral-advice';
 import { dietTitle, type ExtraLine, printSheet, sendMix, shareText } from './share';
 import { RESULTS_TEXTS } from './texts';
@@ -53,6 +54,7 @@ export class ResultsPage implements OnInit {
 
   readonly text = textsOf('results', RESULTS_TEXTS);
   private readonly costText = textsOf('cost', COST_TEXTS);
+  private readonly targetTexts = textsOf('target', TARGET_TEXTS);
   readonly fill = fill;
   readonly menu = this.menuOf();
 
@@ -108,6 +110,28 @@ export class ResultsPage implements OnInit {
     return this.summary?.[0];
   }
 
+  /** The crude protein target the mix was worked out at. */
+  get target(): number {
+    return this.extras?.target ?? targetOf(this.mix?.Class, APP_TARGETS);
+  }
+
+  /** The target when it is one of the user's own, which the screen, the file, the message and the sheet say. */
+  get ownTarget(): number | undefined {
+    return ownTarget(this.mix?.Class, this.target);
+  }
+
+  /** "Target crude protein: 16 %", or nothing at the app's own target. */
+  get targetText(): string {
+    const own = this.ownTarget;
+    return own === undefined ? '' : targetLine(own, this.targetTexts(), shownNumber);
+  }
+
+  /** The spreadsheet's line of a target of the user's own: its label in the language, the number as held. */
+  private targetCell(): { label: string; value: number } | undefined {
+    const own = this.ownTarget;
+    return own === undefined ? undefined : { label: this.targetTexts().label, value: own };
+  }
+
   get title(): string {
     const title = dietTitle(this.mix, this.text());
     return this.extras?.comparedWith === undefined ? title : fill(this.costText().cheaperTitle, { title });
@@ -115,11 +139,6 @@ export class ResultsPage implements OnInit {
 
   private get shownMix(): ShownMix {
     return { results: this.resultsFrmFormulation, summary: this.summary ?? [] };
-  }
-
-  /** The crude protein the mix was made at: the app's own for its class, until a mix carries its request's. */
-  private get target(): number {
-    return this.mix?.Class === 'Layer' ? 8.5 : 8;
   }
 
   private get prices(): Record<string, number> {
@@ -158,13 +177,13 @@ export class ResultsPage implements OnInit {
     this.nav.open('ResultsPage', {
       results: offer.mix.results,
       summary: offer.mix.summary,
-      extras: { facts: this.extras.facts, comparedWith: this.shownMix },
+      extras: { facts: this.extras.facts, target: this.extras.target, comparedWith: this.shownMix },
     });
   }
 
   /** Builds the export table from this screen's rows and summary. */
   extractData(): void {
-    const table = buildExportTable(this.resultsFrmFormulation, this.summary ?? [], this.text());
+    const table = buildExportTable(this.resultsFrmFormulation, this.summary ?? [], this.text(), this.targetCell());
     this.headerRow = table.headerRow;
     this.csvData = table.csvData;
     // Priced lines follow the table's own once the currency is known; without prices the file is as it always was.
@@ -211,7 +230,7 @@ export class ResultsPage implements OnInit {
   async updateHistory(history: HistoryEntry[]): Promise<void> {
     const entry = buildHistoryEntry(this.resultsFrmFormulation, this.summary ?? [], this.date());
     const currency = this.currency ?? currencyInUse(undefined, this.locale);
-    this.savedactivities = withCost(entry, this.shownMix, this.prices, currency);
+    this.savedactivities = withTarget(withCost(entry, this.shownMix, this.prices, currency), this.ownTarget);
     const updated = appendEntry(history, this.savedactivities);
     try {
       await this.store.set('history', updated);
@@ -264,7 +283,13 @@ export class ResultsPage implements OnInit {
 
   /** Sends the mix as a short text, with the spreadsheet file where the platform can send one. */
   share(): Promise<void> {
-    const text = shareText(this.resultsFrmFormulation, this.summary ?? [], this.costShared(), this.text());
+    const text = shareText(
+      this.resultsFrmFormulation,
+      this.summary ?? [],
+      this.costShared(),
+      this.text(),
+      this.targetText || undefined,
+    );
     const name = `${exportBaseName(this.mix?.Class, this.clock.now())}.csv`;
     return sendMix(this.sharer, this.dialogs, { title: this.title, text }, { name, text: this.csvText() }, this.text());
   }
@@ -278,6 +303,9 @@ export class ResultsPage implements OnInit {
       this.advice(),
       this.costShared(),
       this.text(),
+      this.ownTarget === undefined
+        ? undefined
+        : { label: this.targetTexts().label, value: shownNumber(this.ownTarget) },
     );
     try {
       await this.printer.print(sheet);

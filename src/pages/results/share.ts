@@ -35,15 +35,20 @@ export function dietTitle(mix: FormulationSummary | undefined, text: Texts = RES
   return fill(text.dietTitle, { class: className(mix?.Class, text) });
 }
 
-/** A short message: what to mix, what the mix holds, and its cost when given; plain lines any messaging app keeps. */
+/**
+ * A short message: what to mix, what the mix holds, and its cost when given, with the line of the target when it is
+ * one of the user's own; plain lines any messaging app keeps.
+ */
 export function shareText(
   results: readonly ResultRow[],
   summary: readonly FormulationSummary[],
   extra: readonly ExtraLine[] = [],
   text: Texts = RESULTS_TEXTS,
+  targetLine?: string,
 ): string {
   const mix = summary[0];
   const lines = [fill(text.shareHeading, { title: dietTitle(mix, text), kg: shownFigure(mix?.QuantityMixed) })];
+  if (targetLine !== undefined) lines.push(targetLine);
   for (const row of results)
     lines.push(fill(text.shareLine, { name: row.Name, kg: shownFigure(row.quantityRequired) }));
   for (const line of [...nutrientLines(mix), ...extra]) {
@@ -52,7 +57,10 @@ export function shareText(
   return lines.join('\n');
 }
 
-/** The results on one page: the date and class, what to mix and to get, the nutrients, the advice, the cost. */
+/**
+ * The results on one page: the date, class and (one of the user's own) target, what to mix and to get, the
+ * nutrients, the advice, the cost.
+ */
 export function printSheet(
   results: readonly ResultRow[],
   summary: readonly FormulationSummary[],
@@ -60,15 +68,16 @@ export function printSheet(
   advice: string | undefined,
   extra: readonly ExtraLine[] = [],
   text: Texts = RESULTS_TEXTS,
+  target?: ExtraLine,
 ): PrintSheet {
   const mix = summary[0];
+  const heading = [
+    { label: text.printDate, value: date },
+    { label: text.printClass, value: className(mix?.Class, text) },
+  ];
+  if (target !== undefined) heading.push(target);
   const sections: PrintSheet['sections'] = [
-    {
-      lines: [
-        { label: text.printDate, value: date },
-        { label: text.printClass, value: className(mix?.Class, text) },
-      ],
-    },
+    { lines: heading },
     {
       table: {
         columns: [text.printIngredient, text.quantitySpecified, text.quantityMixed, text.status],

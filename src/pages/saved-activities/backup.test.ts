@@ -46,6 +46,7 @@ describe('the backup file', () => {
       ownIngredients: [maizeBran],
       prices: { Maize: { price: 31.5, day: '2026-01-02' } },
       currency: 'UGX',
+      targets: { Grower: 16, Layer: 17.5 },
     };
     expect(backupOf(values)).toEqual(values);
     expect(backupOf({})).toEqual({});
@@ -98,11 +99,12 @@ function merged(merge: Merge | undefined): Merge {
   return merge;
 }
 
-const added = (history: number, ownIngredients: number, prices: number, currency: number) => ({
+const added = (history: number, ownIngredients: number, prices: number, currency: number, targets = 0) => ({
   history,
   ownIngredients,
   prices,
   currency,
+  targets,
 });
 
 /** A list or record nested `depth` deep, built without recursion. */
@@ -148,6 +150,11 @@ describe('what a backup may hold', () => {
     ['a saved Class "NaN"', saved({ Class: 'NaN' })],
     ['a saved quantitytoMix of 1e308', saved({ quantitytoMix: 1e308 })],
     ['a currency no money has', withValues('{"currency":"<b>"}')],
+    ['a target of 0 %', withValues('{"targets":{"Grower":0,"Layer":8.5}}')],
+    ['a target of 100 %', withValues('{"targets":{"Grower":16,"Layer":100}}')],
+    ['a target that is a text', withValues('{"targets":{"Grower":"16","Layer":8.5}}')],
+    ['a class without a target', withValues('{"targets":{"Layer":18}}')],
+    ['targets that are one number', withValues('{"targets":16}')],
     [
       'a saved formulation nested 5,000 deep',
       withValues(`{"history":[${JSON.stringify(grower).slice(0, -1)},"note":${nestedText(5000)}}]}`),
@@ -170,8 +177,10 @@ describe('what a backup may hold', () => {
     ['a price of 0 on a leap day', price('{"price":0,"day":"2024-02-29"}')],
     ['a price just under the ceiling', price('{"price":999999999.99,"day":"2026-11-30"}')],
     ['0 kg of an ingredient', row(0)],
-    ['fields a newer version may add', saved({ target: 18 })],
-    ['a key a newer version may add', withValues(JSON.stringify({ targets: { Layer: 18 } }))],
+    ['a saved formulation at a target of the user’s own', saved({ target: 18 })],
+    ['fields a newer version may add', saved({ broiler: true })],
+    ['feed targets just inside 0 and 100', withValues('{"targets":{"Grower":0.01,"Layer":99.99}}')],
+    ['a key a newer version may add', withValues(JSON.stringify({ reminders: [{ day: '2026-01-07' }] }))],
   ])('takes a backup with %s', (_why, text) => {
     expect(readBackup(text).kind).toBe('backup');
   });
@@ -197,10 +206,11 @@ describe('mergeBackup', () => {
       ownIngredients: [maizeBran],
       prices: { Maize: { price: 31.5, day: '2026-01-02' } },
       currency: 'UGX',
+      targets: { Grower: 16, Layer: 17.5 },
     });
     expect(mergeBackup(empty, backup, NO_LIBRARY)).toEqual({
       writes: backup,
-      counts: { added: added(3, 1, 1, 1), alreadyHere: 0 },
+      counts: { added: added(3, 1, 1, 1, 1), alreadyHere: 0 },
     });
   });
 
@@ -211,6 +221,7 @@ describe('mergeBackup', () => {
       ownIngredients: [{ name: ' maize bran (OWN) ', class: 'Energy' }],
       prices: { Maize: { price: 30, day: '2026-01-05' }, Soya: { price: 80, day: '2026-01-01' } },
       currency: 'KES',
+      targets: { Grower: 14, Layer: 16 },
     };
     const backup = backupOf({
       history: [layer, grower, layer],
@@ -221,6 +232,7 @@ describe('mergeBackup', () => {
         Fish: { price: 120, day: '2025-12-30' },
       },
       currency: 'UGX',
+      targets: { Grower: 18, Layer: 19 },
     });
     const { writes, counts } = merged(mergeBackup(phone, backup, NO_LIBRARY));
     // The two equal Layer saves of the file come back as two: none of them was here.
@@ -232,6 +244,7 @@ describe('mergeBackup', () => {
       Fish: { price: 120, day: '2025-12-30' },
     });
     expect(writes.currency).toBeUndefined();
+    expect(writes.targets).toBeUndefined();
     expect(counts).toEqual({ added: added(2, 1, 2, 0), alreadyHere: 3 });
     expect(restoredMessage(counts)).toBe(
       'Restored 2 saved formulations, 1 ingredients, 2 prices; 3 were already here.',

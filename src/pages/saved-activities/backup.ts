@@ -1,6 +1,7 @@
 import { version as APP_VERSION } from '../../../package.json';
 import { currencyCode } from '../../formulation/currency';
 import { isRememberedPrice } from '../../formulation/price-check';
+import { isFeedTargets, type FeedTargets } from '../../formulation/targets';
 import { isSavedFormulation } from '../../formulation/saved-formulation-check';
 import { dayKey } from '../../library/day-key';
 import { isOwnIngredientList } from '../../library/own-ingredient-check';
@@ -160,6 +161,11 @@ function mergeCurrency(here: unknown, file: string): KeyMerge<'currency'> {
   return here === undefined ? { value: file, added: 1, alreadyHere: 0 } : { added: 0, alreadyHere: 0 };
 }
 
+/** The feed targets likewise only when the phone has none: the user set the ones here on this phone. */
+function mergeTargets(here: unknown, file: FeedTargets): KeyMerge<'targets'> {
+  return here === undefined ? { value: file, added: 1, alreadyHere: 0 } : { added: 0, alreadyHere: 0 };
+}
+
 /** Each key a backup carries, with its check and its merge: a new user key is one more entry. */
 export const BACKUP_KEYS: { [K in UserKey]: BackupKey<K> } = {
   history: {
@@ -178,6 +184,7 @@ export const BACKUP_KEYS: { [K in UserKey]: BackupKey<K> } = {
     check: (value): value is string => currencyCode(value) === value,
     merge: mergeCurrency,
   },
+  targets: { check: isFeedTargets, merge: mergeTargets },
 };
 
 export type BackupReading = { kind: 'backup'; backup: CheckedBackup } | { kind: 'refused'; message: string };
@@ -250,7 +257,10 @@ export interface Merge {
  */
 export function mergeBackup(phone: BackupValues, backup: CheckedBackup, context: PhoneContext): Merge | undefined {
   const writes: Record<string, unknown> = {};
-  const counts: RestoreCounts = { added: { history: 0, ownIngredients: 0, prices: 0, currency: 0 }, alreadyHere: 0 };
+  const counts: RestoreCounts = {
+    added: { history: 0, ownIngredients: 0, prices: 0, currency: 0, targets: 0 },
+    alreadyHere: 0,
+  };
   for (const key of USER_KEYS) {
     const file = backup[key];
     if (file === undefined) continue;

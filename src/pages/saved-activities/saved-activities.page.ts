@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Clock } from '../../platform/device';
+import { TARGET_TEXTS } from '../../formulation/targets';
 import { COST_TEXTS } from '../../formulation/texts';
 import { moneyLocale } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
@@ -67,6 +68,7 @@ export class SavedActivitiesPage implements OnInit {
 
   readonly text = textsOf('saved', SAVED_TEXTS);
   private readonly costText = textsOf('cost', COST_TEXTS);
+  private readonly targetText = textsOf('target', TARGET_TEXTS);
   readonly menu = menuEntries(
     [
       'feedlibrary',
@@ -82,7 +84,8 @@ export class SavedActivitiesPage implements OnInit {
   private readonly locale = moneyLocale();
 
   /** What the card of an entry says; the list asks only for the cards it draws. */
-  readonly cardOf = (entry: ShowableEntry): SavedCard => cardOf(entry, this.locale, this.text(), this.costText());
+  readonly cardOf = (entry: ShowableEntry): SavedCard =>
+    cardOf(entry, this.locale, this.text(), this.costText(), this.targetText());
 
   constructor(
     private readonly nav: Navigation,

@@ -34,6 +34,18 @@ describe('toSavedCard', () => {
     expect(lines?.[4]).toEqual(costLine);
   });
 
+  it.each`
+    entry                          | line                            | why
+    ${{ ...grower, target: 16 }}   | ${'Target crude protein: 16 %'} | ${'a target of the user'}
+    ${{ ...layer, target: 8 }}     | ${'Target crude protein: 8 %'}  | ${"Grower's figure on a Layer diet"}
+    ${{ ...grower, target: 8 }}    | ${undefined}                    | ${"the app's own, which no save writes"}
+    ${{ ...grower, target: 150 }}  | ${undefined}                    | ${'no target: over 100 %'}
+    ${{ ...grower, target: '16' }} | ${undefined}                    | ${'a text'}
+    ${grower}                      | ${undefined}                    | ${'an entry of today'}
+  `('says the target of $why', ({ entry, line }) => {
+    expect(toSavedCard(entry)?.target).toBe(line);
+  });
+
   it('shows an ingredient whose quantity is not finite, and a missing name, class and date, as empty', () => {
     const entry = { ...grower, Class: undefined, date: null, App: 1, Ingre: [{ quantityRequired: NaN }] };
     expect(toSavedCard(entry)).toEqual({

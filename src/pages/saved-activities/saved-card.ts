@@ -1,6 +1,7 @@
 import { formatMoney } from '../../formulation/cost';
 import { COST_TEXTS, type CostTexts } from '../../formulation/texts';
 import { currencyCode } from '../../formulation/currency';
+import { isTarget, ownTarget, TARGET_TEXTS, targetLine, type TargetTexts } from '../../formulation/targets';
 import { shownNumber } from '../../i18n/figures';
 import { shownDate, readStoredDate } from '../../i18n/dates';
 import { shownLanguage } from '../../i18n/language';
@@ -16,6 +17,8 @@ export interface SavedCard {
   Class: string;
   date: string;
   layer: boolean;
+  /** "Target crude protein: 16 %" on an entry worked out at a target of the user's own. */
+  target?: string;
   ingredients: { name: string; quantity: string }[];
   lines: { label: string; value: string }[];
 }
@@ -91,6 +94,7 @@ export function cardOf(
   locale = 'en',
   say: Texts = SAVED_TEXTS,
   cost: CostText = COST_TEXTS,
+  targetText: Pick<TargetTexts, 'line'> = TARGET_TEXTS,
 ): SavedCard {
   const ingredients = entry.Ingre.map((item) => ({
     name: text(item['Name']),
@@ -112,6 +116,11 @@ export function cardOf(
       },
     ],
   };
+  const target = entry['target'];
+  const birdClass = typeof entry['Class'] === 'string' ? entry['Class'] : undefined;
+  if (isTarget(target) && ownTarget(birdClass, target) !== undefined) {
+    card.target = targetLine(target, targetText, shownNumber);
+  }
   // Entries saved with every price carry their cost; the others show the card they always did.
   const perKg = entry['costPerKg'];
   const currency = currencyCode(entry['currency']);
