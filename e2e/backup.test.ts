@@ -97,6 +97,7 @@ describe('backup and restore', () => {
     await storeValue(page, 'ownIngredients', [ownIngredient]);
     await storeValue(page, 'prices', prices);
     await storeValue(page, 'currency', 'KES');
+    await storeValue(page, 'targets', { Grower: 16, Layer: 17.5 });
     let saved = await openSaved(page);
     const cardsBefore = await cardTexts(saved);
     expect(cardsBefore).toHaveLength(3);
@@ -109,7 +110,13 @@ describe('backup and restore', () => {
       version: 1,
       written: '2026-12-05',
       appVersion: '0.1.0',
-      values: { history: [layer, damaged, grower, layer], ownIngredients: [ownIngredient], prices, currency: 'KES' },
+      values: {
+        history: [layer, damaged, grower, layer],
+        ownIngredients: [ownIngredient],
+        prices,
+        currency: 'KES',
+        targets: { Grower: 16, Layer: 17.5 },
+      },
     });
 
     // What a "free up space" cleaner does: the site's storage gone, then a first start.
@@ -194,6 +201,11 @@ describe('backup and restore', () => {
         damagedFile,
       ],
       ['a price of 1e308', backupFile({ prices: { Maize: { price: 1e308, day: '2026-11-30' } } }), damagedFile],
+      [
+        'a feed target of 100 % after a new saved formulation',
+        backupFile({ history: [grower, layer], targets: { Grower: 16, Layer: 100 } }),
+        damagedFile,
+      ],
     ];
     for (const [why, text, message] of cases) {
       const refused = await restore(page, saved, text, 'Not restored');

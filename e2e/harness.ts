@@ -29,6 +29,7 @@ export {
   openCreateDiet,
   createAs,
   dietField,
+  exportedFile,
   fillDiet,
   formulate,
   typeInto,

@@ -5,6 +5,7 @@ import {
   alertTitled,
   createAs,
   dietField,
+  exportedFile,
   fillDiet,
   MAIZE_AND_SOYBEAN,
   openAtHome,
@@ -53,19 +54,6 @@ async function shot(page: Page, name: string, inView?: Locator): Promise<void> {
     await screenshot(page, `${name}-${width}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-async function download(page: Page, results: Locator): Promise<string> {
-  await results.getByRole('button', { name: 'Export to Excel' }).click();
-  await topAlert(page).getByText('Do you want to export this data to Excel?').waitFor();
-  const downloading = page.waitForEvent('download');
-  await topAlert(page).locator('.alert-button', { hasText: 'YES' }).click();
-  const file = await downloading;
-  const chunks: Buffer[] = [];
-  for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
-  await topAlert(page).locator('.alert-title', { hasText: 'Success' }).waitFor();
-  await pressTopAlertButton(page, 'Ok');
-  return Buffer.concat(chunks).toString('utf8');
 }
 
 describe('prices and what the mix costs', () => {
@@ -152,7 +140,7 @@ describe('prices and what the mix costs', () => {
     );
     await shot(page, 'cheaper-mix', cheaper.locator('.results__kept'));
 
-    const file = await download(page, cheaper);
+    const file = await exportedFile(page, cheaper);
     expect(file.split('\r\n').slice(3)).toEqual([
       'Maize,7.6,3160,0.04,0.25,100,4.12,54.17',
       'Sorghum,9.3,3310,0.03,0.3,100,4.24,45.61',

@@ -86,3 +86,17 @@ export async function formulate(
   await results.getByText(`${birdClass}'s Diet`).waitFor();
   return results;
 }
+
+/** Exports a results screen's spreadsheet with "YES" and closes the "Success" alert: the file's text. */
+export async function exportedFile(page: Page, results: Locator): Promise<string> {
+  await results.getByRole('button', { name: 'Export to Excel' }).click();
+  await topAlert(page).getByText('Do you want to export this data to Excel?').waitFor();
+  const downloading = page.waitForEvent('download');
+  await topAlert(page).locator('.alert-button', { hasText: 'YES' }).click();
+  const file = await downloading;
+  const chunks: Buffer[] = [];
+  for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
+  await topAlert(page).locator('.alert-title', { hasText: 'Success' }).waitFor();
+  await pressTopAlertButton(page, 'Ok');
+  return Buffer.concat(chunks).toString('utf8');
+}
