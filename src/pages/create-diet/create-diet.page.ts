@@ -17,14 +17,14 @@ import type { LibraryIngredient } from '../../library/library-ingredient';
 import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
 import { LIBRARY_TEXTS } from '../../library/texts';
 import { Dialogs } from '../../platform/dialogs';
-import { Navigation, type ScreenParams } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
 import { Clock } from '../../platform/device';
 import { AppStore } from '../../platform/store';
 import { byName, factsOf, type IngredientFacts, type MixExtras } from '../../formulation/mix-facts';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
-import { APP_TARGETS, targetFigures, targetOf, type BirdClass, type FeedTargets } from '../../formulation/targets';
+import { APP_TARGETS, targetOf } from '../../formulation/targets';
 import * as diet from './diet-request';
 import { KeptTargets } from './kept-targets';
 import { askWhetherMeant, askWhich } from './lookup-dialogs';
@@ -32,6 +32,10 @@ import { SlotPrices } from './slot-prices';
 import { CREATE_DIET_TEXTS } from './texts';
 
 export type { DietForm, SlotNumber } from './diet-request';
+
+const SHARED_ENTRIES = ['feedlibrary', 'saveactivities', 'updatelib', 'home', 'myingredients'] as const;
+// The targets screen takes the formulation being edited along, and brings it back here.
+const FEED_TARGETS_ENTRY = { icon: 'options', opens: 'FeedTargetsPage', withMix: true } as const;
 
 /** The bird classes, as the form and the saved formulations hold them. */
 export const BIRD_CLASSES = ['Layer', 'Grower'] as const;
@@ -58,17 +62,10 @@ export class CreateDietPage implements OnInit {
   // The engine says what happened and with which figures; the screen words it in the language shown.
   private readonly engineText = textsOf('engine', ENGINE_TEXTS);
   readonly fill = fill;
-  // The targets screen takes the formulation being edited along, and brings it back here.
   readonly menu = menuEntries(
-    [
-      'feedlibrary',
-      'saveactivities',
-      'updatelib',
-      'home',
-      'myingredients',
-      { label: this.text().feedTargets, icon: 'options', opens: 'FeedTargetsPage', withMix: true },
-    ],
-    (screen, withMix) => this.nav.open(screen, withMix ? this.editedMix() : undefined),
+    [...SHARED_ENTRIES, { ...FEED_TARGETS_ENTRY, label: this.text().feedTargets }],
+    (screen, withMix) =>
+      this.nav.open(screen, withMix ? diet.givenMix(this.givenResults, this.summary, this.extras) : undefined),
   );
 
   /** The library as stored, read once. */
@@ -87,8 +84,6 @@ export class CreateDietPage implements OnInit {
   readonly slotPrices: SlotPrices;
 
   readonly targets: KeptTargets;
-  /** Said when the formulation being edited was worked out at another target than the one kept now. */
-  targetNote = '';
 
   set_CP: number | undefined;
   showtype = true;
@@ -105,8 +100,10 @@ export class CreateDietPage implements OnInit {
     clock: Clock,
   ) {
     this.slotPrices = new SlotPrices(dialogs, store, clock, () => this.text());
-    this.targets = new KeptTargets(store, () =>
-      this.msg(fill(this.text().targetsUnreadable, targetFigures(APP_TARGETS, shownNumber))),
+    this.targets = new KeptTargets(
+      store,
+      (message) => this.msg(message),
+      () => this.text(),
     );
   }
 
@@ -131,11 +128,12 @@ export class CreateDietPage implements OnInit {
       },
     );
     this.slotPrices.load();
-    void this.targets.load().then((targets) => {
-      if (this.givenResults === undefined) return;
-      const { Class } = this.summary?.[0] ?? {};
-      this.targetNote = diet.otherTargetNote(Class, this.extras?.target, targets, this.text(), shownNumber);
-    });
+    void this.targets.load();
+  }
+
+  /** Said when the formulation being edited was worked out at another target than the one kept now. */
+  get targetNote(): string {
+    return this.givenResults === undefined ? '' : this.targets.noteFor(this.summary?.[0]?.Class, this.extras?.target);
   }
 
   /** The four slots as the screen shows them now, their quantities as the language shown reads them. */
@@ -262,19 +260,16 @@ export class CreateDietPage implements OnInit {
             // Without a class there is no diet to title: the dialog stays open.
             if (chosen !== 'Layer' && chosen !== 'Grower') return false;
             // The targets are read as the screen opens; an OK before they have come waits for them.
-            this.targets.whenRead((targets) => this.takeClass(chosen, targets));
+            this.targets.whenRead((targets) => {
+              this.Ingredient.class = chosen;
+              this.set_CP = targetOf(chosen, targets);
+              this.handOver();
+            });
             return true;
           },
         },
       ],
     });
-  }
-
-  /** The class dialog's OK: the class, its kept target, and the formulation. */
-  private takeClass(chosen: BirdClass, targets: FeedTargets): void {
-    this.Ingredient.class = chosen;
-    this.set_CP = targetOf(chosen, targets);
-    this.handOver();
   }
 
   /** The kilograms on hand of each slot that takes part, read from its quantity field as it shows now. */
@@ -367,11 +362,5 @@ export class CreateDietPage implements OnInit {
 
   showNaN(): void {
     this.dialogs.notice(this.text().warningTitle, this.text().onlyNumbers, this.text().okay);
-  }
-
-  /** The formulation being edited; none on an empty form. */
-  private editedMix(): ScreenParams | undefined {
-    const results = this.givenResults;
-    return results === undefined ? undefined : { results, summary: this.summary, extras: this.extras };
   }
 }

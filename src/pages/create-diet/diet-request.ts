@@ -4,9 +4,12 @@ import {
   readWholeText,
   type EngineIngredient,
   type EngineRequest,
+  type FormulationSummary,
   type ResultRow,
 } from '../../engine';
+import type { MixExtras } from '../../formulation/mix-facts';
 import type { LibraryIngredient } from '../../library/library-ingredient';
+import type { ScreenParams } from '../../platform/navigation';
 import { nameContains } from '../../library/name-search';
 import { numberFieldValue } from '../../i18n/figures';
 import { fill } from '../../i18n/language';
@@ -272,4 +275,13 @@ export function otherTargetNote(
   const now = kept[cls];
   if (was === now) return '';
   return fill(text.otherTargetNote, { was: number(was), now: number(now), class: text[cls] });
+}
+
+/** The formulation being edited, to take along to another screen and back; none on an empty form. */
+export function givenMix(
+  results: ResultRow[] | undefined,
+  summary: FormulationSummary[] | undefined,
+  extras: MixExtras | undefined,
+): ScreenParams | undefined {
+  return results === undefined ? undefined : { results, summary, extras };
 }

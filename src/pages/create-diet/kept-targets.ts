@@ -1,5 +1,10 @@
-import { APP_TARGETS, keptTargets, type FeedTargets } from '../../formulation/targets';
+import { APP_TARGETS, keptTargets, targetFigures, type FeedTargets } from '../../formulation/targets';
+import { shownNumber } from '../../i18n/figures';
+import { fill } from '../../i18n/language';
+import type { TextsOf } from '../../i18n/text';
 import type { AppStore } from '../../platform/store';
+import { otherTargetNote } from './diet-request';
+import type { CreateDietTexts } from './texts';
 
 /** The crude protein target of each class as kept on the phone, read once as the screen opens. */
 export class KeptTargets {
@@ -9,15 +14,15 @@ export class KeptTargets {
 
   constructor(
     private readonly store: AppStore,
-    /** Tells the user that the targets could not be read. */
-    private readonly unreadable: () => void,
+    private readonly say: (message: string) => void,
+    private readonly text: () => TextsOf<CreateDietTexts>,
   ) {}
 
   /** Reads the targets once; when they cannot be read, says so and gives the app's own. */
   load(): Promise<FeedTargets> {
     this.reading ??= this.store.get('targets').then(keptTargets, (error: unknown) => {
       console.error('Could not read the feed targets', error);
-      this.unreadable();
+      this.say(fill(this.text().targetsUnreadable, targetFigures(APP_TARGETS, shownNumber)));
       return { ...APP_TARGETS };
     });
     return this.reading.then((targets) => (this.current = targets));
@@ -27,5 +32,11 @@ export class KeptTargets {
   whenRead(use: (targets: FeedTargets) => void): void {
     if (this.current !== undefined) use(this.current);
     else void this.load().then(use);
+  }
+
+  /** What the screen says of a formulation it edits, once the targets are read: see otherTargetNote. */
+  noteFor(birdClass: string | undefined, editedTarget: number | undefined): string {
+    const kept = this.current;
+    return kept === undefined ? '' : otherTargetNote(birdClass, editedTarget, kept, this.text(), shownNumber);
   }
 }
