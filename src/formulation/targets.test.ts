@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isFeedTargets, keptTargets, ownTarget, readTarget, TARGET_TEXTS, targetLine, targetOf } from './targets';
+import { isFeedTargets, keptTargets, ownTarget, readTarget, targetLine, targetOf } from './targets';
+import { TARGET_TEXTS } from './texts';
 
 afterEach(() => vi.restoreAllMocks());
 

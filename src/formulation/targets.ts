@@ -1,6 +1,6 @@
 import { formatShortest } from '../engine';
 import { fill } from '../i18n/language';
-import type { TextsOf } from '../i18n/text';
+import { TARGET_TEXTS, type TargetTexts } from './texts';
 
 /** The bird classes a diet is made for, as the class dialog offers them and a saved formulation keeps them. */
 export type BirdClass = 'Grower' | 'Layer';
@@ -10,19 +10,6 @@ export type FeedTargets = Record<BirdClass, number>;
 
 /** The targets the app came with. */
 export const APP_TARGETS: Readonly<FeedTargets> = { Grower: 8, Layer: 8.5 };
-
-// What is said of a target wherever one is typed or shown; {placeholders} are filled at run time.
-export const TARGET_TEXTS = {
-  // A target field's refusals.
-  missing: 'Enter the crude protein target, such as 16.',
-  notNumber: 'Enter a plain number, such as 16 or 16.5, with a point for the decimals.',
-  range: 'Enter a percentage above 0 and below 100.',
-  // The line of the results, the saved card and the shared message when the target is not the app's own.
-  line: 'Target crude protein: {t} %',
-  // Its label in the spreadsheet and on the printed sheet.
-  label: 'Target crude protein (%)',
-} as const;
-export type TargetTexts = TextsOf<typeof TARGET_TEXTS>;
 
 export type TargetReading = { kind: 'target'; target: number } | { kind: 'refused'; message: string };
 

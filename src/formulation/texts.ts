@@ -1,3 +1,5 @@
+import type { TextsOf } from '../i18n/text';
+
 // What the cost block, the cheaper mix and the spreadsheet's cost lines say; {placeholders} are filled at run time.
 export const COST_TEXTS = {
   batch: 'Cost of this batch',
@@ -37,3 +39,16 @@ export const COST_TEXTS = {
 } as const;
 
 export type CostTexts = typeof COST_TEXTS;
+
+// What is said of a target wherever one is typed or shown; {placeholders} are filled at run time.
+export const TARGET_TEXTS = {
+  // A target field's refusals.
+  missing: 'Enter the crude protein target, such as 16.',
+  notNumber: 'Enter a plain number, such as 16 or 16.5, with a point for the decimals.',
+  range: 'Enter a percentage above 0 and below 100.',
+  // The line of the results, the saved card and the shared message when the target is not the app's own.
+  line: 'Target crude protein: {t} %',
+  // Its label in the spreadsheet and on the printed sheet.
+  label: 'Target crude protein (%)',
+} as const;
+export type TargetTexts = TextsOf<typeof TARGET_TEXTS>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
-import { TARGET_TEXTS } from '../../formulation/targets';
+import { TARGET_TEXTS } from '../../formulation/texts';
 import type { StoredValues } from '../../platform/store';
 import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { FeedTargetsPage } from './feed-targets.page';

@@ -8,11 +8,11 @@ import {
   APP_TARGETS,
   keptTargets,
   readTarget,
-  TARGET_TEXTS,
   targetFigures,
   type BirdClass,
   type FeedTargets,
 } from '../../formulation/targets';
+import { TARGET_TEXTS } from '../../formulation/texts';
 import { numberFieldValue, shownNumber } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
 import { Dialogs } from '../../platform/dialogs';

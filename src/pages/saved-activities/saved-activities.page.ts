@@ -1,7 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Clock } from '../../platform/device';
-import { TARGET_TEXTS } from '../../formulation/targets';
-import { COST_TEXTS } from '../../formulation/texts';
+import { COST_TEXTS, TARGET_TEXTS } from '../../formulation/texts';
 import { moneyLocale } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
 import type { TextsOf } from '../../i18n/text';

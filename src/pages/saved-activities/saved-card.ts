@@ -1,7 +1,7 @@
 import { formatMoney } from '../../formulation/cost';
-import { COST_TEXTS, type CostTexts } from '../../formulation/texts';
+import { COST_TEXTS, TARGET_TEXTS, type CostTexts, type TargetTexts } from '../../formulation/texts';
 import { currencyCode } from '../../formulation/currency';
-import { isTarget, ownTarget, TARGET_TEXTS, targetLine, type TargetTexts } from '../../formulation/targets';
+import { isTarget, ownTarget, targetLine } from '../../formulation/targets';
 import { shownNumber } from '../../i18n/figures';
 import { shownDate, readStoredDate } from '../../i18n/dates';
 import { shownLanguage } from '../../i18n/language';
