@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, Inject, Type, ViewChild } from '@angular/core';
+import { Component, DOCUMENT, Inject, Type, ViewChild, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Device } from '../platform/device';
@@ -25,13 +25,13 @@ export async function chooseFirstScreen(store: AppStore): Promise<ScreenName> {
   template: `
     <ion-app>
       <!-- The stack is there from the start, empty until the first screen is chosen: it sets up in a task of its own. -->
-      <ion-nav [root]="rootComponent" [swipeGesture]="false"></ion-nav>
+      <ion-nav [root]="rootComponent()" [swipeGesture]="false"></ion-nav>
     </ion-app>
   `,
 })
 export class MyApp {
   rootPage: ScreenName | '' = '';
-  rootComponent: Type<unknown> | undefined;
+  readonly rootComponent = signal<Type<unknown> | undefined>(undefined);
 
   @ViewChild(IonNav) set navElement(nav: IonNav | undefined) {
     if (nav) this.navigation.attach(nav);
@@ -70,7 +70,7 @@ export class MyApp {
       // Drawing the first screen is a task of its own, apart from the store's answer.
       await new Promise((resolve) => setTimeout(resolve));
       this.rootPage = name;
-      this.rootComponent = component;
+      this.rootComponent.set(component);
     } catch (error) {
       console.error('Could not start', error);
       const codeMissing = error instanceof CodeNotLoaded;

@@ -43,7 +43,7 @@ async function opened(store = new FakeStore({ library: LIBRARY })) {
 const names = (records: LibraryIngredient[]) => records.map((record) => record.name);
 
 function type(page: FeedlibraryPage, text: string): void {
-  page.searchvalue = text;
+  page.searchvalue.set(text);
   page.InputValue();
 }
 
@@ -59,12 +59,12 @@ describe('FeedlibraryPage loading', () => {
     const page = new FeedlibraryPage(nav, dialogs, new FakeStore({ library: LIBRARY }), new FakeDatabaseProvider());
     page.ngOnInit();
     expect(dialogs.loadings.map((loading) => [loading.message, loading.dismissed])).toEqual([[LOADING_TEXT, false]]);
-    expect(page.partLibrary).toEqual([]);
+    expect(page.partLibrary()).toEqual([]);
 
     await settle();
     expect(dialogs.loadings[0].dismissed).toBe(true);
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
-    expect(page.state).toBe(-1);
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(page.state()).toBe(-1);
     expect(page.category).toBe('Energy');
     expect(dialogs.alerts).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe('FeedlibraryPage loading', () => {
 
   it('shows copies: changing the shown list leaves the class lists alone', async () => {
     const { page } = await opened();
-    page.partLibrary.pop();
+    page.partLibrary().pop();
     expect(names(page.Energy)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
   });
 
@@ -90,11 +90,11 @@ describe('FeedlibraryPage loading', () => {
     const { page, dialogs } = await opened(new FakeStore());
     expect(dialogs.loadings[0].dismissed).toBe(true);
     expect(dialogs.alerts).toEqual([]);
-    expect(page.partLibrary).toEqual([]);
+    expect(page.partLibrary()).toEqual([]);
     type(page, 'maize');
-    expect(page.partLibrary).toEqual([]);
+    expect(page.partLibrary()).toEqual([]);
     chooseClass(page, dialogs, 'Energy');
-    expect(page.partLibrary).toEqual([]);
+    expect(page.partLibrary()).toEqual([]);
   });
 
   it('when the store cannot be read, closes the indicator and says so; the list stays empty', async () => {
@@ -105,7 +105,7 @@ describe('FeedlibraryPage loading', () => {
     expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader, alert.buttonTexts])).toEqual([
       ['Alert', READ_FAILED_TEXT, ['Okay']],
     ]);
-    expect(page.partLibrary).toEqual([]);
+    expect(page.partLibrary()).toEqual([]);
     expect(page.emptyText).toBe(READ_FAILED_TEXT);
   });
 });
@@ -122,29 +122,29 @@ describe('FeedlibraryPage name search', () => {
   ])('"%s" finds %j (%s)', async (text, expected, _why) => {
     const { page } = await opened();
     type(page, text);
-    expect(names(page.partLibrary)).toEqual(expected);
+    expect(names(page.partLibrary())).toEqual(expected);
   });
 
   it('emptying the text shows the chosen class again: Energy until the dialog chose another', async () => {
     const { page, dialogs } = await opened();
     type(page, 'meal');
     type(page, '');
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
 
     chooseClass(page, dialogs, 'Plant Protein');
     type(page, 'ma');
     type(page, '');
-    expect(names(page.partLibrary)).toEqual(['Soybean Meal']);
+    expect(names(page.partLibrary())).toEqual(['Soybean Meal']);
   });
 
   it('the search bar change keeps its text and searches; a cleared bar counts as empty', async () => {
     const { page } = await opened();
     page.typed('sor');
-    expect(page.searchvalue).toBe('sor');
-    expect(names(page.partLibrary)).toEqual(['Sorghum']);
+    expect(page.searchvalue()).toBe('sor');
+    expect(names(page.partLibrary())).toEqual(['Sorghum']);
     page.typed(null);
-    expect(page.searchvalue).toBe('');
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(page.searchvalue()).toBe('');
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
   });
 });
 
@@ -152,11 +152,11 @@ describe('FeedlibraryPage open entry', () => {
   it('opens one entry at a time; tapping the open one closes it', async () => {
     const { page } = await opened();
     page.views(1);
-    expect(page.state).toBe(1);
+    expect(page.state()).toBe(1);
     page.views(2);
-    expect(page.state).toBe(2);
+    expect(page.state()).toBe(2);
     page.views(2);
-    expect(page.state).toBe(-1);
+    expect(page.state()).toBe(-1);
   });
 
   it.each<[string, (page: FeedlibraryPage, dialogs: FakeDialogs) => void]>([
@@ -169,7 +169,7 @@ describe('FeedlibraryPage open entry', () => {
     const { page, dialogs } = await opened();
     page.views(1);
     act(page, dialogs);
-    expect(page.state).toBe(-1);
+    expect(page.state()).toBe(-1);
   });
 });
 
@@ -200,8 +200,8 @@ describe('FeedlibraryPage class dialog', () => {
     type(page, 'seed');
     chooseClass(page, dialogs, chosen);
     expect(page.category).toBe(chosen);
-    expect(page.searchvalue).toBe('');
-    expect(names(page.partLibrary)).toEqual(expected);
+    expect(page.searchvalue()).toBe('');
+    expect(names(page.partLibrary())).toEqual(expected);
   });
 
   it('Cancel changes nothing', async () => {
@@ -210,22 +210,22 @@ describe('FeedlibraryPage class dialog', () => {
     page.views(1);
     page.search();
     expect(dialogs.top?.press('Cancel')).toBe(true);
-    expect([page.category, page.searchvalue, page.state]).toEqual(['Energy', 'meal', 1]);
-    expect(names(page.partLibrary)).toEqual(['Soybean Meal', 'Fish Meal (65%)', 'Bone Meal']);
+    expect([page.category, page.searchvalue(), page.state()]).toEqual(['Energy', 'meal', 1]);
+    expect(names(page.partLibrary())).toEqual(['Soybean Meal', 'Fish Meal (65%)', 'Bone Meal']);
   });
 
   it('OK with nothing chosen leaves no class and an empty list, until a name is searched or a class chosen', async () => {
     const { page, dialogs } = await opened();
     chooseClass(page, dialogs);
     expect(page.category).toBeUndefined();
-    expect(page.partLibrary).toEqual([]);
+    expect(page.partLibrary()).toEqual([]);
     type(page, '');
-    expect(page.partLibrary).toEqual([]);
+    expect(page.partLibrary()).toEqual([]);
 
     type(page, 'bran');
-    expect(names(page.partLibrary)).toEqual(['Maize Bran']);
+    expect(names(page.partLibrary())).toEqual(['Maize Bran']);
     chooseClass(page, dialogs, 'Minerals');
-    expect(names(page.partLibrary)).toEqual(['LIMESTONE']);
+    expect(names(page.partLibrary())).toEqual(['LIMESTONE']);
   });
 });
 
@@ -236,11 +236,11 @@ describe('FeedlibraryPage cancel action', () => {
     type(page, 'ma');
     page.views(2);
     page.CancelSearch();
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
     // The Energy entry at the kept position shows open.
-    expect(page.state).toBe(2);
+    expect(page.state()).toBe(2);
     expect(page.category).toBe('Minerals');
-    expect(page.searchvalue).toBe('ma');
+    expect(page.searchvalue()).toBe('ma');
   });
 });
 
@@ -275,12 +275,12 @@ describe('FeedlibraryPage own ingredients', () => {
 
   it('lists them after the library in their class, marked, counted, and found by the search', async () => {
     const { page } = await opened(new FakeStore({ library: LIBRARY, ownIngredients: OWN }));
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ', 'Home Maize']);
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Sorghum', 'Maize Germ', 'Home Maize']);
     expect(page.countText).toBe('4 ingredients');
-    expect(page.partLibrary.map(page.isOwn)).toEqual([false, false, false, true]);
+    expect(page.partLibrary().map(page.isOwn)).toEqual([false, false, false, true]);
     expect(names(page.High_Fibre)).toEqual(['Maize Bran', 'Brewers Grains']);
     type(page, 'maize');
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Maize Bran', 'Maize Germ', 'Home Maize']);
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Maize Bran', 'Maize Germ', 'Home Maize']);
   });
 
   it('shows the library alone when they cannot be read', async () => {
@@ -288,7 +288,7 @@ describe('FeedlibraryPage own ingredients', () => {
     const store = new FakeStore({ library: LIBRARY, ownIngredients: OWN });
     store.failRead.add('ownIngredients');
     const { page, dialogs } = await opened(store);
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
     expect(dialogs.alerts).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('Could not read your own ingredients', expect.any(Error));
     vi.restoreAllMocks();
@@ -345,7 +345,7 @@ describe('FeedlibraryPage check for a newer library', () => {
     expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([
       ['Success', 'Library updated: 3 ingredients, 2 new'],
     ]);
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Cassava Peel']);
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Cassava Peel']);
     expect(names(page.High_Fibre)).toEqual(['Brewers Grains', 'Brewers Grains']);
     expect(page.High_Fibre.map(page.isOwn)).toEqual([false, true]);
   });
@@ -403,7 +403,7 @@ describe('FeedlibraryPage check for a newer library', () => {
     expect(store.values.get('library')).toEqual(LIBRARY);
     expect(store.values.get('libraryTag')).toBe('"v1"');
     expect(dialogs.texts).toEqual([UPDATE_FAILURES['not-stored']]);
-    expect(names(page.partLibrary)).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
+    expect(names(page.partLibrary())).toEqual(['Maize', 'Sorghum', 'Maize Germ']);
     vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, OnInit } from '@angular/core';
+import { Component, computed, OnInit, signal } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { CLASS_NAMES, type ClassName, LibraryIngredient, toLibraryIngredient } from '../../library/library-ingredient';
 import { updateFailure, updatedText, type UpdateFailure } from '../../library/library-update';
@@ -53,9 +53,9 @@ export class FeedlibraryPage implements OnInit {
   Minerals: LibraryIngredient[] = [];
   /** The class chosen in the class dialog; undefined after an OK with none chosen. */
   category: string | undefined = 'Energy';
-  partLibrary: LibraryIngredient[] = [];
-  state = -1;
-  searchvalue: string | undefined;
+  readonly partLibrary = signal<LibraryIngredient[]>([]);
+  readonly state = signal(-1);
+  readonly searchvalue = signal<string | undefined>(undefined);
 
   readonly text = textsOf('feedlibrary', FEEDLIBRARY_TEXTS);
   readonly library = textsOf('library', LIBRARY_TEXTS);
@@ -78,13 +78,13 @@ export class FeedlibraryPage implements OnInit {
   );
 
   /** The user's own ingredients, listed after the library's in their class and marked. */
-  own: LibraryIngredient[] = [];
+  readonly own = signal<LibraryIngredient[]>([]);
 
-  listing: Listing = { kind: 'class', name: 'Energy' };
+  readonly listing = signal<Listing>({ kind: 'class', name: 'Energy' });
   private loading: LoadingHandle | undefined;
   /** Whether the store has answered. */
-  loaded = false;
-  readFailed = false;
+  readonly loaded = signal(false);
+  readonly readFailed = signal(false);
 
   /** The bar's cancel was pressed: Ionic then empties the bar and reports that as typed, which the cancel keeps. */
   private cancelled = false;
@@ -108,22 +108,22 @@ export class FeedlibraryPage implements OnInit {
       stored = await this.store.getLibrary();
     } catch (error) {
       this.dismissloading();
-      this.loaded = true;
-      this.readFailed = true;
+      this.loaded.set(true);
+      this.readFailed.set(true);
       console.error('Could not read the library', error);
       this.dialogs.notice(this.text().alertTitle, this.text().readFailed, this.text().okay);
       return;
     }
-    this.own = await ownIngredientsOrNone(this.store);
+    this.own.set(await ownIngredientsOrNone(this.store));
     this.dismissloading();
-    this.loaded = true;
+    this.loaded.set(true);
     if (stored === undefined) return;
     this.sortIn(stored);
-    this.partLibrary = [...this.Energy];
+    this.partLibrary.set([...this.Energy]);
   }
 
   private sortIn(library: readonly LibraryIngredient[]): void {
-    this.Library = [...library, ...this.own];
+    this.Library = [...library, ...this.own()];
     for (const name of CLASS_NAMES) this.classList(name)?.splice(0);
     for (const record of this.Library) this.classList(record.class)?.push(record);
   }
@@ -138,7 +138,7 @@ export class FeedlibraryPage implements OnInit {
   }
 
   views(position: number): void {
-    this.state = this.state === position ? -1 : position;
+    this.state.update((open) => (open === position ? -1 : position));
   }
 
   /**
@@ -148,7 +148,7 @@ export class FeedlibraryPage implements OnInit {
   barInput(bar: { value?: string | null }, detail: { value?: string | null; event?: Event }): void {
     const emptiedByCancel = this.cancelled && detail.event === undefined;
     this.cancelled = false;
-    if (emptiedByCancel) bar.value = this.searchvalue ?? '';
+    if (emptiedByCancel) bar.value = this.searchvalue() ?? '';
     else this.typed(detail.value);
   }
 
@@ -160,19 +160,19 @@ export class FeedlibraryPage implements OnInit {
 
   /** The search bar's change event: keeps its text, then searches. */
   typed(text: string | null | undefined): void {
-    this.searchvalue = text ?? '';
+    this.searchvalue.set(text ?? '');
     this.InputValue();
   }
 
   InputValue(): void {
-    this.state = -1;
-    const text = this.searchvalue ?? '';
+    this.state.set(-1);
+    const text = this.searchvalue() ?? '';
     if (text === '') {
       this.changeVal();
       return;
     }
-    this.partLibrary = (this.Library ?? []).filter((record) => nameContains(record.name, text));
-    this.listing = { kind: 'search', text };
+    this.partLibrary.set((this.Library ?? []).filter((record) => nameContains(record.name, text)));
+    this.listing.set({ kind: 'search', text });
   }
 
   search(): void {
@@ -186,7 +186,7 @@ export class FeedlibraryPage implements OnInit {
         {
           text: text.ok,
           handler: (chosen) => {
-            this.searchvalue = '';
+            this.searchvalue.set('');
             this.category = chosen;
             this.changeVal();
           },
@@ -196,40 +196,42 @@ export class FeedlibraryPage implements OnInit {
   }
 
   changeVal(): void {
-    this.state = -1;
+    this.state.set(-1);
     const list = this.classList(this.category);
-    this.partLibrary = list ? [...list] : [];
-    this.listing = { kind: 'class', name: list ? this.category : undefined };
+    this.partLibrary.set(list ? [...list] : []);
+    this.listing.set({ kind: 'class', name: list ? this.category : undefined });
   }
 
   /** Deliberately shows the Energy list whatever class is chosen, and leaves the open entry as it was. */
   CancelSearch(): void {
-    this.partLibrary = [...this.Energy];
-    this.listing = { kind: 'class', name: 'Energy' };
+    this.partLibrary.set([...this.Energy]);
+    this.listing.set({ kind: 'class', name: 'Energy' });
   }
 
   get listTitle(): string {
-    if (this.listing.kind === 'search') return fill(this.text().namesContaining, { text: this.listing.text });
-    const name = this.listing.name;
+    const listing = this.listing();
+    if (listing.kind === 'search') return fill(this.text().namesContaining, { text: listing.text });
+    const name = listing.name;
     return name === undefined ? this.text().noClassChosen : (this.library()[name as ClassName] ?? name);
   }
 
   get countText(): string {
-    const count = this.partLibrary.length;
+    const count = this.partLibrary().length;
     return fillCount(this.text().count, { count: shownNumber(count) }, count);
   }
 
   /** What an empty list says instead. */
   get emptyText(): string {
     const text = this.text();
-    if (this.readFailed) return text.readFailed;
-    if (this.listing.kind === 'search') return fill(text.noNameContains, { text: this.listing.text });
-    if (this.listing.name === undefined) return text.chooseClassHint;
+    const listing = this.listing();
+    if (this.readFailed()) return text.readFailed;
+    if (listing.kind === 'search') return fill(text.noNameContains, { text: listing.text });
+    if (listing.name === undefined) return text.chooseClassHint;
     return text.emptyClass;
   }
 
   /** Whether a listed record is one of the user's own. */
-  isOwn = (record: LibraryIngredient): boolean => this.own.includes(record);
+  isOwn = (record: LibraryIngredient): boolean => this.own().includes(record);
 
   /**
    * Asks the server for the library only if it has changed since the stored one came; a newer one replaces it and

@@ -52,7 +52,7 @@ describe('MyIngredientsPage form', () => {
     page.form = { ...form };
     await page.save();
     expect(page.errors).toEqual(errors);
-    expect(page.formOpen).toBe(true);
+    expect(page.formOpen()).toBe(true);
     expect(store.writes).toEqual([]);
   });
 
@@ -63,8 +63,8 @@ describe('MyIngredientsPage form', () => {
     await page.save();
     const fish = { crude_protein: 52, name: 'Fish Waste', me: 2900, class: 'Animal Protein' };
     expect(store.writes).toEqual([{ key: 'ownIngredients', value: [BREWERS, fish] }]);
-    expect(page.own).toEqual([BREWERS, fish]);
-    expect(page.formOpen).toBe(false);
+    expect(page.own()).toEqual([BREWERS, fish]);
+    expect(page.formOpen()).toBe(false);
   });
 
   it('clears an error as the field is left corrected, once a save was refused', async () => {
@@ -97,8 +97,8 @@ describe('MyIngredientsPage form', () => {
     page.addIngredient();
     page.form = { ...VALID };
     await page.save();
-    expect(page.formOpen).toBe(true);
-    expect(page.own).toEqual([]);
+    expect(page.formOpen()).toBe(true);
+    expect(page.own()).toEqual([]);
     expect(dialogs.alerts.map((alert) => [alert.header, alert.subHeader])).toEqual([['Not saved', NOT_STORED]]);
   });
 
@@ -107,7 +107,7 @@ describe('MyIngredientsPage form', () => {
     const store = new FakeStore({ library: LIBRARY, ownIngredients: [BREWERS] });
     store.failRead.add('ownIngredients');
     const { page, dialogs } = await opened(store);
-    expect(page.readFailed).toBe(true);
+    expect(page.readFailed()).toBe(true);
     expect(dialogs.texts).toEqual([READ_FAILED]);
   });
 });
@@ -125,7 +125,7 @@ describe('MyIngredientsPage delete and suggest', () => {
     dialogs.top?.press('Delete');
     await settle();
     expect(store.writes).toEqual([{ key: 'ownIngredients', value: [] }]);
-    expect(page.own).toEqual([]);
+    expect(page.own()).toEqual([]);
   });
 
   it('opens the suggestion screen with the name and values as texts, without the class', async () => {

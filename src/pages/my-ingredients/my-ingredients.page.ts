@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -36,13 +36,13 @@ import { MY_INGREDIENTS_TEXTS } from './texts';
   styleUrl: './my-ingredients.page.scss',
 })
 export class MyIngredientsPage implements OnInit {
-  own: LibraryIngredient[] = [];
+  readonly own = signal<LibraryIngredient[]>([]);
   stored: LibraryIngredient[] = [];
-  loaded = false;
-  readFailed = false;
+  readonly loaded = signal(false);
+  readonly readFailed = signal(false);
 
   /** Whether the form shows, and which own ingredient it changes (undefined: a new one). */
-  formOpen = false;
+  readonly formOpen = signal(false);
   editing: number | undefined;
   form: OwnForm = {};
   errors: OwnErrors = {};
@@ -73,14 +73,14 @@ export class MyIngredientsPage implements OnInit {
   /** A failed read must not let a save write a shorter list over what is stored. */
   async load(): Promise<void> {
     try {
-      this.own = readOwnIngredients(await this.store.get('ownIngredients'));
+      this.own.set(readOwnIngredients(await this.store.get('ownIngredients')));
       this.stored = (await this.store.getLibrary()) ?? [];
     } catch (error) {
       console.error('Could not read your own ingredients', error);
-      this.readFailed = true;
+      this.readFailed.set(true);
       this.dialogs.notice(this.text().alertTitle, this.text().readFailed, this.text().okay);
     }
-    this.loaded = true;
+    this.loaded.set(true);
   }
 
   addIngredient(): void {
@@ -88,12 +88,12 @@ export class MyIngredientsPage implements OnInit {
   }
 
   edit(position: number): void {
-    const record = this.own[position];
+    const record = this.own()[position];
     if (record !== undefined) this.openForm(formOf(record), position);
   }
 
   cancel(): void {
-    this.formOpen = false;
+    this.formOpen.set(false);
   }
 
   /** Checks a field as it is left, once a save has shown what is wrong. */
@@ -112,14 +112,14 @@ export class MyIngredientsPage implements OnInit {
       return;
     }
     this.errors = {};
-    const own = [...this.own];
+    const own = [...this.own()];
     if (this.editing === undefined) own.push(check.record);
     else own[this.editing] = check.record;
-    if (await this.write(own)) this.formOpen = false;
+    if (await this.write(own)) this.formOpen.set(false);
   }
 
   remove(position: number): void {
-    const record = this.own[position];
+    const record = this.own()[position];
     if (record === undefined) return;
     const text = this.text();
     this.dialogs.alert({
@@ -127,14 +127,14 @@ export class MyIngredientsPage implements OnInit {
       subHeader: text.deleteText,
       buttons: [
         { text: text.cancel, role: 'cancel' },
-        { text: text.delete, handler: () => void this.write(this.own.filter((entry) => entry !== record)) },
+        { text: text.delete, handler: () => void this.write(this.own().filter((entry) => entry !== record)) },
       ],
     });
   }
 
   /** Opens the suggestion screen with the ingredient's name and values filled in, as texts. */
   suggest(position: number): void {
-    const record = this.own[position];
+    const record = this.own()[position];
     if (record === undefined) return;
     const { class: _class, ...values } = formOf(record);
     const suggestion: Record<string, string> = {};
@@ -161,7 +161,7 @@ export class MyIngredientsPage implements OnInit {
     this.editing = editing;
     this.errors = {};
     this.tried = false;
-    this.formOpen = true;
+    this.formOpen.set(true);
   }
 
   private problems(): OwnErrors {
@@ -173,7 +173,7 @@ export class MyIngredientsPage implements OnInit {
   private check(): OwnCheck {
     const form: OwnForm = { ...this.form };
     for (const field of OWN_VALUE_FIELDS) form[field] = numberFieldValue(form[field]) as OwnForm[typeof field];
-    return checkOwnIngredient(form, this.stored, this.own, this.editing, this.errorTexts());
+    return checkOwnIngredient(form, this.stored, this.own(), this.editing, this.errorTexts());
   }
 
   private async write(own: LibraryIngredient[]): Promise<boolean> {
@@ -184,7 +184,7 @@ export class MyIngredientsPage implements OnInit {
       this.dialogs.notice(this.text().notSavedTitle, this.text().notStored, this.text().okay);
       return false;
     }
-    this.own = own;
+    this.own.set(own);
     return true;
   }
 }

@@ -19,7 +19,7 @@ const {
   restoreWriteFailed: RESTORE_WRITE_FAILED,
 } = SAVED_TEXTS;
 
-const cards = (page: SavedActivitiesPage) => page.shown.map(page.cardOf);
+const cards = (page: SavedActivitiesPage) => page.shown().map(page.cardOf);
 
 async function open(store: FakeStore, picker = new FakeFilePicker()) {
   const nav = new FakeNavigation();
@@ -36,7 +36,7 @@ describe('SavedActivitiesPage', () => {
   it('shows one card per saved entry, oldest first, with its list and counts', async () => {
     const { page, dialogs } = await open(new FakeStore({ history: [layer, grower] }));
     expect(dialogs.alerts).toEqual([]);
-    expect(page.unshown).toBe('');
+    expect(page.unshown()).toBe('');
     expect(cards(page)).toEqual([
       {
         Class: 'Layer',
@@ -78,7 +78,7 @@ describe('SavedActivitiesPage', () => {
   ])('shows no cards and no alert with %s', async (_why, store) => {
     const { page, dialogs } = await open(store);
     expect(cards(page)).toEqual([]);
-    expect(page.unshown).toBe('');
+    expect(page.unshown()).toBe('');
     expect(dialogs.alerts).toEqual([]);
   });
 
@@ -101,7 +101,7 @@ describe('SavedActivitiesPage', () => {
     const store = new FakeStore({ history: history as HistoryEntry[] });
     const { page, dialogs } = await open(store);
     expect(cards(page).map((card) => card.Class)).toEqual(classes);
-    expect(page.unshown).toBe(said);
+    expect(page.unshown()).toBe(said);
     expect(dialogs.alerts).toEqual([]);
     expect(store.writes).toEqual([]);
     expect(store.values.get('history')).toEqual(history);

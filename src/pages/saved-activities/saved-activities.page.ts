@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Clock } from '../../platform/device';
 import { COST_TEXTS, TARGET_TEXTS } from '../../formulation/texts';
 import { moneyLocale } from '../../i18n/figures';
@@ -61,9 +61,9 @@ const BACKUP_TYPES = '.json,application/json';
 export class SavedActivitiesPage implements OnInit {
   savedactivities: unknown[] = [];
   /** The entries that can be shown, in stored order. */
-  shown: ShowableEntry[] = [];
+  readonly shown = signal<ShowableEntry[]>([]);
   /** What the screen says of the entries it could not show; empty when it shows them all. */
-  unshown = '';
+  readonly unshown = signal('');
 
   readonly text = textsOf('saved', SAVED_TEXTS);
   private readonly costText = textsOf('cost', COST_TEXTS);
@@ -112,8 +112,8 @@ export class SavedActivitiesPage implements OnInit {
     if (!history) return;
     this.savedactivities = [...history];
     const { entries, unshown } = showableEntries(this.savedactivities);
-    this.shown = entries;
-    this.unshown = unshownText(unshown, this.text());
+    this.shown.set(entries);
+    this.unshown.set(unshownText(unshown, this.text()));
   }
 
   /** Writes everything the user made on this phone into one file, as the store holds it. */

@@ -329,7 +329,7 @@ describe('SetUpPage before the download', () => {
     page.ngOnInit();
     await settle();
 
-    expect(page.dialogsMissing).toBe(true);
+    expect(page.dialogsMissing()).toBe(true);
     expect(database.calls).toBe(0);
     expect(dialogs.loadings).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('Could not load the set-up dialogs', expect.any(CodeNotLoaded));

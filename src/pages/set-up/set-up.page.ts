@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DatabaseProvider } from '../../platform/library-server';
@@ -48,7 +48,7 @@ export class SetUpPage implements OnInit {
    * The alerts' code could not load: the screen itself says that the download failed, and its "Try again" reloads,
    * since the browser keeps that code failed until then. Nothing is stored yet, so the reload loses nothing.
    */
-  dialogsMissing = false;
+  readonly dialogsMissing = signal(false);
   readonly text = textsOf('setUp', SET_UP_TEXTS);
   readonly titles = textsOf('home', HOME_TEXTS);
   /** The ETag the library came with, kept so that a later check for a newer library can send it back. */
@@ -69,14 +69,14 @@ export class SetUpPage implements OnInit {
   }
 
   gettingLib(): void {
-    this.dialogsMissing = false;
+    this.dialogsMissing.set(false);
     // Every alert the set-up may raise loads before the download: once the connection has gone, code fetched on
     // first use could not come, and the failure would go unsaid.
     this.dialogs.prepare().then(
       () => this.download(),
       (error: unknown) => {
         console.error('Could not load the set-up dialogs', error);
-        this.dialogsMissing = true;
+        this.dialogsMissing.set(true);
       },
     );
   }
