@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { AppFiles, KeepProgress } from '../platform/app-files';
 import { AlertOptions, Dialogs, LoadingHandle } from '../platform/dialogs';
 import { Clock } from '../platform/device';
@@ -260,6 +261,26 @@ export class FakeAppFiles extends AppFiles {
     const keeping = this.pending[0];
     if (!keeping) throw new Error('The app files are not being kept');
     return keeping;
+  }
+}
+
+/** Counts the times a screen marked itself for check, the one call a screen makes. */
+export class FakeChanges extends ChangeDetectorRef {
+  marked = 0;
+  markForCheck(): void {
+    this.marked++;
+  }
+  detach(): void {
+    throw new Error('A screen only marks itself for check');
+  }
+  detectChanges(): void {
+    this.detach();
+  }
+  checkNoChanges(): void {
+    this.detach();
+  }
+  reattach(): void {
+    this.detach();
   }
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../../i18n/choose-language';
 import type { LanguageCode } from '../../i18n/language';
 import type { LibraryIngredient } from '../../library/library-ingredient';
-import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { FakeChanges, FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { CreateDietPage } from './create-diet.page';
 
 const LIBRARY = [
@@ -17,7 +17,7 @@ async function screenIn(language: LanguageCode) {
   await useLanguage(language, store);
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)));
+  const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)), new FakeChanges());
   page.ngOnInit();
   await settle();
   return { page, nav, dialogs };

@@ -4,7 +4,15 @@ import { mixCost } from '../../formulation/cost';
 import { pricesOf, type MixExtras } from '../../formulation/mix-facts';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import type { StoredValues } from '../../platform/store';
-import { FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle, type RaisedAlert } from '../../testing/fakes';
+import {
+  FakeChanges,
+  FakeClock,
+  FakeDialogs,
+  FakeNavigation,
+  FakeStore,
+  settle,
+  type RaisedAlert,
+} from '../../testing/fakes';
 import { CreateDietPage, type SlotNumber } from './create-diet.page';
 
 const record = (
@@ -44,6 +52,7 @@ async function openScreen(library: LibraryIngredient[] | 'none' = LOOKUP_LIBRARY
     dialogs,
     new FakeStore(library === 'none' ? {} : { library }),
     new FakeClock(new Date(2026, 11, 12, 9)),
+    new FakeChanges(),
   );
   if (results !== undefined) page.givenResults = results;
   page.ngOnInit();
@@ -220,7 +229,13 @@ describe('CreateDietPage lookup (donetyping)', () => {
     const store = new FakeStore({ library: LOOKUP_LIBRARY });
     store.failRead.add('library');
     const dialogs = new FakeDialogs();
-    new CreateDietPage(new FakeNavigation(), dialogs, store, new FakeClock(new Date(2026, 11, 12, 9))).ngOnInit();
+    new CreateDietPage(
+      new FakeNavigation(),
+      dialogs,
+      store,
+      new FakeClock(new Date(2026, 11, 12, 9)),
+      new FakeChanges(),
+    ).ngOnInit();
     await settle();
     expect(dialogs.texts).toEqual([
       'The feed library could not be read from this phone, so no ingredient can be found. Please close the app and open it again',
@@ -840,7 +855,7 @@ describe('CreateDietPage lookup of own ingredients', () => {
     const nav = new FakeNavigation();
     const dialogs = new FakeDialogs();
     const store = new FakeStore({ library: LOOKUP_LIBRARY, ownIngredients: ownIngredients as LibraryIngredient[] });
-    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)));
+    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)), new FakeChanges());
     page.ngOnInit();
     await settle();
     return { page, dialogs };
@@ -924,7 +939,7 @@ describe('CreateDietPage prices', () => {
     const nav = new FakeNavigation();
     const dialogs = new FakeDialogs();
     const store = new FakeStore({ library: LOOKUP_LIBRARY, ...stored });
-    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)));
+    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)), new FakeChanges());
     page.givenResults = results;
     page.extras = extras;
     page.ngOnInit();
@@ -1101,7 +1116,7 @@ describe("CreateDietPage at targets of the user's own", () => {
   async function openWith(store: FakeStore, results?: ResultRow[], summary?: FormulationSummary[], target?: number) {
     const nav = new FakeNavigation();
     const dialogs = new FakeDialogs();
-    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)));
+    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)), new FakeChanges());
     page.givenResults = results;
     page.summary = summary;
     if (target !== undefined) page.extras = { facts: {}, target };

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -98,8 +98,17 @@ export class CreateDietPage implements OnInit {
     private readonly dialogs: Dialogs,
     private readonly store: AppStore,
     clock: Clock,
+    // The fields are plain values that ngModel binds: what changes them after a read or in a dialog's button marks
+    // the screen for check.
+    private readonly changes: ChangeDetectorRef,
   ) {
-    this.slotPrices = new SlotPrices(dialogs, store, clock, () => this.text());
+    this.slotPrices = new SlotPrices(
+      dialogs,
+      store,
+      clock,
+      () => this.text(),
+      () => changes.markForCheck(),
+    );
     this.targets = new KeptTargets(
       store,
       (message) => this.msg(message),
@@ -121,6 +130,7 @@ export class CreateDietPage implements OnInit {
         if (library === undefined) return;
         this.library = library;
         this.reloadData();
+        this.changes.markForCheck();
       },
       (error: unknown) => {
         console.error('Could not read the library', error);
@@ -128,7 +138,8 @@ export class CreateDietPage implements OnInit {
       },
     );
     this.slotPrices.load();
-    void this.targets.load();
+    // The note on an edited formulation's target shows once the targets are read.
+    void this.targets.load().then(() => this.changes.markForCheck());
   }
 
   /** Said when the formulation being edited was worked out at another target than the one kept now. */
@@ -189,6 +200,8 @@ export class CreateDietPage implements OnInit {
     this.ingredients[Number(n) - 1] = ingredient;
     this.Ingredient[`Inged${n}`] = ingredient?.name;
     if (ingredient !== undefined) this.slotPrices.fill(n, ingredient.name);
+    // Mostly a dialog's choice.
+    this.changes.markForCheck();
   }
 
   // ---- Prices ----
@@ -264,6 +277,7 @@ export class CreateDietPage implements OnInit {
               this.Ingredient.class = chosen;
               this.set_CP = targetOf(chosen, targets);
               this.handOver();
+              this.changes.markForCheck();
             });
             return true;
           },
@@ -346,6 +360,7 @@ export class CreateDietPage implements OnInit {
             if (results.length === 2) this.Ingredient.QuantitytoMix = Math.floor(this.tomixfortwo);
             this.showtype = false;
             this.results();
+            this.changes.markForCheck();
           },
         },
       ],

@@ -4,6 +4,7 @@ import { readWholeText, type FormulationSummary, type ResultRow } from '../../en
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { FakeFileWriter } from '../../testing/fake-file-writer';
 import {
+  FakeChanges,
   FakeClock,
   FakeDialogs,
   FakeNavigation,
@@ -114,7 +115,13 @@ class Session {
   private screensSeen = 0;
 
   async open(results?: ResultRow[]): Promise<void> {
-    this.page = new CreateDietPage(this.nav, this.dialogs, this.store, new FakeClock(new Date(2026, 11, 12, 9)));
+    this.page = new CreateDietPage(
+      this.nav,
+      this.dialogs,
+      this.store,
+      new FakeClock(new Date(2026, 11, 12, 9)),
+      new FakeChanges(),
+    );
     if (results !== undefined) this.page.givenResults = results;
     this.page.ngOnInit();
     await settle();

@@ -28,6 +28,8 @@ export class SlotPrices {
     private readonly store: AppStore,
     private readonly clock: Clock,
     private readonly text: () => TextsOf<CreateDietTexts>,
+    /** What the fields show has changed outside the user's typing: a remembered price came from the store. */
+    private readonly changed: () => void,
   ) {}
 
   /** A field as its reading takes it: with a decimal comma read as the point where the language writes one. */
@@ -39,7 +41,10 @@ export class SlotPrices {
   load(): void {
     this.store.get('prices').then(
       // A price remembered before the read came keeps its place.
-      (stored) => (this.remembered = new Map([...prices.rememberedPrices(stored), ...this.remembered])),
+      (stored) => {
+        this.remembered = new Map([...prices.rememberedPrices(stored), ...this.remembered]);
+        this.changed();
+      },
       (error: unknown) => console.error('Could not read the remembered prices', error),
     );
     this.store.get('currency').then(

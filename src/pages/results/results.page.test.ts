@@ -236,12 +236,14 @@ describe('ResultsPage cost and the cheaper mix', () => {
   it('shows the cost block and the offer, and opens the cheaper mix to compare with this one', async () => {
     const extras = { facts: facts(() => undefined) };
     const { page, nav } = await openPriced(extras);
-    expect(page.cost.lines.map((line) => [line.label, plain(line.text)])).toEqual([
+    expect(page.cost().lines.map((line) => [line.label, plain(line.text)])).toEqual([
       ['Cost of this batch', 'KES 38.06'],
       ['Cost per kg of feed', 'KES 0.38'],
       ['Cost per 50 kg bag', 'KES 19.03'],
     ]);
-    expect(plain(page.cost.offerText)).toBe('A cheaper mix of the same ingredients saves KES 1.52 (4 %) on this batch');
+    expect(plain(page.cost().offerText)).toBe(
+      'A cheaper mix of the same ingredients saves KES 1.52 (4 %) on this batch',
+    );
     page.showCheaperMix();
     const opened = nav.last?.params;
     expect(nav.last?.name).toBe('ResultsPage');
@@ -253,15 +255,18 @@ describe('ResultsPage cost and the cheaper mix', () => {
 
     const cheaper = await openPriced(opened?.extras ?? extras, opened?.results, opened?.summary);
     expect(cheaper.page.title).toBe("Cheaper mix: Layer's Diet");
-    expect(cheaper.page.cost.offer).toBeUndefined();
+    expect(cheaper.page.cost().offer).toBeUndefined();
     expect(
-      cheaper.page.cost.compared.slice(0, 3).map((line) => [line.label, plain(line.was), plain(line.now)]),
+      cheaper.page
+        .cost()
+        .compared.slice(0, 3)
+        .map((line) => [line.label, plain(line.was), plain(line.now)]),
     ).toEqual([
       ['Cost per kg', 'KES 0.38', 'KES 0.37'],
       ['Crude Protein (%)', '8.5', '8.5'],
       ['Energy (Kcal/kg)', '3218', '3228'],
     ]);
-    expect(cheaper.page.cost.keptText).toBe(
+    expect(cheaper.page.cost().keptText).toBe(
       'Same crude protein, no less energy, no more fibre, no less calcium and phosphorus',
     );
   });
@@ -273,7 +278,7 @@ describe('ResultsPage cost and the cheaper mix', () => {
     page.showCheaperMix();
     const opened = nav.last?.params;
     const cheaper = await openPriced(opened?.extras ?? extras, opened?.results, opened?.summary);
-    expect(cheaper.page.cost.keptText).toBe('Same crude protein, no less energy, no less calcium and phosphorus');
+    expect(cheaper.page.cost().keptText).toBe('Same crude protein, no less energy, no less calcium and phosphorus');
   });
 
   it.each([
@@ -299,8 +304,8 @@ describe('ResultsPage cost and the cheaper mix', () => {
 
   it('names a missing price, offers nothing, and exports the prices given after the table’s own lines', async () => {
     const { page } = await openPriced({ facts: facts((name) => (name === 'Sorghum' ? NaN : undefined)) });
-    expect(page.cost.lines).toEqual([{ label: 'No cost shown: no price for Sorghum', text: '' }]);
-    expect(page.cost.offer).toBeUndefined();
+    expect(page.cost().lines).toEqual([{ label: 'No cost shown: no price for Sorghum', text: '' }]);
+    expect(page.cost().offer).toBeUndefined();
     const own = buildExportTable(engineRows, engineSummary).csvData;
     expect(page.csvData.slice(0, own.length)).toEqual(own);
     expect(page.csvData.slice(own.length).map((cells) => cells.slice(0, 3))).toEqual([
@@ -316,7 +321,7 @@ describe('ResultsPage cost and the cheaper mix', () => {
 
   it('keeps today’s export table, entry and screen for a mix without prices', async () => {
     const { page, store } = await openPriced({ facts: facts(() => NaN) });
-    expect([page.cost.lines, page.cost.offer, page.cost.compared]).toEqual([[], undefined, []]);
+    expect([page.cost().lines, page.cost().offer, page.cost().compared]).toEqual([[], undefined, []]);
     expect(page.csvData).toEqual(buildExportTable(engineRows, engineSummary).csvData);
     await page.saveFormulation();
     const [saved] = store.values.get('history') as Record<string, unknown>[];
@@ -399,7 +404,7 @@ describe("ResultsPage at a target of the user's own", () => {
   it('offers the cheaper mix at the same 16 %, and takes the target to its screen', async () => {
     const { page, nav } = await openAt(16);
     expect(page.mix?.CP).toBe('16.0');
-    expect(page.cost.offer?.mix.summary[0].CP).toBe('16.0');
+    expect(page.cost().offer?.mix.summary[0].CP).toBe('16.0');
     page.showCheaperMix();
     const cheaper = await openAt(16, nav.last?.params?.extras);
     expect(cheaper.page.targetText).toBe('Target crude protein: 16 %');

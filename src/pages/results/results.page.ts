@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonNote } from '@ionic/angular/ion-note';
 import type { FormulationSummary, ResultRow } from '../../engine';
@@ -67,9 +67,9 @@ export class ResultsPage implements OnInit {
 
   readonly locale = moneyLocale();
   /** The currency amounts are shown in, once the phone's choice is read. */
-  currency: string | undefined;
+  readonly currency = signal<string | undefined>(undefined);
   /** What the cost block shows. */
-  cost: CostView = NO_COST;
+  readonly cost = signal<CostView>(NO_COST);
 
   constructor(
     private readonly nav: Navigation,
@@ -160,8 +160,9 @@ export class ResultsPage implements OnInit {
     } catch (error) {
       console.error('Could not read the currency', error);
     }
-    this.currency = currencyInUse(stored, this.locale);
-    this.cost = costView(this.shownMix, this.extras, this.target, this.currency, this.locale, this.costText());
+    const currency = currencyInUse(stored, this.locale);
+    this.currency.set(currency);
+    this.cost.set(costView(this.shownMix, this.extras, this.target, currency, this.locale, this.costText()));
     this.extractData();
   }
 
@@ -172,7 +173,7 @@ export class ResultsPage implements OnInit {
 
   /** Opens the cheaper mix on a results screen of its own, with the mix it was made from to compare. */
   showCheaperMix(): void {
-    const offer = this.cost.offer;
+    const offer = this.cost().offer;
     if (offer === undefined || this.extras === undefined) return;
     this.nav.open('ResultsPage', {
       results: offer.mix.results,
@@ -187,10 +188,11 @@ export class ResultsPage implements OnInit {
     this.headerRow = table.headerRow;
     this.csvData = table.csvData;
     // Priced lines follow the table's own once the currency is known; without prices the file is as it always was.
-    if (this.currency === undefined) return;
+    const currency = this.currency();
+    if (currency === undefined) return;
     const cost = mixCost(this.resultsFrmFormulation, this.mix, this.prices);
     const rows = this.resultsFrmFormulation;
-    this.csvData.push(...costExportRows(cost, this.prices, rows, this.currency, this.locale, this.costText()));
+    this.csvData.push(...costExportRows(cost, this.prices, rows, currency, this.locale, this.costText()));
   }
 
   /**
@@ -229,7 +231,7 @@ export class ResultsPage implements OnInit {
   /** Builds the entry, appends it to the history read and writes the history back. */
   async updateHistory(history: HistoryEntry[]): Promise<void> {
     const entry = buildHistoryEntry(this.resultsFrmFormulation, this.summary ?? [], this.date());
-    const currency = this.currency ?? currencyInUse(undefined, this.locale);
+    const currency = this.currency() ?? currencyInUse(undefined, this.locale);
     this.savedactivities = withTarget(withCost(entry, this.shownMix, this.prices, currency), this.ownTarget);
     const updated = appendEntry(history, this.savedactivities);
     try {
@@ -317,7 +319,9 @@ export class ResultsPage implements OnInit {
 
   /** The cost lines that carry an amount: a mix with a missing price is sent and printed without cost. */
   private costShared(): ExtraLine[] {
-    return this.cost.lines.filter((line) => line.text !== '').map((line) => ({ label: line.label, value: line.text }));
+    return this.cost()
+      .lines.filter((line) => line.text !== '')
+      .map((line) => ({ label: line.label, value: line.text }));
   }
 
   msg(message: string): void {
