@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FormulationSummary, ResultRow } from '../../engine';
 import { TARGET_TEXTS } from '../../formulation/texts';
 import type { StoredValues } from '../../platform/store';
-import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { FakeChanges, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
 import { FeedTargetsPage } from './feed-targets.page';
 import { FEED_TARGETS_TEXTS } from './texts';
 
@@ -11,7 +11,7 @@ const { notStored: NOT_STORED, readFailed: READ_FAILED } = FEED_TARGETS_TEXTS;
 async function opened(store = new FakeStore()) {
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
-  const page = new FeedTargetsPage(nav, dialogs, store);
+  const page = new FeedTargetsPage(nav, dialogs, store, new FakeChanges());
   page.ngOnInit();
   await settle();
   return { page, nav, dialogs, store };
@@ -28,7 +28,7 @@ describe('FeedTargetsPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, dialogs } = await opened(new FakeStore(stored as Partial<StoredValues>));
     expect(page.fields).toEqual(fields);
-    expect(page.loaded).toBe(true);
+    expect(page.loaded()).toBe(true);
     expect(dialogs.alerts).toEqual([]);
   });
 

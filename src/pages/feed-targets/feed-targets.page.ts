@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -51,12 +51,14 @@ export class FeedTargetsPage implements OnInit {
   fields: Record<BirdClass, string | number> = { Grower: '', Layer: '' };
   /** What is wrong with each field since the last SAVE; nothing is stored while any is. */
   errors: Partial<Record<BirdClass, string>> = {};
-  loaded = false;
+  readonly loaded = signal(false);
 
   constructor(
     private readonly nav: Navigation,
     private readonly dialogs: Dialogs,
     private readonly store: AppStore,
+    // The fields are plain values that ngModel binds: targets shown after a read or a write mark the screen for check.
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   /** The app's own targets as the language shown writes them, for the screen's text. */
@@ -77,7 +79,7 @@ export class FeedTargetsPage implements OnInit {
       this.dialogs.notice(this.text().alertTitle, this.text().readFailed, this.text().okay);
     }
     this.show(targets);
-    this.loaded = true;
+    this.loaded.set(true);
   }
 
   /** Keeps the typed targets once both are right. */
@@ -112,6 +114,7 @@ export class FeedTargetsPage implements OnInit {
 
   private show(targets: FeedTargets): void {
     this.fields = { Grower: shownNumber(targets.Grower), Layer: shownNumber(targets.Layer) };
+    this.changes.markForCheck();
   }
 
   private editedMix(): ScreenParams | undefined {
