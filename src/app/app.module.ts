@@ -5,7 +5,8 @@ import {
   inject,
   isDevMode,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { AppErrorHandler } from './app-error-handler';
@@ -22,8 +23,11 @@ const workerWanted = (): boolean => !isDevMode() && !inNativePackage();
 /** The shared services. Pages get them through their constructors; src/app/ports.ts chooses the adapters. */
 @NgModule({
   providers: [
-    // Page state is plain fields set after awaits, so change detection runs on zone.js.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // A screen is checked after its template's events, and when a signal it shows changes or it marks itself for
+    // check: state that changes after an await, in a dialog's button or in a timer is a signal (see the README).
+    provideZonelessChangeDetection(),
+    // A failure no code catches reaches the error handler, as it did through zone.js.
+    provideBrowserGlobalErrorListeners(),
     // setInput lets a page take the `results` parameter under an alias and keep `results()` as an operation.
     provideIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
     provideAppInitializer(() => {

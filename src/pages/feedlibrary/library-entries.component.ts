@@ -7,7 +7,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -124,10 +123,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   private watch: ViewportWatch | undefined;
   private readonly onScroll = () => this.scrolled();
 
-  constructor(
-    private readonly zone: NgZone,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  constructor(private readonly changes: ChangeDetectorRef) {}
 
   ngOnChanges(changes: SimpleChanges): void {
     this.sizes.detail = this.rows.length * ROW_HEIGHT + DETAIL_PADDING;
@@ -144,7 +140,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
   }
 
   ngAfterViewInit(): void {
-    this.watch = new ViewportWatch(this.zone, this.viewport.nativeElement, this.onScroll, this.onScroll);
+    this.watch = new ViewportWatch(this.viewport.nativeElement, this.onScroll, this.onScroll);
     this.scrolled();
   }
 
@@ -199,7 +195,7 @@ export class LibraryEntriesComponent implements OnChanges, AfterViewInit, AfterV
     const before = this.range;
     this.layOut();
     if (before.first !== this.range.first || before.end !== this.range.end) {
-      this.zone.run(() => this.changes.markForCheck());
+      this.changes.markForCheck();
     }
   }
 

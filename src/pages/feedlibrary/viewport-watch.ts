@@ -1,25 +1,19 @@
-import type { NgZone } from '@angular/core';
-
 /**
- * A windowed list's scrolling viewport, watched outside Angular so that a scroll runs no change detection of its own:
- * its scrolling, and its size and that of whatever else `resizes` is given to observe, where the browser can tell.
+ * A windowed list's scrolling viewport: its scrolling, and its size and that of whatever else `resizes` is given to
+ * observe, where the browser can tell. A scroll runs no change detection: the list marks itself for check only when
+ * what it draws changes.
  */
 export class ViewportWatch {
   readonly resizes: ResizeObserver | undefined;
 
   constructor(
-    zone: NgZone,
     private readonly element: HTMLElement,
     private readonly scrolled: () => void,
     resized: () => void,
   ) {
-    this.resizes = zone.runOutsideAngular(() => {
-      element.addEventListener('scroll', scrolled, { passive: true });
-      if (typeof ResizeObserver === 'undefined') return undefined;
-      const resizes = new ResizeObserver(resized);
-      resizes.observe(element);
-      return resizes;
-    });
+    element.addEventListener('scroll', scrolled, { passive: true });
+    this.resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
+    this.resizes?.observe(element);
   }
 
   stop(): void {

@@ -6,7 +6,6 @@ import {
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   ViewChild,
@@ -65,10 +64,7 @@ export class SavedListComponent implements OnChanges, AfterViewInit, AfterViewCh
   private readonly observed = new Set<Element>();
   private readonly onScroll = () => this.scrolled();
 
-  constructor(
-    private readonly zone: NgZone,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  constructor(private readonly changes: ChangeDetectorRef) {}
 
   ngOnChanges(): void {
     // A new history (after a restore) may have moved any card: every height is taken again.
@@ -81,7 +77,7 @@ export class SavedListComponent implements OnChanges, AfterViewInit, AfterViewCh
 
   ngAfterViewInit(): void {
     // Its resizes tell the height of each card drawn, as its text wraps, and the viewport's on a turn.
-    this.watch = new ViewportWatch(this.zone, this.viewport.nativeElement, this.onScroll, () => this.resized());
+    this.watch = new ViewportWatch(this.viewport.nativeElement, this.onScroll, () => this.resized());
     this.observeDrawn();
     this.scrolled();
   }
@@ -129,14 +125,14 @@ export class SavedListComponent implements OnChanges, AfterViewInit, AfterViewCh
     if (top === this.scrollTop && height === this.viewportHeight) return;
     this.scrollTop = top;
     this.viewportHeight = height;
-    if (this.layOut()) this.zone.run(() => this.changes.markForCheck());
+    if (this.layOut()) this.changes.markForCheck();
   }
 
   private resized(): void {
     const element = this.viewport.nativeElement;
     this.viewportHeight = element.clientHeight || window.innerHeight;
     const measured = this.measureDrawn();
-    if (this.layOut() || measured) this.zone.run(() => this.changes.markForCheck());
+    if (this.layOut() || measured) this.changes.markForCheck();
   }
 
   /**
