@@ -6,6 +6,7 @@ import {
   dietField,
   fillDiet,
   pressAlertButton,
+  pressTopAlertButton,
   screenshot,
   still,
   topPage,
@@ -61,5 +62,38 @@ describe('a scale-down that the stock cannot give', () => {
     await pressAlertButton(refusal, 'Okay');
     expect(await page.locator('page-results').count()).toBe(0);
     expect(await dietField(page, 'Quantity (kg)', 0).inputValue()).toBe('0.0');
+  });
+});
+
+describe('a scale-down accepted twice', () => {
+  it('shows under the second proposal the quantity to mix that the first YES set, and mixes the second', async () => {
+    const page = await atCreateDiet();
+    await fillDiet(
+      page,
+      [
+        { typed: 'Cassava Peel', kg: '40' },
+        { typed: 'Soybean Meal', kg: '1' },
+      ],
+      '90',
+    );
+    await createAs(page, 'Grower');
+    const first = await alertTitled(page, 'Observations');
+    expect(await first.locator('.alert-message').textContent()).toBe(
+      'Get 42.29kg more of Cassava Peel, Get 6.71kg more of Soybean Meal. Will you like to scaledown the quantity to Mixed',
+    );
+    await pressTopAlertButton(page, 'YES');
+
+    // The form lies under the second proposal: its field says what the next CREATE DIET would mix.
+    const second = await alertTitled(page, 'Observations');
+    expect(await second.locator('.alert-message').textContent()).toBe(
+      'Get 2.69kg more of Soybean Meal. Will you like to scaledown the quantity to Mixed',
+    );
+    await expect.poll(() => dietField(page, 'Quantity to Mix (kg)').inputValue()).toBe('43');
+    await still(page);
+    await screenshot(page, 'scale-down-second-proposal');
+    await pressAlertButton(second, 'YES');
+    const total = topPage(page, 'page-results').locator('.results__total');
+    await total.waitFor();
+    expect((await total.innerText()).replace(/\s+/g, ' ')).toBe('Total Quantity (kg) 11');
   });
 });
