@@ -1116,13 +1116,14 @@ describe("CreateDietPage at targets of the user's own", () => {
   async function openWith(store: FakeStore, results?: ResultRow[], summary?: FormulationSummary[], target?: number) {
     const nav = new FakeNavigation();
     const dialogs = new FakeDialogs();
-    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)), new FakeChanges());
+    const changes = new FakeChanges();
+    const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)), changes);
     page.givenResults = results;
     page.summary = summary;
     if (target !== undefined) page.extras = { facts: {}, target };
     page.ngOnInit();
     await settle();
-    return { page, nav, dialogs };
+    return { page, nav, dialogs, changes };
   }
 
   const kept = (targets: { Grower: number; Layer: number }) => new FakeStore({ library: FORMULATION_LIBRARY, targets });
@@ -1207,5 +1208,17 @@ describe("CreateDietPage at targets of the user's own", () => {
     );
     expect((await openWith(store(), rows, summary, 18)).page.targetNote).toBe('');
     expect((await openWith(store(), undefined, undefined, 16)).page.targetNote).toBe('');
+  });
+
+  it('marks the screen for check when the note comes with targets read late, since nothing the user did shows it', async () => {
+    const rows = [{ Name: 'A', CP: 4, Phos: 0.1, Cal: 0.2, Energy: 2800, quantitySpec: 100 }] as ResultRow[];
+    const store = new SlowTargetsStore({ library: FORMULATION_LIBRARY, targets: { Grower: 18, Layer: 8.5 } });
+    const { page, changes } = await openWith(store, rows, [{ Class: 'Grower' }] as FormulationSummary[], 16);
+    expect(page.targetNote).toBe('');
+    const marked = changes.marked;
+    store.release();
+    await settle();
+    expect(page.targetNote).toMatch(/^This formulation was worked out at 16 % crude protein/);
+    expect(changes.marked).toBeGreaterThan(marked);
   });
 });
