@@ -1,7 +1,7 @@
 import { finishFormulation } from './finish';
 import { calculateForFour } from './four';
 import { groupInToClass, groupIntoClassB, groupingProblem } from './grouping';
-import type { Mix } from './mix';
+import type { Mix, MixRequest } from './mix';
 import { readWholeText } from './numbers';
 import type { SearchOptions } from './split-search';
 import { calculateForThree } from './three';
@@ -43,21 +43,24 @@ export function formulate(request: EngineRequest, options: SearchOptions = {}): 
 
   const early = earlyRefusal(ingredients, target, request.quantityToMix);
   if (early !== undefined) return refused(early);
-  const quantity = readWholeText(request.quantityToMix);
+  const read: MixRequest = {
+    ingredients,
+    target,
+    quantity: readWholeText(request.quantityToMix),
+    scaleDown: request.scaleDown,
+  };
 
   let mix: Mix;
   if (ingredients.length === 2) {
     // Two ingredients ignore scale-down mode: the caller lowers the quantity to mix itself.
-    mix = calculateForTwo(ingredients, target, quantity);
+    mix = calculateForTwo(read);
   } else {
     const grouping =
       ingredients.length === 3 ? groupInToClass(ingredients, target) : groupIntoClassB(ingredients, target);
     const problem = groupingProblem(ingredients, target, grouping);
     if (problem !== undefined) return refused(problem);
     mix =
-      ingredients.length === 3
-        ? calculateForThree(ingredients, target, quantity, request.scaleDown, grouping, options)
-        : calculateForFour(ingredients, target, quantity, request.scaleDown, grouping, options);
+      ingredients.length === 3 ? calculateForThree(read, grouping, options) : calculateForFour(read, grouping, options);
   }
   if (mix.stockTooSmall !== undefined) {
     return refused({ why: 'stockTooSmall', name: ingredients[mix.stockTooSmall].name });

@@ -1,3 +1,13 @@
+import type { EngineIngredient } from './types';
+
+/** A request as the computations take it: the quantity to mix is read as a whole number by then. */
+export interface MixRequest {
+  readonly ingredients: readonly EngineIngredient[];
+  readonly target: number;
+  readonly quantity: number;
+  readonly scaleDown: boolean;
+}
+
 /** One ingredient's part of a computed mix, unrounded. */
 export interface MixRow {
   /** Position of the chosen ingredient. */

@@ -1,6 +1,6 @@
 // The arithmetic of a share, a premix and a mix total, written once for every computation: each of its orders
 // of operations decides the last bit of a figure the user sees, and the tests pin them.
-import type { MixRow } from './mix';
+import { distance, type MixRow } from './mix';
 
 /**
  * A side's weight in the Pearson square: its distance from the target, or 1 when both sides stand exactly at the
@@ -17,6 +17,18 @@ export const memberShare = (x: number, otherWeight: number, D: number): number =
 
 /** The share of a single member against a premix: the premix's weight times 100, then divided by D. */
 export const singleShare = (otherWeight: number, D: number): number => (otherWeight * 100) / D;
+
+/**
+ * The Pearson square of two sides (a premix or a single member) at the crude proteins `first` and `second`: each
+ * side's weight, by which the other side's members take their shares, and D, the sum of both.
+ */
+export function pearsonSquare(first: number, second: number, S: number): { first: number; second: number; D: number } {
+  const d1 = distance(S, first);
+  const d2 = distance(S, second);
+  const w1 = squareWeight(d1, d2);
+  const w2 = squareWeight(d2, d1);
+  return { first: w1, second: w2, D: w1 + w2 };
+}
 
 /** A member's crude protein points in the mix: the crude protein is divided by 100 before the product. */
 const contributionOf = (share: number, cp: number): number => share * pointsOf(cp);

@@ -1,4 +1,4 @@
-import type { Mix } from './mix';
+import type { Mix, MixRequest } from './mix';
 import { coverBound, kilogramsOnStock, kilogramsToJump, PassNotes, Stock } from './scale-down';
 import { pointsOf, rowsOf } from './shares';
 import { SplitMemo, type Figures, type SplitFigures } from './split-memo';
@@ -71,8 +71,16 @@ interface SearchEnd {
   tooSmall: number;
 }
 
-/** Searches the splits of a shape; the rows come in the order of the request's members. */
-export function searchMix(shape: Shape, request: SearchRequest, options: SearchOptions): Mix {
+/** Searches the splits of a shape for the members in row order; the rows come in that order. */
+export function searchMix(shape: Shape, mix: MixRequest, members: readonly number[], options: SearchOptions): Mix {
+  const request: SearchRequest = {
+    members,
+    cps: members.map((member) => mix.ingredients[member].cp),
+    onHand: members.map((member) => mix.ingredients[member].onHand),
+    target: mix.target,
+    quantity: mix.quantity,
+    scaleDown: mix.scaleDown,
+  };
   const cover = options.countEveryPass
     ? NaN
     : coverBound(request.onHand, request.cps, shape.apart(request.cps, request.target));
@@ -84,14 +92,14 @@ export function searchMix(shape: Shape, request: SearchRequest, options: SearchO
     options.iterations.byKilogram = end.iterations + end.skipped + end.uncounted * shortestPass;
     options.iterations.exact = end.uncounted === 0;
   }
-  const mix: Mix = {
-    rows: rowsOf(request.members, request.cps, end.shares, end.quantity),
+  const found: Mix = {
+    rows: rowsOf(members, request.cps, end.shares, end.quantity),
     mixCP: end.mixCP,
     quantity: end.quantity,
     scaledDown: end.scaledDown,
   };
-  if (end.tooSmall >= 0) mix.stockTooSmall = request.members[end.tooSmall];
-  return mix;
+  if (end.tooSmall >= 0) found.stockTooSmall = members[end.tooSmall];
+  return found;
 }
 
 /** A search's working state across its passes. */

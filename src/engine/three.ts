@@ -1,11 +1,10 @@
 import type { Grouping } from './grouping';
-import { distance, roles, type Mix } from './mix';
+import { distance, roles, type Mix, type MixRequest } from './mix';
 import { PairPart, pairTable } from './pair-step';
-import { memberShare, mixTotal, pairPremixCP, singleShare, squareWeight } from './shares';
+import { memberShare, mixTotal, pairPremixCP, pearsonSquare, singleShare } from './shares';
 import type { Figures } from './split-memo';
 import type { PartState } from './split-part';
 import { searchMix, type Blend, type SearchOptions, type Shape } from './split-search';
-import type { EngineIngredient } from './types';
 
 // The pair (L, H) starts at 55/45 and restarts there after a scale-down step, so that the 50/50 entry is tried in
 // the first pass only.
@@ -21,14 +20,8 @@ class Three implements Shape {
   }
 
   figures({ cps, points, S }: Blend, states: readonly PartState[]): Figures {
-    const split = states[0].split;
-    const l = split[0];
-    const h = split[1];
-    const dP = distance(S, pairPremixCP(cps, 0, l, h));
-    const dS = distance(S, cps[2]);
-    const wP = squareWeight(dP, dS);
-    const wS = squareWeight(dS, dP);
-    const D = wP + wS;
+    const [l, h] = states[0].split;
+    const { first: wP, second: wS, D } = pearsonSquare(pairPremixCP(cps, 0, l, h), cps[2], S);
     const shares = [memberShare(l, wS, D), memberShare(h, wS, D), singleShare(wP, D)];
     // H first, then L and the single.
     return { shares, mixCP: mixTotal(shares, points, 1, 0, 2, -1) };
@@ -41,23 +34,13 @@ const THREE: Shape = new Three();
  * square, with the split search moving the split until the stock covers the mix or nothing changes.
  * The grouping must hold a pair and a single. Rows come in the order L, H, single.
  */
-export function calculateForThree(
-  ingredients: readonly EngineIngredient[],
-  target: number,
-  quantity: number,
-  scaleDown: boolean,
-  grouping: Grouping,
-  options: SearchOptions = {},
-): Mix {
+export function calculateForThree(request: MixRequest, grouping: Grouping, options: SearchOptions = {}): Mix {
   const pairBelow = grouping.below.length > 1;
   const pair = pairBelow ? grouping.below : grouping.above;
   const [l, h] = roles(
-    ingredients.map((ing) => ing.cp),
+    request.ingredients.map((ing) => ing.cp),
     pair,
   ) as [number, number];
   const s = (pairBelow ? grouping.above[0] : grouping.below[0]) as number;
-  const members = [l, h, s];
-  const cps = members.map((member) => ingredients[member].cp);
-  const onHand = members.map((member) => ingredients[member].onHand);
-  return searchMix(THREE, { members, cps, onHand, target, quantity, scaleDown }, options);
+  return searchMix(THREE, request, [l, h, s], options);
 }

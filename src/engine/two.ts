@@ -1,11 +1,11 @@
-import { distance, type Mix } from './mix';
+import { distance, type Mix, type MixRequest } from './mix';
 import type { EngineIngredient } from './types';
 
 /**
  * Pearson square of two ingredients on opposite sides of the target: each takes the share given by the other's
  * distance from the target. Classes play no part.
  */
-export function calculateForTwo(ingredients: readonly EngineIngredient[], target: number, quantity: number): Mix {
+export function calculateForTwo({ ingredients, target, quantity }: MixRequest): Mix {
   const [first, second] = ingredients as readonly [EngineIngredient, EngineIngredient];
   const c0 = first.cp;
   const c1 = second.cp;
