@@ -65,7 +65,7 @@ export class MyApp {
   async start(): Promise<void> {
     try {
       // The language never fails the start: one that cannot load leaves the app in English.
-      const [name] = await Promise.all([chooseFirstScreen(this.store), startLanguage(this.store)]);
+      const [name] = await Promise.all([chooseFirstScreen(this.store), startLanguage(this.store.get('language'))]);
       const component = await SCREENS[name].load();
       // Drawing the first screen is a task of its own, apart from the store's answer.
       await new Promise((resolve) => setTimeout(resolve));

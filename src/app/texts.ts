@@ -1,6 +1,5 @@
 // What the app says when it cannot show its first screen: its data cannot be read, or its code did not load.
 export const APP_TEXTS = {
-  title: 'Poultry Feed App',
   startFailedTitle: 'Something went wrong',
   startReadFailed:
     'The app could not read its data on this phone. Close other apps to free some space, then try again.',

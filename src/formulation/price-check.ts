@@ -1,6 +1,11 @@
 import { isDayKey } from '../library/day-key';
 import { readTypedNumber } from '../library/typed-number';
-import type { RememberedPrice } from '../platform/store';
+
+/** A price per kg the user typed for an ingredient, and the day it was typed (YYYY-MM-DD, local time). */
+export interface RememberedPrice {
+  price: number;
+  day: string;
+}
 
 /**
  * Prices per kg are below this. No money prices a kilogram of feed at a billion, and below it every cost of a batch

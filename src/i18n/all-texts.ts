@@ -30,11 +30,13 @@ import { HAUSA_TEXTS } from './ha';
 import { PORTUGUESE_TEXTS } from './pt';
 import { SWAHILI_TEXTS } from './sw';
 import type { Text } from './text';
-import { LANGUAGE_TEXTS } from './texts';
+import { LANGUAGE_TEXTS } from '../ui/language-choice';
+import { PAGE_TEXTS } from './texts';
 
 // Typed as English: a table left out here fails the type check.
 export const ENGLISH: English = {
   app: APP_TEXTS,
+  page: PAGE_TEXTS,
   language: LANGUAGE_TEXTS,
   home: HOME_TEXTS,
   setUp: SET_UP_TEXTS,

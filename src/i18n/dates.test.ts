@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeStore } from '../testing/fakes';
-import { useLanguage } from './choose-language';
+import { useLanguage } from '../ui/language-choice';
 import { readStoredDate, shownDate, shownDay } from './dates';
 import type { LanguageCode } from './language';
 

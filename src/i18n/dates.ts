@@ -1,4 +1,4 @@
-import { phoneLocale } from '../platform/locale';
+import { phoneLocale } from './locale';
 import { languageMonths, shownLanguage } from './language';
 
 const ENGLISH_SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

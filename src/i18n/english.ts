@@ -24,11 +24,13 @@ import type { FILES_TEXTS } from '../platform/browser-files';
 import type { CURRENCY_TEXTS } from '../ui/currency-choice';
 import type { PICTURE_TEXTS } from '../ui/farm-picture.component';
 import type { MENU_TEXTS } from '../ui/menu-table';
-import type { LANGUAGE_TEXTS } from './texts';
+import type { LANGUAGE_TEXTS } from '../ui/language-choice';
+import type { PAGE_TEXTS } from './texts';
 import type { Translation, TextsOf } from './text';
 
 export interface English {
   app: typeof APP_TEXTS;
+  page: typeof PAGE_TEXTS;
   language: typeof LANGUAGE_TEXTS;
   home: typeof HOME_TEXTS;
   setUp: typeof SET_UP_TEXTS;

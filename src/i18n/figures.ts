@@ -1,6 +1,6 @@
 import { computed } from '@angular/core';
 import { formatShortest } from '../engine/numbers';
-import { phoneLocale } from '../platform/locale';
+import { phoneLocale } from './locale';
 import { shownLanguage } from './language';
 import { decimalSeparator, localDecimal, numberLocale, numberSupport, withDecimalPoint } from './numbers';
 

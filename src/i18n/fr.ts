@@ -5,12 +5,14 @@ import { checkedTranslation } from './text';
 export const FRENCH_TEXTS = checkedTranslation<English>()(
   {
     app: {
-      title: "Appli d'aliment volaille",
       startFailedTitle: 'Un problème est survenu',
       startReadFailed:
         "L'application n'a pas pu lire ses données sur ce téléphone. Fermez d'autres applications pour libérer de la place, puis réessayez.",
       startCodeFailed: "L'application n'a pas pu être chargée. Vérifiez que le téléphone est connecté, puis réessayez.",
       tryAgain: 'Réessayer',
+    },
+    page: {
+      title: "Appli d'aliment volaille",
     },
     language: {
       title: 'Langue',

@@ -5,12 +5,14 @@ import { checkedTranslation } from './text';
 export const HAUSA_TEXTS = checkedTranslation<English>()(
   {
     app: {
-      title: 'Manhajar Abincin Kaji',
       startFailedTitle: 'An sami matsala',
       startReadFailed:
         'Manhajar ba ta iya karanta bayananta a wannan waya ba. Rufe wasu manhajoji don samun wuri, sannan a sake gwadawa.',
       startCodeFailed: 'Ba a iya loda manhajar ba. Tabbatar wayar tana kan intanet, sannan a sake gwadawa.',
       tryAgain: 'Sake gwadawa',
+    },
+    page: {
+      title: 'Manhajar Abincin Kaji',
     },
     language: {
       title: 'Harshe',

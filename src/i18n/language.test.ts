@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeStore } from '../testing/fakes';
-import { useLanguage } from './choose-language';
+import { LANGUAGE_TEXTS, useLanguage } from '../ui/language-choice';
 import { shownNumber } from './figures';
 import { detectLanguage, shownLanguage, startLanguage, textsOf } from './language';
 import { fillCount } from './plural';
-import { LANGUAGE_TEXTS } from './texts';
 
 const text = textsOf('language', LANGUAGE_TEXTS);
 
@@ -38,7 +37,7 @@ describe('the language shown', () => {
   it("follows the phone's language until one is chosen, and shows a chosen one at once", async () => {
     phoneSpeaks('fr-CM', 'en');
     const store = new FakeStore();
-    await startLanguage(store);
+    await startLanguage(store.get('language'));
     expect([shownLanguage(), document.documentElement.lang, text().title]).toEqual(['fr', 'fr', 'Langue']);
     expect(document.title).toBe("Appli d'aliment volaille");
     expect(store.writes).toEqual([]);
@@ -52,11 +51,11 @@ describe('the language shown', () => {
     phoneSpeaks('fr-FR');
     const store = new FakeStore();
     store.values.set('language', 'pt');
-    await startLanguage(store);
+    await startLanguage(store.get('language'));
     expect(text().title).toBe('Língua');
 
     phoneSpeaks('de-DE');
-    await startLanguage(new FakeStore());
+    await startLanguage(new FakeStore().get('language'));
     expect([text().title, document.documentElement.lang, document.title]).toEqual([
       'Language',
       'en',
@@ -68,14 +67,14 @@ describe('the language shown', () => {
     phoneSpeaks('en-GB');
     const store = new FakeStore();
     store.values.set('language', 'klingon');
-    await startLanguage(store);
+    await startLanguage(store.get('language'));
     expect(text().title).toBe('Language');
 
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     phoneSpeaks('en-GB', 'sw');
     const failing = new FakeStore();
     failing.failRead.add('language');
-    await startLanguage(failing);
+    await startLanguage(failing.get('language'));
     expect(text().title).toBe('Language');
   });
 
@@ -91,7 +90,7 @@ describe('the language shown', () => {
   it('writes numbers and picks plural forms in the language shown', async () => {
     phoneSpeaks('fr-FR');
     expect(shownNumber(1234.5)).toBe('1234.5');
-    await startLanguage(new FakeStore());
+    await startLanguage(new FakeStore().get('language'));
     expect(shownNumber(1234.5)).toBe('1\u202f234,5');
     const formulations = { one: '{count} ration', other: '{count} rations' };
     expect([0, 1, 2].map((count) => fillCount(formulations, { count: String(count) }, count))).toEqual([

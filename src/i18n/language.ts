@@ -1,8 +1,7 @@
 import { computed, signal, type Signal } from '@angular/core';
-import { APP_TEXTS } from '../app/texts';
-import type { AppStore } from '../platform/store';
 import type { English, LanguageModule, SectionName } from './english';
 import type { TextsOf } from './text';
+import { PAGE_TEXTS } from './texts';
 
 // Everything here is on the first screens; the languages' names, numbers and the chooser load with later screens.
 
@@ -79,18 +78,18 @@ export async function showLanguage(code: ShownLanguage): Promise<void> {
   const module = code === 'en' ? undefined : await LOADERS[code]();
   state.set({ code, module });
   document.documentElement.lang = code;
-  // The page's title, which the phone shows among its open apps.
-  document.title = module === undefined ? APP_TEXTS.title : module.section('app', APP_TEXTS).title;
+  document.title = module === undefined ? PAGE_TEXTS.title : module.section('page', PAGE_TEXTS).title;
 }
 
 /**
- * Shows the app in the language chosen on this phone, else the phone's own, else English; a language that cannot
- * be read or loaded leaves the app in English, logged. Never rejects: the start goes on in any case.
+ * Shows the app in the language chosen on this phone (`read`, the store's read of it), else the phone's own, else
+ * English; a language that cannot be read or loaded leaves the app in English, logged. Never rejects: the start goes
+ * on in any case.
  */
-export async function startLanguage(store: AppStore): Promise<void> {
+export async function startLanguage(read: Promise<unknown>): Promise<void> {
   let stored: unknown;
   try {
-    stored = await store.get('language');
+    stored = await read;
   } catch (error) {
     console.error('Could not read the language', error);
   }

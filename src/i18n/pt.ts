@@ -5,12 +5,14 @@ import { checkedTranslation } from './text';
 export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
   {
     app: {
-      title: 'Aplicação de ração para aves',
       startFailedTitle: 'Algo correu mal',
       startReadFailed:
         'A aplicação não conseguiu ler os seus dados neste telemóvel. Feche outras aplicações para libertar espaço e tente de novo.',
       startCodeFailed: 'Não foi possível carregar a aplicação. Verifique se o telemóvel tem ligação e tente de novo.',
       tryAgain: 'Tentar de novo',
+    },
+    page: {
+      title: 'Aplicação de ração para aves',
     },
     language: {
       title: 'Língua',

@@ -5,12 +5,14 @@ import { checkedTranslation } from './text';
 export const SWAHILI_TEXTS = checkedTranslation<English>()(
   {
     app: {
-      title: 'Apu ya Chakula cha Kuku',
       startFailedTitle: 'Kuna tatizo',
       startReadFailed:
         'Apu imeshindwa kusoma data yake kwenye simu hii. Funga apu nyingine ili kupata nafasi, kisha jaribu tena.',
       startCodeFailed: 'Apu imeshindwa kupakiwa. Hakikisha simu iko mtandaoni, kisha jaribu tena.',
       tryAgain: 'Jaribu tena',
+    },
+    page: {
+      title: 'Apu ya Chakula cha Kuku',
     },
     language: {
       title: 'Lugha',

@@ -1,9 +1,4 @@
-// The language chooser's texts. The languages themselves are listed by their own names.
-export const LANGUAGE_TEXTS = {
-  title: 'Language',
-  cancel: 'Cancel',
-  ok: 'OK',
-  notLoaded: 'This language could not be loaded on this phone. Check that the phone is online, then choose it again.',
-  errorTitle: 'Error',
-  okay: 'Okay',
+// The page's title, which the phone shows among its open apps: it follows the language shown.
+export const PAGE_TEXTS = {
+  title: 'Poultry Feed App',
 } as const;

@@ -1,5 +1,3 @@
-import type { AppStore } from '../platform/store';
-
 /** One saved formulation. Field order is the order in which they are written. */
 export interface HistoryEntry {
   Ingre: { Name: string; quantityRequired: number }[];
@@ -20,11 +18,10 @@ export interface HistoryEntry {
 }
 
 /**
- * The saved formulations, or undefined when none was ever saved. A value that is no list fails like a failed read:
- * a save must not write over it.
+ * The saved formulations as the store holds them, or undefined when none was ever saved. A value that is no list
+ * fails like a failed read: a save must not write over it.
  */
-export async function readHistory(store: AppStore): Promise<HistoryEntry[] | undefined> {
-  const value = await store.get('history');
+export function readHistory(value: unknown): HistoryEntry[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new Error('The saved formulations are not a list');
   return value as HistoryEntry[];

@@ -1,4 +1,3 @@
-import type { DownloadFailure } from '../platform/library-server';
 import type { LibraryIngredient } from './library-ingredient';
 import { shownNumber } from '../i18n/figures';
 import { fill } from '../i18n/language';
@@ -8,7 +7,11 @@ import { LIBRARY_TEXTS } from './texts';
 
 type Texts = TextsOf<typeof LIBRARY_TEXTS>;
 
-/** Why a check for a newer library failed, in the user's words; each ends by saying nothing changed. */
+/**
+ * Why a check for a newer library failed, in the user's words; each ends by saying nothing changed. The library
+ * screen hands over the download's failures as the server client names them, so one without its text fails the
+ * build there.
+ */
 export const UPDATE_FAILURES = {
   offline: 'offline',
   status: 'status',
@@ -16,7 +19,7 @@ export const UPDATE_FAILURES = {
   'not-library': 'notLibrary',
   timeout: 'timeout',
   'not-stored': 'notStored',
-} as const satisfies Record<DownloadFailure | 'not-library' | 'not-stored', keyof Texts>;
+} as const satisfies Record<string, keyof Texts>;
 export type UpdateFailure = keyof typeof UPDATE_FAILURES;
 
 /** The text that says why a check failed. */

@@ -1,5 +1,4 @@
 import { CLASS_NAMES, LIBRARY_FIELDS, type LibraryIngredient } from './library-ingredient';
-import type { AppStore } from '../platform/store';
 import { fill } from '../i18n/language';
 import type { TextsOf } from '../i18n/text';
 import { nameContains } from './name-search';
@@ -128,10 +127,13 @@ export function readOwnIngredients(value: unknown): LibraryIngredient[] {
   );
 }
 
-/** For screens that serve without them: a failed read of the user's own ingredients is logged and reads as none. */
-export async function ownIngredientsOrNone(store: AppStore): Promise<LibraryIngredient[]> {
+/**
+ * For screens that serve without them: the own ingredients from a read of them, which, when it fails, is logged and
+ * reads as none.
+ */
+export async function ownIngredientsOrNone(read: Promise<unknown>): Promise<LibraryIngredient[]> {
   try {
-    return readOwnIngredients(await store.get('ownIngredients'));
+    return readOwnIngredients(await read);
   } catch (error) {
     console.error('Could not read your own ingredients', error);
     return [];

@@ -1,12 +1,7 @@
-import { LibraryIngredient } from '../library/library-ingredient';
-import type { HistoryEntry } from '../library/history-entry';
+import type { RememberedPrice } from '../formulation/price-check';
 import type { FeedTargets } from '../formulation/targets';
-
-/** A price per kg the user typed for an ingredient, and the day it was typed (YYYY-MM-DD, local time). */
-export interface RememberedPrice {
-  price: number;
-  day: string;
-}
+import type { HistoryEntry } from '../library/history-entry';
+import type { LibraryIngredient } from '../library/library-ingredient';
 
 /** What the app keeps on the device, by key. */
 export interface StoredValues {

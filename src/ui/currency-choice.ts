@@ -1,6 +1,6 @@
 import { currencyChoices, currencyCode, namedRegionCurrency, regionCurrency } from '../formulation/currency';
 import { Dialogs } from '../platform/dialogs';
-import { phoneLanguages } from '../platform/locale';
+import { phoneLanguages } from '../i18n/locale';
 import { AppStore } from '../platform/store';
 import { textsOf } from '../i18n/language';
 

@@ -18,7 +18,7 @@ export const MENU_TEXTS = {
   language: 'Language',
 } as const;
 const texts = textsOf('menu', MENU_TEXTS);
-const chooser = loadCodeOnce(() => import('../i18n/choose-language'));
+const chooser = loadCodeOnce(() => import('./language-choice'));
 
 /** An entry of a floating menu as the menu draws it: its tag, its icon, and what a touch does. */
 export interface FabMenuEntry {

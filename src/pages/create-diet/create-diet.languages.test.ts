@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../i18n/choose-language';
+import { useLanguage } from '../../ui/language-choice';
 import type { LanguageCode } from '../../i18n/language';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { FakeChanges, FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';

@@ -123,7 +123,7 @@ export class CreateDietPage implements OnInit {
 
   ngOnInit(): void {
     // The edit entry's rows are set by now, not yet when the screen is constructed.
-    Promise.all([this.store.getLibrary(), ownIngredientsOrNone(this.store)]).then(
+    Promise.all([this.store.getLibrary(), ownIngredientsOrNone(this.store.get('ownIngredients'))]).then(
       ([library, own]) => {
         this.own = own;
         this.records = [...(library ?? []), ...own];

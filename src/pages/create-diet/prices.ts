@@ -1,8 +1,7 @@
-import { isRememberedPrice, readTypedPrice } from '../../formulation/price-check';
+import { isRememberedPrice, readTypedPrice, type RememberedPrice } from '../../formulation/price-check';
 import { shownDay } from '../../i18n/dates';
 import { fill } from '../../i18n/language';
 import type { TextsOf } from '../../i18n/text';
-import type { RememberedPrice } from '../../platform/store';
 import { CREATE_DIET_TEXTS, type CreateDietTexts } from './texts';
 
 type Texts = Pick<TextsOf<CreateDietTexts>, 'priceRefused' | 'priceTooLarge' | 'priceOf'>;

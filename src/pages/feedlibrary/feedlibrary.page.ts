@@ -114,7 +114,7 @@ export class FeedlibraryPage implements OnInit {
       this.dialogs.notice(this.text().alertTitle, this.text().readFailed, this.text().okay);
       return;
     }
-    this.own.set(await ownIngredientsOrNone(this.store));
+    this.own.set(await ownIngredientsOrNone(this.store.get('ownIngredients')));
     this.dismissloading();
     this.loaded.set(true);
     if (stored === undefined) return;

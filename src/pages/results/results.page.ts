@@ -219,7 +219,7 @@ export class ResultsPage implements OnInit {
     this.saving();
     let history: HistoryEntry[] | undefined;
     try {
-      history = await readHistory(this.store);
+      history = readHistory(await this.store.get('history'));
     } catch (error) {
       // Writing now would replace every saved formulation with this one.
       this.saveFailed(this.text().saveReadFailed, error);

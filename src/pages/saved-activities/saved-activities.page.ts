@@ -103,7 +103,7 @@ export class SavedActivitiesPage implements OnInit {
   async load(): Promise<void> {
     let history: unknown[] | undefined;
     try {
-      history = await readHistory(this.store);
+      history = readHistory(await this.store.get('history'));
     } catch (error) {
       console.error('Could not read the saved formulations', error);
       this.dialogs.notice(this.text().alertTitle, this.text().historyReadFailed, this.text().okay);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useLanguage } from '../../i18n/choose-language';
+import { useLanguage } from '../../ui/language-choice';
 import { FRENCH_TEXTS } from '../../i18n/fr';
 import { FakeStore } from '../../testing/fakes';
 import { grower, layer } from '../../testing/saved-entries';

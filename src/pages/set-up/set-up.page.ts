@@ -18,7 +18,7 @@ import { HOME_TEXTS } from '../home/texts';
 import { SET_UP_TEXTS } from './texts';
 
 // The chooser's code and the languages' names load on first use, off the first screens.
-const chooser = loadCodeOnce(() => import('../../i18n/choose-language'));
+const chooser = loadCodeOnce(() => import('../../ui/language-choice'));
 
 /** A step of the set-up that can fail, by the name of its title. */
 type SetUpFailure = 'downloadFailed' | 'storeFailed' | 'appNotSaved';

@@ -1,7 +1,16 @@
-import { Dialogs } from '../platform/dialogs';
+import { showLanguage, shownLanguage, textsOf, type LanguageCode } from '../i18n/language';
+import type { Dialogs } from '../platform/dialogs';
 import type { AppStore } from '../platform/store';
-import { showLanguage, shownLanguage, textsOf, type LanguageCode } from './language';
-import { LANGUAGE_TEXTS } from './texts';
+
+// The language chooser's texts. The languages themselves are listed by their own names.
+export const LANGUAGE_TEXTS = {
+  title: 'Language',
+  cancel: 'Cancel',
+  ok: 'OK',
+  notLoaded: 'This language could not be loaded on this phone. Check that the phone is online, then choose it again.',
+  errorTitle: 'Error',
+  okay: 'Okay',
+} as const;
 
 /** The languages by their own names, as a speaker looks for them. */
 export const LANGUAGE_NAMES: Record<LanguageCode, string> = {
