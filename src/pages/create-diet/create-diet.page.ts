@@ -13,21 +13,20 @@ import {
 } from '../../engine';
 import { shownDecimalText, shownNumber } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
-import type { LibraryIngredient } from '../../library/library-ingredient';
-import { candidatesIn, ownIngredientsOrNone, type Candidate } from '../../library/own-ingredients';
 import { LIBRARY_TEXTS } from '../../library/texts';
 import { Dialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { Clock } from '../../platform/device';
 import { AppStore } from '../../platform/store';
-import { byName, factsOf, type IngredientFacts, type MixExtras } from '../../formulation/mix-facts';
+import type { MixExtras } from '../../formulation/mix-facts';
 import { FabMenuComponent } from '../../ui/fab-menu.component';
 import { menuEntries } from '../../ui/menu-table';
 import { TITLED_SCREEN } from '../../ui/screen-parts';
-import { APP_TARGETS, targetOf } from '../../formulation/targets';
+import { APP_TARGETS, targetOf, type BirdClass } from '../../formulation/targets';
 import * as diet from './diet-request';
 import { KeptTargets } from './kept-targets';
-import { askWhetherMeant, askWhich } from './lookup-dialogs';
+import { LookupList } from './lookup-list';
+import { askClass, askToScaleDown, askWhetherMeant, askWhich } from './questions';
 import { SlotPrices } from './slot-prices';
 import { CREATE_DIET_TEXTS } from './texts';
 
@@ -36,9 +35,6 @@ export type { DietForm, SlotNumber } from './diet-request';
 const SHARED_ENTRIES = ['feedlibrary', 'saveactivities', 'updatelib', 'home', 'myingredients'] as const;
 // The targets screen takes the formulation being edited along, and brings it back here.
 const FEED_TARGETS_ENTRY = { icon: 'options', opens: 'FeedTargetsPage', withMix: true } as const;
-
-/** The bird classes, as the form and the saved formulations hold them. */
-export const BIRD_CLASSES = ['Layer', 'Grower'] as const;
 
 // The engine's figures as this screen writes them.
 const SHOWN_FIGURES = { number: shownNumber, decimal: shownDecimalText };
@@ -68,12 +64,7 @@ export class CreateDietPage implements OnInit {
       this.nav.open(screen, withMix ? diet.givenMix(this.givenResults, this.summary, this.extras) : undefined),
   );
 
-  /** The library as stored, read once. */
-  library: LibraryIngredient[] = [];
-  /** The user's own ingredients, read once. */
-  own: LibraryIngredient[] = [];
-  /** What a typed name is looked up in: the library, then the user's own. */
-  records: LibraryIngredient[] = [];
+  readonly lookup = new LookupList();
   /**
    * What each slot resolved to, by position. Its length counts every position up to the highest that a lookup,
    * the prefill or a preparation wrote: the create button's first test of "two ingredients" reads it.
@@ -123,12 +114,9 @@ export class CreateDietPage implements OnInit {
 
   ngOnInit(): void {
     // The edit entry's rows are set by now, not yet when the screen is constructed.
-    Promise.all([this.store.getLibrary(), ownIngredientsOrNone(this.store.get('ownIngredients'))]).then(
-      ([library, own]) => {
-        this.own = own;
-        this.records = [...(library ?? []), ...own];
-        if (library === undefined) return;
-        this.library = library;
+    this.lookup.read(this.store).then(
+      (stored) => {
+        if (!stored) return;
         this.reloadData();
         this.changes.markForCheck();
       },
@@ -158,7 +146,7 @@ export class CreateDietPage implements OnInit {
     if (rows === undefined) return;
     this.resultsFrmFormulation = rows;
     rows.forEach((row, index) => {
-      this.ingredients.push(diet.ingredientOfRow(row, this.records));
+      this.ingredients.push(diet.ingredientOfRow(row, this.lookup.records));
       const n = diet.SLOT_NUMBERS[index];
       if (n === undefined) return;
       this.Ingredient[`Inged${n}`] = row.Name;
@@ -175,13 +163,13 @@ export class CreateDietPage implements OnInit {
     this.tempFind = [];
     const typed = this.Ingredient[`Inged${n}`];
     if (typed === undefined || typed === '') return;
-    const found = diet.lookUp(this.records, typed);
+    const found = diet.lookUp(this.lookup.records, typed);
     this.tempFind = found.candidates;
     const take = (p: number) => this.takeRecord(n, p);
+    const candidates = () => this.lookup.candidates(typed, this.libraryText());
     if (found.kind === 'taken') take(found.p);
-    else if (found.kind === 'choice') askWhich(this.dialogs, this.candidates(typed), take, this.text());
-    else if (found.kind === 'confirm')
-      askWhetherMeant(this.dialogs, this.candidates(typed)[0], typed, take, this.text());
+    else if (found.kind === 'choice') askWhich(this.dialogs, candidates(), take, this.text());
+    else if (found.kind === 'confirm') askWhetherMeant(this.dialogs, candidates()[0], typed, take, this.text());
     else {
       const text = this.text();
       this.dialogs.notice(text.notFoundTitle, fill(text.notFound, { text: typed }), text.okay);
@@ -189,14 +177,9 @@ export class CreateDietPage implements OnInit {
     }
   }
 
-  /** The names offered for a typed text, own ingredients marked "(mine)". */
-  private candidates(typed: string): Candidate[] {
-    return candidatesIn(this.records, this.library.length, typed.toLowerCase(), this.libraryText());
-  }
-
   /** The slot takes record p of the lookup list (p = -1: no record, so the slot has no ingredient and its field empties). */
   private takeRecord(n: diet.SlotNumber, p: number): void {
-    const ingredient = diet.toSlotIngredient(this.records[p]);
+    const ingredient = diet.toSlotIngredient(this.lookup.records[p]);
     this.ingredients[Number(n) - 1] = ingredient;
     this.Ingredient[`Inged${n}`] = ingredient?.name;
     if (ingredient !== undefined) this.slotPrices.fill(n, ingredient.name);
@@ -214,17 +197,6 @@ export class CreateDietPage implements OnInit {
   /** The hint under a price field that shows the remembered price: the day it was typed. */
   priceHint(n: diet.SlotNumber): string | undefined {
     return this.slotPrices.hint(n, this.ingredients[Number(n) - 1]?.name);
-  }
-
-  /** What the results need beyond the engine's rows: each ingredient's price and library values, and the target. */
-  private extrasOf(chosen: readonly diet.ChosenSlot[], target: number): MixExtras {
-    const facts = byName<IngredientFacts>();
-    for (const slot of chosen) {
-      const price = this.slotPrices.priceFor(slot.n, slot.ingredient.name);
-      const record = this.records[diet.indexOfName(this.records, slot.ingredient.name)];
-      facts[slot.ingredient.name] = factsOf(record, price);
-    }
-    return { facts, target };
   }
 
   /** Checks a slot's quantity field when it loses the focus; a field that is no number is emptied. */
@@ -261,29 +233,15 @@ export class CreateDietPage implements OnInit {
   // ---- The bird class dialog and the preparation ----
 
   wicClass(): void {
-    const text = this.text();
-    this.dialogs.alert({
-      header: text.classTitle,
-      radios: BIRD_CLASSES.map((name) => ({ label: text[name], value: name })),
-      buttons: [
-        { text: text.cancel, role: 'cancel' },
-        {
-          text: text.ok,
-          handler: (chosen) => {
-            // Without a class there is no diet to title: the dialog stays open.
-            if (chosen !== 'Layer' && chosen !== 'Grower') return false;
-            // The targets are read as the screen opens; an OK before they have come waits for them.
-            this.targets.whenRead((targets) => {
-              this.Ingredient.class = chosen;
-              this.set_CP = targetOf(chosen, targets);
-              this.handOver();
-              this.changes.markForCheck();
-            });
-            return true;
-          },
-        },
-      ],
-    });
+    const chosen = (birdClass: BirdClass) =>
+      // The targets are read as the screen opens; an OK before they have come waits for them.
+      this.targets.whenRead((targets) => {
+        this.Ingredient.class = birdClass;
+        this.set_CP = targetOf(birdClass, targets);
+        this.handOver();
+        this.changes.markForCheck();
+      });
+    askClass(this.dialogs, chosen, this.text());
   }
 
   /** The kilograms on hand of each slot that takes part, read from its quantity field as it shows now. */
@@ -321,7 +279,8 @@ export class CreateDietPage implements OnInit {
     }
     const target = this.set_CP ?? APP_TARGETS.Grower;
     const request = diet.toEngineRequest(form, chosen, target, this.toscaledown === 1);
-    this.actOn(formulate(request), this.extrasOf(chosen, target));
+    const priceOf = (slot: diet.ChosenSlot) => this.slotPrices.priceFor(slot.n, slot.ingredient.name);
+    this.actOn(formulate(request), diet.mixExtras(chosen, this.lookup.records, target, priceOf));
   }
 
   private actOn(outcome: EngineOutcome, extras: MixExtras): void {
@@ -346,25 +305,16 @@ export class CreateDietPage implements OnInit {
 
   /** Lists what to get and offers to scale the batch down to what the stock covers. */
   toscaledownmsg(message: string, results: ResultRow[], summary: FormulationSummary[], extras?: MixExtras): void {
-    const text = this.text();
-    this.dialogs.alert({
-      header: text.observationsTitle,
-      message,
-      buttons: [
-        { text: text.no, role: 'cancel', handler: () => this.nav.open('ResultsPage', { results, summary, extras }) },
-        {
-          text: text.yes,
-          handler: () => {
-            this.toscaledown = 1;
-            // One row per chosen ingredient.
-            if (results.length === 2) this.Ingredient.QuantitytoMix = Math.floor(this.tomixfortwo);
-            this.showtype = false;
-            this.results();
-            this.changes.markForCheck();
-          },
-        },
-      ],
-    });
+    const no = () => this.nav.open('ResultsPage', { results, summary, extras });
+    const yes = () => {
+      this.toscaledown = 1;
+      // One row per chosen ingredient.
+      if (results.length === 2) this.Ingredient.QuantitytoMix = Math.floor(this.tomixfortwo);
+      this.showtype = false;
+      this.results();
+      this.changes.markForCheck();
+    };
+    askToScaleDown(this.dialogs, message, { no, yes }, this.text());
   }
 
   msg(message: string): void {

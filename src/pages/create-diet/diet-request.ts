@@ -7,7 +7,7 @@ import {
   type FormulationSummary,
   type ResultRow,
 } from '../../engine';
-import type { MixExtras } from '../../formulation/mix-facts';
+import { byName, factsOf, type IngredientFacts, type MixExtras } from '../../formulation/mix-facts';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import type { ScreenParams } from '../../platform/navigation';
 import { nameContains } from '../../library/name-search';
@@ -284,4 +284,22 @@ export function givenMix(
   extras: MixExtras | undefined,
 ): ScreenParams | undefined {
   return results === undefined ? undefined : { results, summary, extras };
+}
+
+/**
+ * What the results need beyond the engine's rows: each chosen ingredient's price (`priceOf` its slot) and library
+ * values, and the target.
+ */
+export function mixExtras(
+  chosen: readonly ChosenSlot[],
+  records: readonly LibraryIngredient[],
+  target: number,
+  priceOf: (slot: ChosenSlot) => number | undefined,
+): MixExtras {
+  const facts = byName<IngredientFacts>();
+  for (const slot of chosen) {
+    const record = records[indexOfName(records, slot.ingredient.name)];
+    facts[slot.ingredient.name] = factsOf(record, priceOf(slot));
+  }
+  return { facts, target };
 }
