@@ -10,7 +10,6 @@ import { fill, textsOf } from '../../i18n/language';
 import { Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { FileWriter } from '../../platform/files';
 import { askToKeepStorage } from '../../platform/keep-storage';
-import { CodeNotLoaded } from '../../platform/missing-code';
 import { Navigation } from '../../platform/navigation';
 import { Printer } from '../../platform/printer';
 import { Sharer } from '../../platform/share';
@@ -33,7 +32,7 @@ import { costView, NO_COST, type CostView } from './cost-view';
 import { askToExport, buildExportTable, type ExportCell, exportBaseName, toCsvText } from './export';
 import { appendEntry, buildHistoryEntry, dateText, withTarget } from './history';
 import { mineralAdvice } from './mineral-advice';
-import { dietTitle, type ExtraLine, printSheet, sendMix, shareText } from './share';
+import { dietTitle, printMix, printSheet, sendMix, sharedCost, shareText } from './share';
 import { RESULTS_TEXTS } from './texts';
 
 /**
@@ -288,7 +287,7 @@ export class ResultsPage implements OnInit {
     const text = shareText(
       this.resultsFrmFormulation,
       this.summary ?? [],
-      this.costShared(),
+      sharedCost(this.cost().lines),
       this.text(),
       this.targetText || undefined,
     );
@@ -297,31 +296,19 @@ export class ResultsPage implements OnInit {
   }
 
   /** Prints the results on one page. */
-  async print(): Promise<void> {
+  print(): Promise<void> {
     const sheet = printSheet(
       this.resultsFrmFormulation,
       this.summary ?? [],
       this.shownToday(),
       this.advice(),
-      this.costShared(),
+      sharedCost(this.cost().lines),
       this.text(),
       this.ownTarget === undefined
         ? undefined
         : { label: this.targetTexts().label, value: shownNumber(this.ownTarget) },
     );
-    try {
-      await this.printer.print(sheet);
-    } catch (error) {
-      console.error('Could not print the formulation', error);
-      if (error instanceof CodeNotLoaded) this.dialogs.codeMissing(error);
-    }
-  }
-
-  /** The cost lines that carry an amount: a mix with a missing price is sent and printed without cost. */
-  private costShared(): ExtraLine[] {
-    return this.cost()
-      .lines.filter((line) => line.text !== '')
-      .map((line) => ({ label: line.label, value: line.text }));
+    return printMix(this.printer, this.dialogs, sheet);
   }
 
   msg(message: string): void {

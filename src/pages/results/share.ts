@@ -1,11 +1,12 @@
 import type { FormulationSummary, ResultRow } from '../../engine';
+import type { CostLine } from '../../formulation/cost';
 import { nutrientLabel, SHARED_NUTRIENTS } from '../../formulation/nutrients';
 import { stockOf } from '../../formulation/stock';
 import { fill } from '../../i18n/language';
 import type { TextsOf } from '../../i18n/text';
 import { type Dialogs } from '../../platform/dialogs';
 import { CodeNotLoaded } from '../../platform/missing-code';
-import type { PrintSheet } from '../../platform/printer';
+import type { Printer, PrintSheet } from '../../platform/printer';
 import type { ShareContent, Sharer } from '../../platform/share';
 import { shownFigure } from '../../formulation/shown-figure';
 import { RESULTS_TEXTS, type ResultsTexts } from './texts';
@@ -122,5 +123,20 @@ export async function sendMix(
     console.error('Could not share the formulation', error);
     if (error instanceof CodeNotLoaded) dialogs.codeMissing(error);
     else dialogs.notice(text.errorTitle, text.shareFailed, text.okay);
+  }
+}
+
+/** The cost lines that carry an amount: a mix with a missing price is sent and printed without cost. */
+export function sharedCost(lines: readonly CostLine[]): ExtraLine[] {
+  return lines.filter((line) => line.text !== '').map((line) => ({ label: line.label, value: line.text }));
+}
+
+/** Prints the sheet; a printer whose code did not load says so, and any failure is logged. */
+export async function printMix(printer: Printer, dialogs: Dialogs, sheet: PrintSheet): Promise<void> {
+  try {
+    await printer.print(sheet);
+  } catch (error) {
+    console.error('Could not print the formulation', error);
+    if (error instanceof CodeNotLoaded) dialogs.codeMissing(error);
   }
 }
