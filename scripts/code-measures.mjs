@@ -213,11 +213,21 @@ for (const e of edges.sort((a, b) => `${a.from}${a.to}`.localeCompare(`${b.from}
   if (e.types.length) parts.push(`types: ${describe(e.types)}`);
   console.log(`  ${e.from} -> ${e.to}: ${parts.join('; ')}`);
 }
-const listCycles = (groups) => groups.map((group) => '\n  ' + group.join(' <-> ')).join('');
-console.log(`Import cycles between folders: ${cycles.length}${listCycles(cycles)}`);
+// Each group of folders that reach each other, and within it the folders that import each other directly.
+const listCycles = (groups, among) =>
+  groups
+    .map((group) => {
+      const twoWay = among
+        .filter((e) => e.from < e.to && among.some((back) => back.from === e.to && back.to === e.from))
+        .filter((e) => group.includes(e.from))
+        .map((e) => `${e.from} <-> ${e.to}`);
+      return `\n  ${group.join(', ')}${twoWay.length ? `; each other: ${twoWay.join(', ')}` : ''}`;
+    })
+    .join('');
+console.log(`Import cycles between folders: ${cycles.length}${listCycles(cycles, edges)}`);
 console.log(
   `Import cycles apart from the English texts' registry (${[...REGISTRY].join(', ')}): ` +
-    `${cyclesApartFromRegistry.length}${listCycles(cyclesApartFromRegistry)}`,
+    `${cyclesApartFromRegistry.length}${listCycles(cyclesApartFromRegistry, withoutRegistry)}`,
 );
 
 const passed =
