@@ -55,6 +55,27 @@ export abstract class Dialogs {
   abstract prepare(): Promise<void>;
 }
 
+/**
+ * A radio list with Cancel and OK. `chosen` gets the value at OK (undefined when none is chosen); returning false
+ * keeps the list open.
+ */
+export function askChoice(
+  dialogs: Dialogs,
+  header: string,
+  radios: RadioEntry[],
+  text: { cancel: string; ok: string },
+  chosen: (value: string | undefined) => boolean | void,
+): void {
+  dialogs.alert({
+    header,
+    radios,
+    buttons: [
+      { text: text.cancel, role: 'cancel' },
+      { text: text.ok, handler: chosen },
+    ],
+  });
+}
+
 /** The class of the app's plain notice, which stands in for an alert where Ionic's cannot open. */
 export const PLAIN_NOTICE_CLASS = 'plain-notice';
 

@@ -1,5 +1,5 @@
 import { currencyChoices, currencyCode, namedRegionCurrency, regionCurrency } from '../formulation/currency';
-import { Dialogs } from '../platform/dialogs';
+import { askChoice, Dialogs } from '../platform/dialogs';
 import { phoneLanguages } from '../i18n/locale';
 import { AppStore } from '../platform/store';
 import { textsOf } from '../i18n/language';
@@ -40,29 +40,20 @@ export function askCurrency(
   const chosen = namedRegionCurrency(languages);
   const choices = currencyChoices(locale, chosen ?? regionCurrency(locale));
   const text = texts();
-  dialogs.alert({
-    header: text.title,
-    radios: [
-      ...choices.map((code) => ({ label: currencyLabel(code, locale), value: code, checked: code === chosen })),
-      { label: text.other, value: OTHER },
-    ],
-    buttons: [
-      { text: text.cancel, role: 'cancel' },
-      {
-        text: text.ok,
-        handler: (chosen) => {
-          if (chosen === OTHER) {
-            askTypedCurrency(dialogs, store, kept);
-            return true;
-          }
-          const code = currencyCode(chosen);
-          // Nothing chosen: the list stays open.
-          if (code === undefined) return false;
-          keepCurrency(store, code, kept);
-          return true;
-        },
-      },
-    ],
+  const radios = [
+    ...choices.map((code) => ({ label: currencyLabel(code, locale), value: code, checked: code === chosen })),
+    { label: text.other, value: OTHER },
+  ];
+  askChoice(dialogs, text.title, radios, text, (value) => {
+    if (value === OTHER) {
+      askTypedCurrency(dialogs, store, kept);
+      return true;
+    }
+    const code = currencyCode(value);
+    // Nothing chosen: the list stays open.
+    if (code === undefined) return false;
+    keepCurrency(store, code, kept);
+    return true;
   });
 }
 

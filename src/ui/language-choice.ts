@@ -1,5 +1,5 @@
 import { showLanguage, shownLanguage, textsOf, type LanguageCode } from '../i18n/language';
-import type { Dialogs } from '../platform/dialogs';
+import { askChoice, type Dialogs } from '../platform/dialogs';
 import type { AppStore } from '../platform/store';
 
 // The language chooser's texts. The languages themselves are listed by their own names.
@@ -40,24 +40,15 @@ export async function useLanguage(code: LanguageCode, store: AppStore): Promise<
 export function chooseLanguage(dialogs: Dialogs, store: AppStore): void {
   const text = texts();
   const codes = Object.keys(LANGUAGE_NAMES) as LanguageCode[];
-  dialogs.alert({
-    header: text.title,
-    radios: codes.map((code) => ({ label: LANGUAGE_NAMES[code], value: code, checked: code === shownLanguage() })),
-    buttons: [
-      { text: text.cancel, role: 'cancel' },
-      {
-        text: text.ok,
-        handler: (chosen) => {
-          const code = codes.find((known) => known === chosen);
-          if (code === undefined) return false;
-          useLanguage(code, store).catch((error: unknown) => {
-            console.error('Could not load the language', error);
-            const now = texts();
-            dialogs.notice(now.errorTitle, now.notLoaded, now.okay);
-          });
-          return true;
-        },
-      },
-    ],
+  const radios = codes.map((code) => ({ label: LANGUAGE_NAMES[code], value: code, checked: code === shownLanguage() }));
+  askChoice(dialogs, text.title, radios, text, (chosen) => {
+    const code = codes.find((known) => known === chosen);
+    if (code === undefined) return false;
+    useLanguage(code, store).catch((error: unknown) => {
+      console.error('Could not load the language', error);
+      const now = texts();
+      dialogs.notice(now.errorTitle, now.notLoaded, now.okay);
+    });
+    return true;
   });
 }

@@ -4,7 +4,7 @@ import type { BirdClass } from '../../formulation/targets';
 import { fill } from '../../i18n/language';
 import type { TextsOf } from '../../i18n/text';
 import type { Candidate } from '../../library/own-ingredients';
-import { Dialogs } from '../../platform/dialogs';
+import { askChoice, Dialogs } from '../../platform/dialogs';
 import { CREATE_DIET_TEXTS, type CreateDietTexts } from './texts';
 
 type Texts = TextsOf<CreateDietTexts>;
@@ -53,20 +53,11 @@ export function askClass(
   chosen: (birdClass: BirdClass) => void,
   text: Texts = CREATE_DIET_TEXTS,
 ): void {
-  dialogs.alert({
-    header: text.classTitle,
-    radios: BIRD_CLASSES.map((name) => ({ label: text[name], value: name })),
-    buttons: [
-      { text: text.cancel, role: 'cancel' },
-      {
-        text: text.ok,
-        handler: (value) => {
-          if (value !== 'Layer' && value !== 'Grower') return false;
-          chosen(value);
-          return true;
-        },
-      },
-    ],
+  const radios = BIRD_CLASSES.map((name) => ({ label: text[name], value: name }));
+  askChoice(dialogs, text.classTitle, radios, text, (value) => {
+    if (value !== 'Layer' && value !== 'Grower') return false;
+    chosen(value);
+    return true;
   });
 }
 

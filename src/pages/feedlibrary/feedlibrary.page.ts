@@ -9,7 +9,7 @@ import { fillCount } from '../../i18n/plural';
 import { nameContains } from '../../library/name-search';
 import { ownIngredientsOrNone } from '../../library/own-ingredients';
 import { readLibraryAnswer } from '../set-up/library-answer';
-import { Dialogs, LoadingHandle } from '../../platform/dialogs';
+import { askChoice, Dialogs, LoadingHandle } from '../../platform/dialogs';
 import { DatabaseProvider, LibraryDownloadError, type LibraryFetch } from '../../platform/library-server';
 import { Navigation } from '../../platform/navigation';
 import { AppStore } from '../../platform/store';
@@ -178,20 +178,11 @@ export class FeedlibraryPage implements OnInit {
   search(): void {
     const text = this.text();
     const library = this.library();
-    this.dialogs.alert({
-      header: text.classDialogTitle,
-      radios: CLASS_NAMES.map((name) => ({ label: library[name], value: name })),
-      buttons: [
-        { text: text.cancel, role: 'cancel' },
-        {
-          text: text.ok,
-          handler: (chosen) => {
-            this.searchvalue.set('');
-            this.category = chosen;
-            this.changeVal();
-          },
-        },
-      ],
+    const radios = CLASS_NAMES.map((name) => ({ label: library[name], value: name }));
+    askChoice(this.dialogs, text.classDialogTitle, radios, text, (chosen) => {
+      this.searchvalue.set('');
+      this.category = chosen;
+      this.changeVal();
     });
   }
 
