@@ -24,6 +24,18 @@ export function shownDecimalText(text: string): string {
   return shownLanguage() === 'en' ? text : localDecimal(text, locale());
 }
 
+/**
+ * A number the app puts into a field for the user to edit: in English as it is, as always; in another language its
+ * plain decimal with the language's separator and no grouping ("1234,5"), which the field reads back as typed.
+ */
+export function fieldNumber<T extends number | string>(value: T): T | string {
+  if (shownLanguage() === 'en') return value;
+  const text: string = typeof value === 'number' ? formatShortest(value) : value;
+  return PLAIN_DECIMAL.test(text) ? text.replace('.', decimalSeparator(locale())) : value;
+}
+
+const PLAIN_DECIMAL = /^-?\d+\.\d+$/;
+
 /** A number field's value as its reading should take it: "1,5" is 1.5 in a language that writes a decimal comma. */
 export function numberFieldValue(value: unknown): unknown {
   return shownLanguage() === 'en' ? value : withDecimalPoint(value, decimalSeparator(locale()));

@@ -3,6 +3,9 @@ import { useLanguage } from '../../ui/language-choice';
 import type { LanguageCode } from '../../i18n/language';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { FakeChanges, FakeClock, FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { byName, type IngredientFacts, type MixExtras } from '../../formulation/mix-facts';
+import type { ResultRow } from '../../engine';
+import type { StoredValues } from '../../platform/store';
 import { CreateDietPage } from './create-diet.page';
 
 const LIBRARY = [
@@ -11,13 +14,20 @@ const LIBRARY = [
   { name: 'P', class: 'Plant Protein', crude_protein: 45 },
 ] as LibraryIngredient[];
 
-async function screenIn(language: LanguageCode) {
+/** The screen in a language; `edited`, when given, is the formulation that "Edit Selected Ingredients" brings. */
+async function screenIn(
+  language: LanguageCode,
+  stored: Partial<StoredValues> = {},
+  edited?: { rows: ResultRow[]; extras: MixExtras },
+) {
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(`${language}-CM`);
-  const store = new FakeStore({ library: LIBRARY, currency: 'XAF' });
+  const store = new FakeStore({ library: LIBRARY, currency: 'XAF', ...stored });
   await useLanguage(language, store);
   const nav = new FakeNavigation();
   const dialogs = new FakeDialogs();
   const page = new CreateDietPage(nav, dialogs, store, new FakeClock(new Date(2026, 11, 12, 9)), new FakeChanges());
+  page.givenResults = edited?.rows;
+  page.extras = edited?.extras;
   page.ngOnInit();
   await settle();
   return { page, nav, dialogs };
@@ -56,6 +66,52 @@ describe('Create Diet in a language that writes a decimal comma', () => {
     expect(opened?.params?.summary).toEqual(expected?.params?.summary);
     expect(opened?.params?.extras?.facts['A']?.price).toBe(31.5);
     expect(opened?.params?.results?.map((row) => row.quantitySpec)).toEqual([95.5, 40.25]);
+  });
+
+  it("fills a remembered price and an edited formulation's stocks and prices as the language writes them", async () => {
+    const prices = { A: { price: 1234.5, day: '2026-12-01' } };
+    const row = (Name: string, CP: number, quantitySpec: number) => ({
+      Name,
+      CP,
+      Phos: 0.1,
+      Cal: 0.2,
+      Energy: 2800,
+      quantitySpec,
+      quantityRequired: 10,
+      proportion: 1,
+      more: 0,
+    });
+    const edited = {
+      rows: [row('A', 4, 95.5), row('B', 40, 40.25)],
+      extras: {
+        facts: Object.assign(byName<IngredientFacts>(), {
+          A: { price: 31.5, lysine: NaN, methionine: NaN, fibre: NaN, ether: NaN },
+        }),
+      },
+    };
+    const shown = async (language: LanguageCode) => {
+      const typed = (await screenIn(language, { prices })).page;
+      typed.Ingredient.Inged1 = 'A';
+      typed.donetyping('1');
+      const { page, nav, dialogs } = await screenIn(language, {}, edited);
+      const fields = [
+        typed.Price['1'],
+        page.Ingredient.IngedQuantity1,
+        page.Ingredient.IngedQuantity2,
+        page.Price['1'],
+      ];
+      page.Ingredient.QuantitytoMix = '10';
+      page.results();
+      dialogs.top?.press(dialogs.top.buttonTexts[1], 'Grower');
+      const opened = nav.last?.params;
+      return { fields, read: [opened?.extras?.facts['A']?.price, opened?.results?.map((r) => r.quantitySpec)] };
+    };
+    const english = await shown('en');
+    expect(english.fields).toEqual([1234.5, 95.5, 40.25, 31.5]);
+    const french = await shown('fr');
+    expect(french.fields).toEqual(['1234,5', '95,5', '40,25', '31,5']);
+    expect(french.read).toEqual(english.read);
+    expect(french.read).toEqual([31.5, [95.5, 40.25]]);
   });
 
   it('keeps English reading a comma as it always did: a stock of "1,5" is no number', async () => {

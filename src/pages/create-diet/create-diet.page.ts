@@ -11,7 +11,7 @@ import {
   type FormulationSummary,
   type ResultRow,
 } from '../../engine';
-import { shownDecimalText, shownNumber } from '../../i18n/figures';
+import { fieldNumber, shownDecimalText, shownNumber } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
 import { LIBRARY_TEXTS } from '../../library/texts';
 import { Dialogs } from '../../platform/dialogs';
@@ -150,9 +150,9 @@ export class CreateDietPage implements OnInit {
       const n = diet.SLOT_NUMBERS[index];
       if (n === undefined) return;
       this.Ingredient[`Inged${n}`] = row.Name;
-      this.Ingredient[`IngedQuantity${n}`] = row.quantitySpec;
+      this.Ingredient[`IngedQuantity${n}`] = fieldNumber(row.quantitySpec);
       const price = this.extras?.facts[row.Name]?.price;
-      if (price !== undefined) this.Price[n] = price;
+      if (price !== undefined) this.Price[n] = fieldNumber(price);
     });
   }
 

@@ -1,7 +1,7 @@
 import { dayKey } from '../../library/day-key';
 import { currencyCode } from '../../formulation/currency';
 import { Clock } from '../../platform/device';
-import { moneyLocale, numberFieldValue } from '../../i18n/figures';
+import { fieldNumber, moneyLocale, numberFieldValue } from '../../i18n/figures';
 import type { TextsOf } from '../../i18n/text';
 import { Dialogs } from '../../platform/dialogs';
 import type { RememberedPrice } from '../../formulation/price-check';
@@ -57,7 +57,7 @@ export class SlotPrices {
   /** A slot has taken an ingredient: the price remembered for it fills the field. */
   fill(n: SlotNumber, name: string): void {
     const remembered = this.remembered.get(name);
-    if (remembered !== undefined) this.typed[n] = remembered.price;
+    if (remembered !== undefined) this.typed[n] = fieldNumber(remembered.price);
   }
 
   /** Checks a field as it is left, remembers a valid price for the slot's ingredient, and asks once for the currency. */

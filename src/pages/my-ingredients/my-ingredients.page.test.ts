@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LibraryIngredient } from '../../library/library-ingredient';
 import { OWN_ERRORS, type OwnForm } from '../../library/own-ingredients';
 import { FakeDialogs, FakeNavigation, FakeStore, settle } from '../../testing/fakes';
+import { useLanguage } from '../../ui/language-choice';
 import { MyIngredientsPage } from './my-ingredients.page';
 import { MY_INGREDIENTS_TEXTS } from './texts';
 
@@ -12,6 +13,13 @@ const LIBRARY: LibraryIngredient[] = [
   { name: 'Soybean Meal', class: 'Plant Protein', crude_protein: '45.0' },
 ];
 const BREWERS: LibraryIngredient = { crude_protein: 24, name: 'Brewers Grains', me: 2100, class: 'High Fibre' };
+const OWN_DECIMALS: LibraryIngredient = {
+  name: 'Fish Waste',
+  class: 'Animal Protein',
+  crude_protein: 52.5,
+  me: 2100,
+  calcium: 0.25,
+};
 const VALID: OwnForm = { name: 'Fish Waste', class: 'Animal Protein', crude_protein: '52' };
 
 async function opened(store = new FakeStore({ library: LIBRARY, ownIngredients: [BREWERS] })) {
@@ -23,7 +31,10 @@ async function opened(store = new FakeStore({ library: LIBRARY, ownIngredients: 
   return { page, nav, dialogs, store };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  await useLanguage('en', new FakeStore());
+  vi.restoreAllMocks();
+});
 
 describe('MyIngredientsPage form', () => {
   it.each<[string, OwnForm, Record<string, string>]>([
@@ -87,6 +98,22 @@ describe('MyIngredientsPage form', () => {
     page.form.crude_protein = '26.5';
     await page.save();
     expect(store.values.get('ownIngredients')).toEqual([{ ...BREWERS, crude_protein: 26.5 }]);
+  });
+
+  it('edits in a language that writes a decimal comma with its values written so, and stores them as numbers', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('fr-CM');
+    await useLanguage('fr', new FakeStore());
+    const { page, store } = await opened(new FakeStore({ library: LIBRARY, ownIngredients: [OWN_DECIMALS] }));
+    page.edit(0);
+    expect(page.form).toEqual({
+      name: 'Fish Waste',
+      class: 'Animal Protein',
+      crude_protein: '52,5',
+      me: '2100',
+      calcium: '0,25',
+    });
+    await page.save();
+    expect(store.values.get('ownIngredients')).toEqual([OWN_DECIMALS]);
   });
 
   it('keeps the form and says so when the phone refuses the write', async () => {

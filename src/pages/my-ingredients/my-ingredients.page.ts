@@ -7,7 +7,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CLASS_NAMES, type ClassName, type LibraryIngredient } from '../../library/library-ingredient';
 import { LIBRARY_TEXTS } from '../../library/texts';
-import { numberFieldValue } from '../../i18n/figures';
+import { fieldNumber, numberFieldValue } from '../../i18n/figures';
 import { fill, textsOf } from '../../i18n/language';
 import {
   OWN_ERRORS,
@@ -89,7 +89,13 @@ export class MyIngredientsPage implements OnInit {
 
   edit(position: number): void {
     const record = this.own()[position];
-    if (record !== undefined) this.openForm(formOf(record), position);
+    if (record === undefined) return;
+    const form = formOf(record);
+    for (const field of OWN_VALUE_FIELDS) {
+      const value = form[field];
+      if (typeof value === 'string') form[field] = fieldNumber(value);
+    }
+    this.openForm(form, position);
   }
 
   cancel(): void {
