@@ -158,6 +158,22 @@ async function backAtResults(page: Page): Promise<void> {
   await closeAlert(page, say('Okay'));
 }
 
+/** Fills My Ingredients' form fields by their names; `class` picks that class. */
+async function fillOwn(page: Page, values: Record<string, string>): Promise<void> {
+  const form = screen(page, 'my-ingredients').locator('form');
+  for (const [name, value] of Object.entries(values)) {
+    if (name === 'class') await form.locator('ion-radio', { hasText: say(value) }).click();
+    else await form.locator(`input[name="${name}"]`).fill(value);
+  }
+}
+
+/** Types a Grower target and saves it; the fields' button names are said alike in several tables. */
+async function saveTarget(page: Page, grower: string): Promise<void> {
+  const form = screen(page, 'feed-targets').locator('form');
+  await form.locator('ion-input input').first().fill(grower);
+  await form.locator('ion-button[type="submit"]').click();
+}
+
 /** Each step brings the app from the previous step's screen to the named one. */
 const WALK: { name: string; go: (page: Page, release: () => void) => Promise<void> }[] = [
   {
@@ -445,6 +461,105 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
       await still(page);
     },
   },
+  {
+    name: 'my-ingredients-empty',
+    go: async (page) => {
+      await closeAlert(page, say('Okay'));
+      await openMenuEntry(screen(page, 'saved-activities'), say('Ingredients Library'), undefined, say('Menu'));
+      await onTop(page, 'feedlibrary');
+      await openMenuEntry(screen(page, 'feedlibrary'), say('My Ingredients'), undefined, say('Menu'));
+      await onTop(page, 'my-ingredients');
+      await screen(page, 'my-ingredients').locator('.mine__empty').waitFor();
+    },
+  },
+  {
+    name: 'my-ingredients-form',
+    go: async (page) => {
+      await press(page, say('ADD INGREDIENT'), 'my-ingredients');
+      await screen(page, 'my-ingredients').locator('form').waitFor();
+      await still(page);
+    },
+  },
+  {
+    name: 'my-ingredients-refused',
+    go: async (page) => {
+      // A name the library has, no class, a word for a number and values out of range: every kind of error.
+      await fillOwn(page, { name: ' MAIZE BRAN ', crude_protein: 'lots', me: '9000', calcium: '150', lysine: '-1' });
+      await screen(page, 'my-ingredients').locator('form ion-button[type="submit"]').click();
+      await screen(page, 'my-ingredients').locator('.mine__error').first().waitFor();
+      await still(page);
+    },
+  },
+  {
+    name: 'my-ingredients-refused-end',
+    go: async (page) => {
+      await screen(page, 'my-ingredients').locator('.mine__actions').scrollIntoViewIfNeeded();
+      await still(page);
+    },
+  },
+  {
+    name: 'my-ingredients',
+    go: async (page) => {
+      await fillOwn(page, {
+        name: 'Brewers Grains',
+        class: 'High Fibre',
+        crude_protein: '24',
+        me: '2100',
+        calcium: '0.3',
+        lysine: '',
+      });
+      await screen(page, 'my-ingredients').locator('form ion-button[type="submit"]').click();
+      await screen(page, 'my-ingredients').locator('.mine__name').waitFor();
+      await still(page);
+    },
+  },
+  {
+    name: 'my-ingredients-delete',
+    go: async (page) => {
+      await screen(page, 'my-ingredients').locator('.mine__buttons ion-button[color="danger"]').click();
+      await presented(topAlert(page));
+      await still(page);
+    },
+  },
+  {
+    name: 'feed-targets',
+    go: async (page) => {
+      await closeAlert(page, say('Delete'));
+      await screen(page, 'my-ingredients').locator('.mine__empty').waitFor();
+      await openMenuEntry(screen(page, 'my-ingredients'), say('Create Diet'), undefined, say('Menu'));
+      await onTop(page, 'create-diet');
+      await openMenuEntry(screen(page, 'create-diet'), say('Feed targets'), undefined, say('Menu'));
+      await onTop(page, 'feed-targets');
+      await screen(page, 'feed-targets').locator('ion-input:not(.input-disabled)').first().waitFor();
+      await still(page);
+    },
+  },
+  {
+    name: 'feed-targets-refused',
+    go: async (page) => {
+      await saveTarget(page, 'abc');
+      await screen(page, 'feed-targets').locator('.targets__error').waitFor();
+      await still(page);
+    },
+  },
+  {
+    name: 'feed-targets-kept',
+    go: async (page) => {
+      await saveTarget(page, '16');
+      await presented(page.locator('ion-toast'));
+      await still(page);
+    },
+  },
+  {
+    name: 'feed-targets-app-targets',
+    go: async (page) => {
+      await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10_000 });
+      await screen(page, 'feed-targets').locator('.targets__actions').scrollIntoViewIfNeeded();
+      await press(page, say("BACK TO THE APP'S TARGETS"), 'feed-targets');
+      await presented(page.locator('ion-toast'));
+      await still(page);
+    },
+  },
 ];
 
 /**
@@ -501,6 +616,9 @@ function findProblems(): string[] {
   const cut = all
     .filter((element) => {
       if (!shown(element)) return false;
+      // A label kept for screen readers only is clipped to a pixel on purpose.
+      const box = element.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) return false;
       const style = getComputedStyle(element);
       const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
       const hasText = Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent?.trim());
