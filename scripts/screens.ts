@@ -158,6 +158,9 @@ async function backAtResults(page: Page): Promise<void> {
   await closeAlert(page, say('Okay'));
 }
 
+// A name the library has, a word for a number and values out of range, with no class: every kind of error.
+const REFUSED_OWN = { name: ' MAIZE BRAN ', crude_protein: 'lots', me: '9000', calcium: '150', lysine: '-1' };
+
 /** Fills My Ingredients' form fields by their names; `class` picks that class. */
 async function fillOwn(page: Page, values: Record<string, string>): Promise<void> {
   const form = screen(page, 'my-ingredients').locator('form');
@@ -483,8 +486,7 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   {
     name: 'my-ingredients-refused',
     go: async (page) => {
-      // A name the library has, no class, a word for a number and values out of range: every kind of error.
-      await fillOwn(page, { name: ' MAIZE BRAN ', crude_protein: 'lots', me: '9000', calcium: '150', lysine: '-1' });
+      await fillOwn(page, REFUSED_OWN);
       await screen(page, 'my-ingredients').locator('form ion-button[type="submit"]').click();
       await screen(page, 'my-ingredients').locator('.mine__error').first().waitFor();
       await still(page);
@@ -500,14 +502,8 @@ const WALK: { name: string; go: (page: Page, release: () => void) => Promise<voi
   {
     name: 'my-ingredients',
     go: async (page) => {
-      await fillOwn(page, {
-        name: 'Brewers Grains',
-        class: 'High Fibre',
-        crude_protein: '24',
-        me: '2100',
-        calcium: '0.3',
-        lysine: '',
-      });
+      const emptied = Object.fromEntries(Object.keys(REFUSED_OWN).map((name) => [name, '']));
+      await fillOwn(page, { ...emptied, name: 'Brewers Grains', class: 'High Fibre', crude_protein: '24' });
       await screen(page, 'my-ingredients').locator('form ion-button[type="submit"]').click();
       await screen(page, 'my-ingredients').locator('.mine__name').waitFor();
       await still(page);
