@@ -2,7 +2,7 @@ import { computed } from '@angular/core';
 import { formatShortest } from '../engine/numbers';
 import { phoneLocale } from './locale';
 import { shownLanguage } from './language';
-import { decimalSeparator, localDecimal, numberLocale, numberSupport, withDecimalPoint } from './numbers';
+import { decimalSeparator, groupSeparator, localDecimal, numberLocale, numberSupport, withDecimalPoint } from './numbers';
 
 const locale = computed(() => numberLocale(shownLanguage(), phoneLocale(), numberSupport));
 
@@ -36,7 +36,11 @@ export function fieldNumber<T extends number | string>(value: T): T | string {
 
 const PLAIN_DECIMAL = /^-?\d+\.\d+$/;
 
-/** A number field's value as its reading should take it: "1,5" is 1.5 in a language that writes a decimal comma. */
+/**
+ * A number field's value as its reading should take it: "1,5" is 1.5 in a language that writes a decimal comma, and
+ * a number grouped as the language writes it ("1 500" in French, "1,500" in Kiswahili) is 1500.
+ */
 export function numberFieldValue(value: unknown): unknown {
-  return shownLanguage() === 'en' ? value : withDecimalPoint(value, decimalSeparator(locale()));
+  if (shownLanguage() === 'en') return value;
+  return withDecimalPoint(value, decimalSeparator(locale()), groupSeparator(locale()));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalSeparator, localDecimal, numberLocale, withDecimalPoint } from './numbers';
+import { decimalSeparator, groupSeparator, localDecimal, numberLocale, withDecimalPoint } from './numbers';
 import type { ShownLanguage } from './language';
 
 // As Chromium answers: no Hausa data, everything else there.
@@ -56,6 +56,24 @@ describe('withDecimalPoint', () => {
     [undefined, ',', undefined, 'nothing typed'],
   ])('%j with %j is %j: %s', (value, decimal, read) => {
     expect(withDecimalPoint(value, decimal)).toBe(read);
+  });
+
+  // What a user types back of a figure the screens wrote grouped, in the locale's own way.
+  it.each<[string, string, string, string]>([
+    ['1 500', 'fr-CM', '1500', 'French groups by a space; a keyboard types a plain one'],
+    ['1\u202f500,5', 'fr-CM', '1500.5', 'as a French screen writes it'],
+    [' 12\u00a0345 ', 'pt-MZ', ' 12345 ', 'a no-break space, blanks around left to the reading'],
+    ['1 234 567', 'fr-NE', '1234567', 'Hausa in Niger, several groups'],
+    ['1,500', 'sw-KE', '1500', 'Kiswahili groups by a comma'],
+    ['1,500.25', 'en-NG', '1500.25', 'Hausa in Nigeria, with a fraction'],
+    ['1,5', 'sw-KE', '1,5', 'not three digits after it: no group, left to the reading'],
+    ['0,250', 'sw-KE', '0,250', 'a lone zero is no thousand'],
+    ['1 50', 'fr-CM', '1 50', 'a short group: left to the reading'],
+    ['1,500', 'fr-CM', '1.500', 'a comma is the decimal one where it is, never thousands'],
+    ['1 500', 'sw-KE', '1 500', 'a space is no group in Kiswahili'],
+    ['12 500kg', 'fr-CM', '12 500kg', 'not wholly a number'],
+  ])('%j in %s reads as %j: %s', (value, locale, read) => {
+    expect(withDecimalPoint(value, decimalSeparator(locale), groupSeparator(locale))).toBe(read);
   });
 
   it.each([

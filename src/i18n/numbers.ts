@@ -35,6 +35,7 @@ export function numberLocale(language: ShownLanguage, phoneTag: string, supporte
 
 interface Symbols {
   decimal: string;
+  group: string;
   minus: string;
   whole: Intl.NumberFormat;
 }
@@ -45,9 +46,10 @@ function symbols(locale: string): Symbols {
   let found = symbolsByLocale.get(locale);
   if (found === undefined) {
     const whole = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
-    const parts = new Intl.NumberFormat(locale).formatToParts(-1.5);
+    // Large enough to be grouped where four digits are not ("1234,5" in Portuguese).
+    const parts = new Intl.NumberFormat(locale).formatToParts(-1234567.5);
     const part = (type: string, otherwise: string): string => parts.find((p) => p.type === type)?.value ?? otherwise;
-    found = { decimal: part('decimal', '.'), minus: part('minusSign', '-'), whole };
+    found = { decimal: part('decimal', '.'), group: part('group', ','), minus: part('minusSign', '-'), whole };
     symbolsByLocale.set(locale, found);
   }
   return found;
@@ -56,6 +58,11 @@ function symbols(locale: string): Symbols {
 /** The decimal separator of a locale: "," for French and Portuguese, "." for Kiswahili and English. */
 export function decimalSeparator(locale: string): string {
   return symbols(locale).decimal;
+}
+
+/** The thousands separator of a locale: a narrow space for French, a comma for Kiswahili and English. */
+export function groupSeparator(locale: string): string {
+  return symbols(locale).group;
 }
 
 const DECIMAL_TEXT = /^([+-]?)(\d+)(?:\.(\d+))?$/;
@@ -75,12 +82,29 @@ export function localDecimal(text: string, locale: string): string {
 }
 
 /**
- * A number field's text as its reading takes it: where the locale writes a decimal comma, a text with one comma and
- * no point ("1,5") has the comma read as the point. Anything else is left to the field's own reading, so that a
- * comma is never taken as a thousands separator. Values that are not texts pass unchanged.
+ * A number field's text as its reading takes it. A text written wholly as the locale writes a grouped number ("1 500"
+ * or "1 500,5" in French, "1,500" in Kiswahili) is read without its separators, as the screens themselves write
+ * figures that way; a space of any width stands for a locale that groups by spaces, since keyboards type a plain one.
+ * Else, where the locale writes a decimal comma, a text with one comma and no point ("1,5") has the comma read as the
+ * point. Anything else is left to the field's own reading, so that a comma is never taken as a thousands separator
+ * where it is the decimal one. Values that are not texts pass unchanged. Without a group, nothing is read as grouped.
  */
-export function withDecimalPoint(value: unknown, decimal: string): unknown {
-  if (decimal !== ',' || typeof value !== 'string' || value.includes('.')) return value;
+export function withDecimalPoint(value: unknown, decimal: string, group = ''): unknown {
+  if (typeof value !== 'string') return value;
+  const grouped = group === '' ? null : groupedNumber(decimal, group).exec(value);
+  if (grouped !== null) {
+    const [, before, whole, fraction, after] = grouped;
+    return before + whole.replace(/\D/g, '') + (fraction === undefined ? '' : `.${fraction}`) + after;
+  }
+  if (decimal !== ',' || value.includes('.')) return value;
   const first = value.indexOf(',');
   return first >= 0 && value.indexOf(',', first + 1) < 0 ? value.replace(',', '.') : value;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A first group that is not a lone zero ("0,250" in Kiswahili is no thousands), then groups of exactly three.
+function groupedNumber(decimal: string, group: string): RegExp {
+  const separator = /^\s$/.test(group) ? '[ \u00a0\u202f]' : escaped(group);
+  return new RegExp(String.raw`^(\s*[+-]?)([1-9]\d{0,2}(?:${separator}\d{3})+)(?:${escaped(decimal)}(\d+))?(\s*)$`);
 }

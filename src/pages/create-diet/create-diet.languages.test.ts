@@ -114,6 +114,21 @@ describe('Create Diet in a language that writes a decimal comma', () => {
     expect(french.read).toEqual([31.5, [95.5, 40.25]]);
   });
 
+  it('reads a figure grouped as the language writes it, as the results show it, in a stock, a price and the mix', async () => {
+    const english = await formulateTyped('en', { stock: ['1500', '400.5'], price: '1250.5', mix: '1000' });
+    expect(english.nav.last?.name).toBe('ResultsPage');
+    for (const [language, typed] of [
+      ['fr', { stock: ['1 500', '400,5'], price: '1\u202f250,5', mix: '1\u00a0000' }],
+      ['sw', { stock: ['1,500', '400.5'], price: '1,250.5', mix: '1,000' }],
+    ] as const) {
+      const { nav, dialogs } = await formulateTyped(language, { ...typed, stock: [...typed.stock] });
+      expect(dialogs.texts).toHaveLength(1);
+      expect(nav.last?.params?.results).toEqual(english.nav.last?.params?.results);
+      expect(nav.last?.params?.summary).toEqual(english.nav.last?.params?.summary);
+      expect(nav.last?.params?.extras?.facts['A']?.price).toBe(1250.5);
+    }
+  });
+
   it('keeps English reading a comma as it always did: a stock of "1,5" is no number', async () => {
     const { page, dialogs } = await screenIn('en');
     page.Ingredient.Inged1 = 'A';
