@@ -35,6 +35,14 @@ describe.each(Object.entries(TRANSLATIONS))('the %s texts', (_code, texts) => {
   });
 });
 
+// Hausa is read in Nigeria, where "5,000" is five thousand, and in Niger, where it is five.
+it('writes no thousands in a Hausa text with a comma', () => {
+  const grouped = entriesOf(TRANSLATIONS.ha).filter(([, text]) =>
+    (typeof text === 'string' ? [text] : Object.values(text)).some((form) => /\d,\d{3}(?!\d)/.test(form)),
+  );
+  expect(grouped).toEqual([]);
+});
+
 describe('pseudoText', () => {
   it.each([
     ['Get {kg}kg more of {name}', '[Gét {kg}kg möré öf {name} ẋẋẋẋẋ ẋẋẋẋ]', 'placeholders kept as written'],
