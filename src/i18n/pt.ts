@@ -386,7 +386,7 @@ export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
       exportQuestion: 'Quer exportar estes dados para uma folha de cálculo?',
       exportError: 'Erro ao criar o ficheiro, verifique se a memória do telemóvel está ocupada...',
       exportSaved:
-        'Ficheiro guardado (vá a {directory} no seu telemóvel e procure {name} para abrir a folha de cálculo)',
+        'Ficheiro guardado (vá para {directory} no seu telemóvel e procure {name} para abrir a folha de cálculo)',
       no: 'NÃO',
       yes: 'SIM',
       alertTitle: 'Aviso',
@@ -467,7 +467,7 @@ export const PORTUGUESE_TEXTS = checkedTranslation<English>()(
       backupReadFailed: 'Não foi possível ler os seus dados neste telemóvel, por isso não se fez cópia. Tente de novo.',
       backupWriteFailed: 'Não foi possível escrever a cópia. Verifique se o telemóvel tem espaço e tente de novo.',
       backupSaved:
-        'Cópia guardada (vá a {directory} no seu telemóvel e procure {file}). Guarde uma cópia noutro sítio que não este telemóvel.',
+        'Cópia guardada (vá para {directory} no seu telemóvel e procure {file}). Guarde uma cópia noutro sítio que não este telemóvel.',
       restoreFileUnreadable: 'Não foi possível ler o ficheiro escolhido. Nada foi alterado.',
       restoreReadFailed:
         'Não foi possível ler os seus dados neste telemóvel, por isso a cópia não foi restaurada. Nada foi alterado.',

@@ -22,6 +22,14 @@ describe.each(Object.entries(TRANSLATIONS))('the %s texts', (_code, texts) => {
     expect(differing).toEqual([]);
   });
 
+  it("read as one sentence once a folder is filled in as the browser names it (no word twice: \"vá a a pasta\")", () => {
+    const doubled = translated
+      .filter(([, text]) => typeof text === 'string' && text.includes('{directory}'))
+      .map(([, text]) => (text as string).replace('{directory}', texts.files.downloads))
+      .filter((sentence) => /(?<!\p{L})(\p{L}+) \1(?!\p{L})/iu.test(sentence));
+    expect(doubled).toEqual([]);
+  });
+
   it('leave no text empty, and give plural forms where English has them, of the names Intl uses', () => {
     const unsound = translated.filter(([key, text]) => {
       const englishText = english.get(key);
