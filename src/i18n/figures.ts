@@ -2,7 +2,14 @@ import { computed } from '@angular/core';
 import { formatShortest } from '../engine/numbers';
 import { phoneLocale } from './locale';
 import { shownLanguage } from './language';
-import { decimalSeparator, groupSeparator, localDecimal, numberLocale, numberSupport, withDecimalPoint } from './numbers';
+import {
+  decimalSeparator,
+  groupSeparator,
+  localDecimal,
+  numberLocale,
+  numberSupport,
+  withDecimalPoint,
+} from './numbers';
 
 const locale = computed(() => numberLocale(shownLanguage(), phoneLocale(), numberSupport));
 

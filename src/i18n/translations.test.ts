@@ -22,7 +22,7 @@ describe.each(Object.entries(TRANSLATIONS))('the %s texts', (_code, texts) => {
     expect(differing).toEqual([]);
   });
 
-  it("read as one sentence once a folder is filled in as the browser names it (no word twice: \"vá a a pasta\")", () => {
+  it('read as one sentence once a folder is filled in as the browser names it (no word twice: "vá a a pasta")', () => {
     const doubled = translated
       .filter(([, text]) => typeof text === 'string' && text.includes('{directory}'))
       .map(([, text]) => (text as string).replace('{directory}', texts.files.downloads))
