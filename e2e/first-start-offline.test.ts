@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appDirFrom } from '../server/app.mjs';
 import {
@@ -31,17 +31,29 @@ const session = usePhoneSession();
 
 /**
  * A first start whose library request is held until the test lets the connection go; resolves once the set-up
- * indicator shows, with the held request and the scripts the page asked for since.
+ * indicator shows and the start's own code has come, with the held request and the scripts the page asked for since.
  */
 async function heldFirstStart(page: Page): Promise<{ held: Promise<Route>; scriptsAfter: string[] }> {
   let hold!: (route: Route) => void;
   const held = new Promise<Route>((resolve) => (hold = resolve));
   await page.route(LIBRARY_ROUTE, (route) => hold(route), { times: 1 });
+  const isScript = (request: Request) => request.resourceType() === 'script' || request.url().endsWith('.js');
+  const pending = new Set<Request>();
+  page.on('request', (request) => isScript(request) && pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
   await page.goto(session.server.url);
   await page.locator('ion-loading').getByText(SET_UP_INDICATOR).waitFor();
+  // The update offer's code loads once the phone is idle after the first screen; on a busy machine that can come
+  // after the set-up's indicator, and it is no part of what the set-up needs to tell of a lost connection.
+  // Two idle periods: the first runs the start's idle work, the second comes after the loads that work began.
+  for (const _ of [1, 2]) {
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })));
+    await expect.poll(() => pending.size, { timeout: 10_000 }).toBe(0);
+  }
   const scriptsAfter: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script' || request.url().endsWith('.js')) scriptsAfter.push(request.url());
+    if (isScript(request)) scriptsAfter.push(request.url());
   });
   return { held, scriptsAfter };
 }
