@@ -2,14 +2,7 @@ import { computed } from '@angular/core';
 import { formatShortest } from '../engine/numbers';
 import { phoneLocale } from './locale';
 import { shownLanguage } from './language';
-import {
-  decimalSeparator,
-  groupSeparator,
-  localDecimal,
-  numberLocale,
-  numberSupport,
-  withDecimalPoint,
-} from './numbers';
+import { decimalSeparator, groupSeparator, localDecimal, numberLocale, numberSupport, asPlainDecimal } from './numbers';
 
 const locale = computed(() => numberLocale(shownLanguage(), phoneLocale(), numberSupport));
 
@@ -49,5 +42,5 @@ const PLAIN_DECIMAL = /^-?\d+\.\d+$/;
  */
 export function numberFieldValue(value: unknown): unknown {
   if (shownLanguage() === 'en') return value;
-  return withDecimalPoint(value, decimalSeparator(locale()), groupSeparator(locale()));
+  return asPlainDecimal(value, decimalSeparator(locale()), groupSeparator(locale()));
 }

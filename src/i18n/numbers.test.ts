@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalSeparator, groupSeparator, localDecimal, numberLocale, withDecimalPoint } from './numbers';
+import { decimalSeparator, groupSeparator, localDecimal, numberLocale, asPlainDecimal } from './numbers';
 import type { ShownLanguage } from './language';
 
 // As Chromium answers: no Hausa data, everything else there.
@@ -43,7 +43,7 @@ describe('localDecimal', () => {
   });
 });
 
-describe('withDecimalPoint', () => {
+describe('asPlainDecimal', () => {
   it.each<[unknown, string, unknown, string]>([
     ['1,5', ',', '1.5', 'a decimal comma is the point'],
     [' 12,75 ', ',', ' 12.75 ', 'blanks around are left to the reading'],
@@ -55,7 +55,7 @@ describe('withDecimalPoint', () => {
     [1.5, ',', 1.5, 'a number is no text'],
     [undefined, ',', undefined, 'nothing typed'],
   ])('%j with %j is %j: %s', (value, decimal, read) => {
-    expect(withDecimalPoint(value, decimal)).toBe(read);
+    expect(asPlainDecimal(value, decimal)).toBe(read);
   });
 
   // What a user types back of a figure the screens wrote grouped, in the locale's own way.
@@ -73,7 +73,7 @@ describe('withDecimalPoint', () => {
     ['1 500', 'sw-KE', '1 500', 'a space is no group in Kiswahili'],
     ['12 500kg', 'fr-CM', '12 500kg', 'not wholly a number'],
   ])('%j in %s reads as %j: %s', (value, locale, read) => {
-    expect(withDecimalPoint(value, decimalSeparator(locale), groupSeparator(locale))).toBe(read);
+    expect(asPlainDecimal(value, decimalSeparator(locale), groupSeparator(locale))).toBe(read);
   });
 
   it.each([

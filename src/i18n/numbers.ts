@@ -89,7 +89,7 @@ export function localDecimal(text: string, locale: string): string {
  * point. Anything else is left to the field's own reading, so that a comma is never taken as a thousands separator
  * where it is the decimal one. Values that are not texts pass unchanged. Without a group, nothing is read as grouped.
  */
-export function withDecimalPoint(value: unknown, decimal: string, group = ''): unknown {
+export function asPlainDecimal(value: unknown, decimal: string, group = ''): unknown {
   if (typeof value !== 'string') return value;
   const grouped = group === '' ? null : groupedNumber(decimal, group).exec(value);
   if (grouped !== null) {
